@@ -1,0 +1,259 @@
+import type { BedWire } from "../src/data/bed_wire";
+
+// The demo organisation: two wards of a small care home. Typed fixtures, so a key the app does not
+// know fails the type check instead of silently reaching the app.
+
+/** A bed event as the back-end sends it. */
+export interface BedEventWire {
+  bed_event_id: number;
+  bed_id: number;
+  bed_name: string;
+  created_at: string;
+  event_type: string;
+  confirmed_by_user?: string | null;
+  confirmed_by_name?: string | null;
+  ward?: string | null;
+  read?: boolean | null;
+  confirmed_at?: string | null;
+}
+
+/** A findable asset as the back-end sends it. */
+export interface AssetWire {
+  asset_id: number;
+  peripheral_id?: string | null;
+  organisation_id: number;
+  category?: string | null;
+  name?: string | null;
+  in_use: boolean;
+  deleted: boolean;
+}
+
+/** The ward lists of the organisation and of the signed-in user. */
+export interface WardsWire {
+  beds: string[];
+  user: string[];
+}
+
+/** The organisation object of a complete state message. */
+export interface OrgWire {
+  full_name: string;
+  name: string;
+  [key: string]: unknown;
+}
+
+/** Everything the simulated back-end holds about the organisation; tests change it freely. */
+export interface SimState {
+  beds: Map<number, BedWire>;
+  bedEvents: BedEventWire[];
+  assets: AssetWire[];
+  wards: WardsWire;
+  org: OrgWire;
+}
+
+export const ORGANISATION_ID = 7;
+export const WARD_EAST = "East wing";
+export const WARD_WEST = "West wing";
+
+const MINUTE = 60_000;
+
+function sensor(sensor_id: number, hardware_type: string, hardware_id: string) {
+  return {
+    sensor_id,
+    hardware_type,
+    hardware_id,
+    status: "NOMINAL",
+    deleted: false,
+    organisation_id: ORGANISATION_ID,
+  };
+}
+
+function place(bed_id: number, bed_name: string, ward: string, now: number, extra: BedWire): BedWire {
+  return {
+    bed_id,
+    bed_name,
+    ward,
+    organisation_id: ORGANISATION_ID,
+    gender: "DEFAULT",
+    online: true,
+    deleted: false,
+    empty: false,
+    notifications_enabled: true,
+    notifications_delay_s: 0,
+    out_bed_danger: false,
+    decubitus_enabled: false,
+    door_notifications: false,
+    facts: [],
+    attached_sensors: [],
+    patient_state_since: now - 20 * MINUTE,
+    ...extra,
+  };
+}
+
+function bedSensor(bed_id: number, now: number, patient_state: string, restlessness_level: number): BedWire {
+  return {
+    lunavo_id: 1000 + bed_id,
+    bed_lunavo_id: 2000 + bed_id,
+    lunavo_type: "LUNAVO",
+    lunavo_state: "ONLINE",
+    lunavo_state_since: now - 6 * 60 * MINUTE,
+    sensorplate_connected: true,
+    patient_state,
+    restlessness_level,
+    conclusions: { location: [], status: [{ type: "ROOM:IN_USE", priority: 1 }], care: [] },
+  };
+}
+
+export function demoBeds(now: number): BedWire[] {
+  return [
+    place(1, "101", WARD_EAST, now, bedSensor(1, now, "IN_BED", 1)),
+    place(2, "102", WARD_EAST, now, {
+      ...bedSensor(2, now, "OUT_BED", 0),
+      patient_state_since: now - 4 * MINUTE,
+    }),
+    place(3, "103", WARD_EAST, now, bedSensor(3, now, "IN_BED", 3)),
+    place(4, "104", WARD_EAST, now, {
+      ...bedSensor(4, now, "UNKNOWN", -1),
+      lunavo_state: "OFFLINE",
+      lunavo_state_since: now - 35 * MINUTE,
+      facts: ["LUNAVO:OFFLINE"],
+    }),
+    place(5, "105", WARD_EAST, now, {
+      ...bedSensor(5, now, "IN_BED", 2),
+      door_status: 1,
+      door_state_since: now - 2 * MINUTE,
+      door_notifications: true,
+      attached_sensors: [sensor(51, "HIK_DOOR", "door-105")],
+    }),
+    place(6, "106", WARD_EAST, now, {
+      lunavo_id: 1006,
+      bed_lunavo_id: 2006,
+      lunavo_type: "PELORA",
+      lunavo_state: "ONLINE",
+      patient_state: "IN_BED",
+      restlessness_level: 1,
+    }),
+    place(7, "201", WARD_WEST, now, {
+      alert_button_id: "pendant-201",
+      alert_status: 0,
+      alert_online: 1,
+      alert_online_since: now - 3 * 24 * 60 * MINUTE,
+      attached_sensors: [sensor(71, "HIK_BUTTON", "pendant-201")],
+    }),
+    place(8, "202", WARD_WEST, now, {
+      empty: true,
+      empty_reason: "HOSPITAL_VISIT",
+      conclusions: { location: [], status: [{ type: "ROOM:HOSPITAL_VISIT", priority: 1 }], care: [] },
+    }),
+    place(9, "203", WARD_WEST, now, {
+      ...bedSensor(9, now, "INTENTION_OUT_BED", 3),
+      privacy_mode_start: "21:00",
+      privacy_mode_end: "06:00",
+    }),
+    place(10, "204", WARD_WEST, now, {
+      ...bedSensor(10, now, "UNUSUAL_INACTIVITY", 1),
+      unusual_inactivity: true,
+      unusual_inactivity_since: new Date(now - 50 * MINUTE).toISOString(),
+    }),
+    place(11, "205", WARD_WEST, now, {
+      ...bedSensor(11, now, "IN_BED", 0),
+      smart_inco_id: "inco-205",
+      been_wet: false,
+      attached_sensors: [sensor(111, "IC_INCO", "inco-205"), sensor(112, "HIK_WALL_BUTTON", "wall-205")],
+    }),
+    place(12, "206", WARD_WEST, now, {
+      ...bedSensor(12, now, "OUT_BED", 0),
+      online: false,
+      facts: ["CHAIR:OFFLINE"],
+    }),
+  ];
+}
+
+export function demoBedEvents(now: number): BedEventWire[] {
+  const at = (minutesAgo: number) => new Date(now - minutesAgo * MINUTE).toISOString();
+  return [
+    {
+      bed_event_id: 501,
+      bed_id: 2,
+      bed_name: "102",
+      ward: WARD_EAST,
+      event_type: "OUT_BED",
+      created_at: at(4),
+      read: false,
+    },
+    {
+      bed_event_id: 502,
+      bed_id: 10,
+      bed_name: "204",
+      ward: WARD_WEST,
+      event_type: "UNUSUAL_INACTIVITY",
+      created_at: at(50),
+      read: true,
+    },
+    {
+      bed_event_id: 503,
+      bed_id: 3,
+      bed_name: "103",
+      ward: WARD_EAST,
+      event_type: "OUT_BED",
+      created_at: at(95),
+      read: true,
+      confirmed_at: at(90),
+      confirmed_by_user: "s.jansen",
+      confirmed_by_name: "Sanne Jansen",
+    },
+  ];
+}
+
+export function demoAssets(): AssetWire[] {
+  return [
+    {
+      asset_id: 1,
+      peripheral_id: "tag-1",
+      organisation_id: ORGANISATION_ID,
+      category: "ACTIVE_LIFT",
+      name: "Lift A",
+      in_use: false,
+      deleted: false,
+    },
+    {
+      asset_id: 2,
+      peripheral_id: "tag-2",
+      organisation_id: ORGANISATION_ID,
+      category: "WHEEL_CHAIR",
+      name: "Wheelchair 3",
+      in_use: true,
+      deleted: false,
+    },
+    {
+      asset_id: 3,
+      peripheral_id: "tag-3",
+      organisation_id: ORGANISATION_ID,
+      category: "MEDICINE_CART",
+      name: "Cart East",
+      in_use: false,
+      deleted: false,
+    },
+  ];
+}
+
+export function createDemoState(now = Date.now()): SimState {
+  return {
+    beds: new Map(demoBeds(now).map((b) => [b.bed_id!, b])),
+    bedEvents: demoBedEvents(now),
+    assets: demoAssets(),
+    wards: { beds: [WARD_EAST, WARD_WEST], user: [WARD_EAST, WARD_WEST] },
+    org: { full_name: "Demo care home De Linde", name: "de-linde" },
+  };
+}
+
+/** The complete-state message sent on connect. */
+export function liveDataMessage(state: SimState) {
+  return {
+    type: "LIVE_DATA",
+    beds: [...state.beds.values()],
+    bedEvents: state.bedEvents,
+    assets: state.assets,
+    wards: state.wards,
+    org: state.org,
+  };
+}

@@ -1,0 +1,60 @@
+import type { Server as SocketServer, Socket } from "socket.io";
+import type { Sim } from "./sim";
+import { liveDataMessage } from "./demo_org";
+import { advanceDemo } from "./living_demo";
+
+const LIVING_DEMO_INTERVAL_MS = 8_000;
+
+/** What a test can ask of the connected sockets. */
+export interface LiveSocketControl {
+  /** Sends one "data" payload (a message or a list of messages) to every connected socket. */
+  push(payload: unknown): void;
+  /** Drops every connection from the server side. */
+  dropAll(): void;
+  /** While held, new handshakes wait; released, they complete. */
+  hold(held: boolean): void;
+  /** "message" events received from the app. */
+  received: unknown[];
+  connectedCount(): number;
+}
+
+export function registerLiveSocket(
+  io: SocketServer,
+  sim: Sim,
+  options: { living: boolean },
+): LiveSocketControl {
+  let held = false;
+  const waiting: Array<() => void> = [];
+  const received: unknown[] = [];
+
+  io.use((_socket, next) => {
+    if (!held) return next();
+    waiting.push(() => next());
+  });
+
+  io.on("connection", (socket: Socket) => {
+    socket.on("message", (message: unknown) => received.push(message));
+    socket.emit("data", liveDataMessage(sim.state));
+  });
+
+  if (options.living) {
+    const timer = setInterval(() => {
+      for (const payload of advanceDemo(sim.state, Date.now())) io.emit("data", payload);
+    }, LIVING_DEMO_INTERVAL_MS);
+    timer.unref();
+    io.engine.on("close", () => clearInterval(timer));
+  }
+
+  const control: LiveSocketControl = {
+    push: (payload) => io.emit("data", payload),
+    dropAll: () => io.disconnectSockets(true),
+    hold: (h) => {
+      held = h;
+      if (!h) waiting.splice(0).forEach((release) => release());
+    },
+    received,
+    connectedCount: () => io.sockets.sockets.size,
+  };
+  sim.live = control;
+  return control;
+}

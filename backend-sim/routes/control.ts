@@ -1,0 +1,39 @@
+import type { Express } from "express";
+import type { BedWire } from "../../src/data/bed_wire";
+import type { RouteOverride, Sim } from "../sim";
+
+// Test-only controls under "/api/_test/": never registered unless the sim is started with testApi.
+export function registerControlRoutes(app: Express, sim: Sim): void {
+  app.post("/api/_test/push", (req, res) => {
+    sim.live.push(req.body);
+    res.json({ ok: true });
+  });
+
+  // Merges the given keys into a bed and sends the whole bed as a LIVE_ORG_BEDS change.
+  app.post("/api/_test/beds/:id", (req, res) => {
+    const id = Number(req.params.id);
+    const bed = sim.state.beds.get(id);
+    if (!bed) {
+      res.status(404).json({ key: "bed:not-found" });
+      return;
+    }
+    const changed: BedWire = { ...bed, ...(req.body as BedWire), bed_id: id };
+    sim.state.beds.set(id, changed);
+    sim.live.push({ type: "LIVE_ORG_BEDS", beds: [changed] });
+    res.json(changed);
+  });
+
+  app.post("/api/_test/override", (req, res) => {
+    sim.overrides.push(req.body as RouteOverride);
+    res.json({ ok: true });
+  });
+
+  app.post("/api/_test/drop", (_req, res) => {
+    sim.live.dropAll();
+    res.json({ ok: true });
+  });
+
+  app.get("/api/_test/requests", (_req, res) => {
+    res.json(sim.requests);
+  });
+}

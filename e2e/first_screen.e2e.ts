@@ -1,0 +1,49 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Browser } from "playwright-core";
+import type { Sim } from "../backend-sim/sim";
+import { DESKTOP, PHONE, launchBrowser, screenshot, startAppSim, watchConsole } from "./browser";
+
+describe("first screen", () => {
+  let sim: Sim;
+  let browser: Browser;
+
+  beforeAll(async () => {
+    sim = await startAppSim();
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+    await sim?.close();
+  });
+
+  it.each([
+    ["phone", PHONE],
+    ["desktop", DESKTOP],
+  ])("shows the rooms of the live snapshot at %s width", async (name, viewport) => {
+    const page = await browser.newPage({ viewport });
+    const errors = watchConsole(page);
+    await page.goto(`${sim.url}/app/`);
+    await expect
+      .poll(() => page.getByTestId("bed-count").textContent())
+      .toBe(`${sim.state.beds.size} rooms received`);
+    await expect.poll(() => page.getByTestId("connection").textContent()).toBe("Connected");
+    await screenshot(page, `first-screen-${name}`);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it("reads every bed of a new snapshot and counts the unreadable one apart", async () => {
+    const page = await browser.newPage({ viewport: PHONE });
+    await page.goto(`${sim.url}/app/dashboard/live`);
+    await expect.poll(() => page.getByTestId("bed-count").textContent()).toContain("rooms received");
+    sim.live.push({
+      type: "LIVE_DATA",
+      beds: [{ bed_id: 1 }, { bed_id: "one" }],
+      bedEvents: [],
+      org: sim.state.org,
+    });
+    await expect.poll(() => page.getByTestId("bed-count").textContent()).toBe("1 rooms received");
+    await expect.poll(() => page.getByTestId("unreadable").textContent()).toBe("1 rooms could not be read");
+    await page.close();
+  });
+});

@@ -1,0 +1,13 @@
+import { defineConfig } from "vitest/config";
+import react from "@vitejs/plugin-react";
+
+export default defineConfig({
+  plugins: [react()],
+  test: {
+    include: ["src/**/*.test.{ts,tsx}", "backend-sim/**/*.test.ts"],
+    environment: "node",
+    setupFiles: ["./src/test_setup.ts"],
+    env: { TZ: "Europe/Amsterdam" },
+    benchmark: { include: ["bench/**/*.bench.ts", "src/**/*.bench.ts"] },
+  },
+});
