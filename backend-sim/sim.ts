@@ -71,7 +71,7 @@ export async function startSim(options: SimOptions = {}): Promise<Sim> {
     if (!req.path.startsWith("/_test/")) {
       requests.push({
         method: req.method,
-        path: req.path,
+        path: req.baseUrl + req.path,
         query: { ...req.query },
         headers: { ...req.headers },
         body: req.body,
@@ -82,7 +82,7 @@ export async function startSim(options: SimOptions = {}): Promise<Sim> {
   });
   app.use("/api", (req: Request, res: Response, next: NextFunction) => {
     const index = overrides.findIndex(
-      (o) => o.path === req.path && (!o.method || o.method.toUpperCase() === req.method),
+      (o) => o.path === req.baseUrl + req.path && (!o.method || o.method.toUpperCase() === req.method),
     );
     if (index < 0) return next();
     const o = overrides[index]!;
@@ -107,7 +107,7 @@ export async function startSim(options: SimOptions = {}): Promise<Sim> {
   registerLiveSocket(io, sim, { living: options.livingDemo ?? false });
   registerAppRoutes(app, options.distDir);
   app.use("/api", (req: Request, res: Response) => {
-    res.status(404).json({ key: "general:not-found", message: `No route ${req.method} ${req.path}` });
+    res.status(404).json({ key: "general:not-found", message: `No route ${req.method} ${req.baseUrl + req.path}` });
   });
 
   await new Promise<void>((resolve) =>

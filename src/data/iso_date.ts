@@ -14,7 +14,7 @@ function daysInMonth(year: number, month: number): number {
  * (rounded towards minus infinity).
  */
 export function parseIsoDateTime(text: string): number | null {
-  const m = ISO.exec(text.trim());
+  const m = ISO.exec(text);
   if (!m) return null;
   const [, y, mo, d, h, mi, s, frac, zone] = m;
   const year = Number(y);
@@ -31,7 +31,7 @@ export function parseIsoDateTime(text: string): number | null {
     const local = new Date(2000, 0, 1, 0, 0, 0, 0);
     local.setFullYear(year, month - 1, day);
     local.setHours(hour, minute, second, ms);
-    return local.getTime();
+    return finiteOrNull(local.getTime());
   }
   let offsetMinutes = 0;
   if (zone !== "Z" && zone !== "z") {
@@ -45,8 +45,11 @@ export function parseIsoDateTime(text: string): number | null {
   const utc = new Date(0);
   utc.setUTCFullYear(year, month - 1, day);
   utc.setUTCHours(hour, minute, second, ms);
-  return utc.getTime() - offsetMinutes * 60_000;
+  return finiteOrNull(utc.getTime() - offsetMinutes * 60_000);
 }
+
+// Years past the Date range give NaN; that is no date at all.
+const finiteOrNull = (ms: number): number | null => (Number.isFinite(ms) ? ms : null);
 
 const pad = (n: number, width = 2): string => String(n).padStart(width, "0");
 
