@@ -23,7 +23,9 @@ describe("simulated back-end", () => {
   it("sends the complete state on connect", async () => {
     const message = (await firstData()) as Record<string, unknown>;
     expect(message.type).toBe("LIVE_DATA");
-    expect(Object.keys(message)).toEqual(expect.arrayContaining(["beds", "bedEvents", "assets", "wards", "org"]));
+    expect(Object.keys(message)).toEqual(
+      expect.arrayContaining(["beds", "bedEvents", "assets", "wards", "org"]),
+    );
     expect((message.beds as unknown[]).length).toBe(sim.state.beds.size);
     expect(message.org).toMatchObject({ full_name: expect.any(String), name: expect.any(String) });
   });
@@ -37,7 +39,10 @@ describe("simulated back-end", () => {
       body: JSON.stringify({ patient_state: "OUT_BED" }),
     });
     expect(reply.status).toBe(200);
-    expect(await next).toMatchObject({ type: "LIVE_ORG_BEDS", beds: [{ bed_id: 3, patient_state: "OUT_BED" }] });
+    expect(await next).toMatchObject({
+      type: "LIVE_ORG_BEDS",
+      beds: [{ bed_id: 3, patient_state: "OUT_BED" }],
+    });
   });
 
   it("answers unknown API paths with a key, logs requests, and obeys overrides", async () => {
