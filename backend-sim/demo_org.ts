@@ -1,4 +1,9 @@
+import { Asset } from "../src/data/asset";
+import { Bed } from "../src/data/bed";
+import { BedEvent } from "../src/data/bed_event";
 import type { BedWire } from "../src/data/bed_wire";
+import type { JsonObject } from "../src/data/json";
+import { Wards } from "../src/data/wards";
 
 // The demo organisation: two wards of a small care home. Typed fixtures, so a key the app does not
 // know fails the type check instead of silently reaching the app.
@@ -236,12 +241,21 @@ export function demoAssets(): AssetWire[] {
   ];
 }
 
+// Each fixture goes through the app's own reader (and writer, where nothing read-only would be lost),
+// so a fixture the app could not read fails here, at start, instead of in a test far away.
+function checked<W>(read: (json: unknown) => { toJson(): JsonObject }, wire: W): W {
+  return read(wire).toJson() as unknown as W;
+}
+
 export function createDemoState(now = Date.now()): SimState {
+  const beds = demoBeds(now);
+  // Beds keep their raw form: the writer leaves out the read-only sensor keys the app must receive.
+  for (const bed of beds) Bed.fromJson(bed);
   return {
-    beds: new Map(demoBeds(now).map((b) => [b.bed_id!, b])),
-    bedEvents: demoBedEvents(now),
-    assets: demoAssets(),
-    wards: { beds: [WARD_EAST, WARD_WEST], user: [WARD_EAST, WARD_WEST] },
+    beds: new Map(beds.map((b) => [b.bed_id!, b])),
+    bedEvents: demoBedEvents(now).map((e) => checked(BedEvent.fromJson, e)),
+    assets: demoAssets().map((a) => checked(Asset.fromJson, a)),
+    wards: checked(Wards.fromJson, { beds: [WARD_EAST, WARD_WEST], user: [WARD_EAST, WARD_WEST] }),
     org: { full_name: "Demo care home De Linde", name: "de-linde" },
   };
 }
