@@ -9,6 +9,7 @@ import { registerLiveSocket } from "./live_socket";
 import type { LiveSocketControl } from "./live_socket";
 import { registerControlRoutes } from "./routes/control";
 import { registerAppRoutes } from "./routes/app";
+import { registerAccountRoutes } from "./routes/account";
 
 /** One request as the simulated back-end received it, for tests to assert on. */
 export interface LoggedRequest {
@@ -27,9 +28,14 @@ export interface RouteOverride {
   delayMs?: number;
   status?: number;
   body?: unknown;
-  /** Raw text body (with its own content type), for replies that are not JSON. */
+  /**
+   * Raw text body sent byte for byte with exactly its content type (no charset added), encoded as Latin-1
+   * when that type names it, else as UTF-8: for replies that are not JSON or not UTF-8.
+   */
   rawBody?: string;
   contentType?: string;
+  /** Extra reply headers, such as "Set-Cookie". */
+  headers?: Record<string, string>;
   /** How many requests it applies to; unlimited when absent. */
   times?: number;
 }
@@ -89,11 +95,14 @@ export async function startSim(options: SimOptions = {}): Promise<Sim> {
     if (o.times !== undefined && --o.times <= 0) overrides.splice(index, 1);
     const answer = () => {
       if (o.status === undefined) return next();
+      if (o.headers) res.set(o.headers);
       if (o.rawBody !== undefined) {
+        const type = o.contentType ?? "text/plain";
+        const latin1 = /charset\s*=\s*"?(iso-8859-1|latin1)/i.test(type);
         res
           .status(o.status)
-          .type(o.contentType ?? "text/plain")
-          .send(o.rawBody);
+          .set("Content-Type", type)
+          .end(Buffer.from(o.rawBody, latin1 ? "latin1" : "utf8"));
       } else {
         res.status(o.status).json(o.body ?? {});
       }
@@ -105,9 +114,12 @@ export async function startSim(options: SimOptions = {}): Promise<Sim> {
   const sim = { url: "", port: 0, state, io, requests, overrides, close: async () => {} } as Sim;
   if (options.testApi) registerControlRoutes(app, sim);
   registerLiveSocket(io, sim, { living: options.livingDemo ?? false });
+  registerAccountRoutes(app, sim);
   registerAppRoutes(app, options.distDir);
   app.use("/api", (req: Request, res: Response) => {
-    res.status(404).json({ key: "general:not-found", message: `No route ${req.method} ${req.baseUrl + req.path}` });
+    res
+      .status(404)
+      .json({ key: "general:not-found", message: `No route ${req.method} ${req.baseUrl + req.path}` });
   });
 
   await new Promise<void>((resolve) =>
