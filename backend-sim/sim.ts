@@ -10,6 +10,9 @@ import type { LiveSocketControl } from "./live_socket";
 import { registerControlRoutes } from "./routes/control";
 import { registerAppRoutes } from "./routes/app";
 import { registerAccountRoutes } from "./routes/account";
+import { registerProfileRoutes } from "./routes/profile";
+import { registerBedsRoutes } from "./routes/beds";
+import { registerCallsRoutes } from "./routes/calls";
 
 /** One request as the simulated back-end received it, for tests to assert on. */
 export interface LoggedRequest {
@@ -115,6 +118,9 @@ export async function startSim(options: SimOptions = {}): Promise<Sim> {
   if (options.testApi) registerControlRoutes(app, sim);
   registerLiveSocket(io, sim, { living: options.livingDemo ?? false });
   registerAccountRoutes(app, sim);
+  registerProfileRoutes(app, sim);
+  registerBedsRoutes(app, sim);
+  registerCallsRoutes(app, sim);
   registerAppRoutes(app, options.distDir);
   app.use("/api", (req: Request, res: Response) => {
     res

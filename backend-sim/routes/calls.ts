@@ -1,0 +1,4 @@
+import type { Express } from "express";
+import type { Sim } from "../sim";
+
+export function registerCallsRoutes(_app: Express, _sim: Sim): void {}
