@@ -14,5 +14,15 @@ export default defineConfig({
       "/api": { target: `http://127.0.0.1:${simPort}`, ws: true, changeOrigin: false },
     },
   },
-  build: { outDir: "dist", sourcemap: true },
+  build: {
+    outDir: "dist",
+    sourcemap: true,
+    rollupOptions: {
+      // Browser tests drive a few pages of their own; they are built only for the test run.
+      input: {
+        main: "index.html",
+        ...(process.env.CARE_TEST_PAGES ? { session: "test-pages/session.html" } : {}),
+      },
+    },
+  },
 });

@@ -40,7 +40,7 @@ step "Unit and component tests"
 npx vitest run --reporter=default --reporter=json --outputFile.json="$OUT/unit.json" || true
 
 step "Build"
-if npx vite build --logLevel warn; then
+if CARE_TEST_PAGES=1 npx vite build --logLevel warn; then
   step "Browser tests"
   npx vitest run -c vitest.e2e.config.ts --reporter=default --reporter=json --outputFile.json="$OUT/e2e.json" || true
 else

@@ -1,6 +1,7 @@
 import type { Express } from "express";
 import type { BedWire } from "../../src/data/bed_wire";
 import type { RouteOverride, Sim } from "../sim";
+import { accountsOf } from "./account";
 
 // Test-only controls under "/api/_test/": never registered unless the sim is started with testApi.
 export function registerControlRoutes(app: Express, sim: Sim): void {
@@ -30,6 +31,23 @@ export function registerControlRoutes(app: Express, sim: Sim): void {
 
   app.post("/api/_test/drop", (_req, res) => {
     sim.live.dropAll();
+    res.json({ ok: true });
+  });
+
+  // Answers 200 only to a complete cookie session (a bearer token alone is not enough), so a test can
+  // watch the app renew its session.
+  app.get("/api/_test/needs-session", (req, res) => {
+    const session = accountsOf(sim).session(req.headers);
+    if (session?.stage !== "complete") {
+      res.status(401).json({ key: "login:auth.invalid" });
+      return;
+    }
+    res.json({ username: session.username });
+  });
+
+  // Forgets every cookie session, as a server restart would; tokens stay valid.
+  app.post("/api/_test/drop-sessions", (_req, res) => {
+    accountsOf(sim).sessions.clear();
     res.json({ ok: true });
   });
 

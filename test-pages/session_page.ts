@@ -1,0 +1,38 @@
+// Browser-test entry: builds the real browser session stack and hands it to the test through window.
+// Only built when CARE_TEST_PAGES is set; never part of the app.
+import { AccountApi } from "../src/data/account_api";
+import { AuthState } from "../src/data/auth_state";
+import { createBrowserTransport } from "../src/data/http_transport";
+import { LoginState } from "../src/data/login_state";
+import { ServerSession } from "../src/data/server_session";
+import { ServerUrlStore } from "../src/data/server_url_store";
+import { SessionStore } from "../src/data/session_store";
+import { StoredDeviceIdentifier } from "../src/platform/device_identifier";
+import { createBrowserSecureStorage } from "../src/platform/indexed_db";
+import { createBrowserPlatformChannel } from "../src/platform/platform_channel";
+
+const channel = createBrowserPlatformChannel();
+const sessionStore = new SessionStore({ secure: createBrowserSecureStorage(), channel });
+const session = new ServerSession({ sessionStore, transport: createBrowserTransport() });
+const serverUrls = new ServerUrlStore({ channel });
+const api = new AccountApi({ session, serverUrls, deviceIds: new StoredDeviceIdentifier(localStorage) });
+const loginState = new LoginState({ api, sessionStore, session });
+const auth = new AuthState({
+  loginState,
+  profileStore: { fetchProfile: async () => {} },
+  flagWriter: { fetchFlags: async () => {} },
+  featureFlags: { load: async () => {} },
+});
+
+async function login(username: string, password: string): Promise<string> {
+  await serverUrls.setBaseUrl(location.origin);
+  const result = await auth.login(username, password);
+  return result.ok ? "success" : String(result.failure.kind);
+}
+
+async function getStatus(path: string): Promise<number> {
+  return (await session.getAuthorised(`${location.origin}${path}`)).status;
+}
+
+Object.assign(window, { careTest: { login, getStatus, token: () => sessionStore.token() } });
+document.body.dataset.ready = "true";
