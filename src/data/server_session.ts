@@ -67,6 +67,8 @@ export class ServerSession {
   private renewer: SessionRenewer | null = null;
   /** The renewal in flight: concurrent requests wait for the same one. */
   private renewal: Promise<boolean> | null = null;
+  /** Counts accepted renewals, so a request can tell whether one happened while it was under way. */
+  private renewedSessions = 0;
 
   constructor(options: ServerSessionOptions) {
     this.sessionStore = options.sessionStore;
@@ -93,9 +95,10 @@ export class ServerSession {
     else delete headers.Authorization;
     const request = (): Promise<HttpReply> =>
       this.sendWithLimit({ method: "POST", url, headers, body: options.data });
+    const sentAfter = this.renewedSessions;
     const reply = await request();
     await this.keepSessionCookie(reply);
-    return withAuth ? this.repeatIfUnauthorised(reply, request) : reply;
+    return withAuth ? this.repeatIfUnauthorised(reply, request, sentAfter) : reply;
   }
 
   /** An authorised JSON PUT, without a time limit. */
@@ -103,9 +106,10 @@ export class ServerSession {
     const headers: Record<string, string> = { "Content-Type": JSON_CONTENT_TYPE, ...this.commonHeaders };
     await this.addAuthHeaders(headers);
     const request = (): Promise<HttpReply> => this.send({ method: "PUT", url, headers, body });
+    const sentAfter = this.renewedSessions;
     const reply = await request();
     await this.keepSessionCookie(reply);
-    return this.repeatIfUnauthorised(reply, request);
+    return this.repeatIfUnauthorised(reply, request, sentAfter);
   }
 
   /** An authorised GET; the token also goes as the "token" query parameter. No time limit. */
@@ -116,9 +120,10 @@ export class ServerSession {
     const target = token === null ? url : withTokenQuery(url, token);
     const request = (): Promise<HttpReply> =>
       this.send({ method: "GET", url: target, headers: { ...this.commonHeaders } });
+    const sentAfter = this.renewedSessions;
     const reply = await request();
     await this.keepSessionCookie(reply);
-    return this.repeatIfUnauthorised(reply, request);
+    return this.repeatIfUnauthorised(reply, request, sentAfter);
   }
 
   /** Writes "cookie" and "Authorization" into the map, renewing the session first when it needs it. */
@@ -183,7 +188,8 @@ export class ServerSession {
     const attempt = renewer(token)
       .catch(() => false)
       .then((renewed) => {
-        if (!renewed) log.warn("The server refused to renew the session");
+        if (renewed) this.renewedSessions++;
+        else log.warn("The server refused to renew the session");
         return renewed;
       })
       .finally(() => {
@@ -197,10 +203,14 @@ export class ServerSession {
   private async repeatIfUnauthorised(
     reply: HttpReply,
     request: () => Promise<HttpReply>,
+    sentAfter: number,
   ): Promise<HttpReply> {
     if (!this.transport.usesCookieJar || reply.status !== UNAUTHORISED) return reply;
+    // A request sent before another one's renewal finished was refused with the old session: it only
+    // needs repeating, not a renewal of its own.
     const token = await this.sessionStore.token();
-    if (token === null || !(await this.renew(token))) return reply;
+    // Checked after the token read, which awaits: another renewal may have ended meanwhile.
+    if (this.renewedSessions === sentAfter && (token === null || !(await this.renew(token)))) return reply;
     const repeated = await request();
     await this.keepSessionCookie(repeated);
     return repeated;
