@@ -1,0 +1,75 @@
+// The one table from the Material icon font's code points (as the screens name icons) to the SVG icons we
+// ship. Each icon is imported on its own so the bundle carries only these.
+//
+// To add an icon: find its name for the code point (the font's "_rounded" names live under round/, the plain
+// ones under filled/), import "@material-design-icons/svg/<style>/<name>.svg?react" and add a row below.
+import type { ComponentProps, FunctionComponent } from "react";
+import CheckCircleOutlineRounded from "@material-design-icons/svg/round/check_circle_outline.svg?react";
+import ErrorOutlineRounded from "@material-design-icons/svg/round/error_outline.svg?react";
+import StarRounded from "@material-design-icons/svg/round/star.svg?react";
+import StarHalfRounded from "@material-design-icons/svg/round/star_half.svg?react";
+import StarBorderRounded from "@material-design-icons/svg/round/star_border.svg?react";
+import Circle from "@material-design-icons/svg/filled/circle.svg?react";
+import RadioButtonUnchecked from "@material-design-icons/svg/filled/radio_button_unchecked.svg?react";
+import ExpandMore from "@material-design-icons/svg/filled/expand_more.svg?react";
+import Notifications from "@material-design-icons/svg/filled/notifications.svg?react";
+
+type SvgIcon = FunctionComponent<ComponentProps<"svg">>;
+
+const ICONS = {
+  /** check_circle_outline_rounded: the success banner. */
+  0xf635: CheckCircleOutlineRounded,
+  /** error_outline_rounded: the error banner. */
+  0xf713: ErrorOutlineRounded,
+  /** star_rounded: a full star of the rating row. */
+  0xf01d4: StarRounded,
+  /** star_half_rounded. */
+  0xf01d0: StarHalfRounded,
+  /** star_border_rounded: an empty star. */
+  0xf01cf: StarBorderRounded,
+  /** circle: the dots of the step indicator. */
+  0xe163: Circle,
+  /** radio_button_unchecked: the ring around the current step. */
+  0xe503: RadioButtonUnchecked,
+  /** expand_more: the arrow of an expandable section. */
+  0xe246: ExpandMore,
+  /** notifications. */
+  0xe44f: Notifications,
+} as const satisfies Record<number, SvgIcon>;
+
+/** A code point of the icon font that the app has an icon for; an unknown one fails to compile. */
+export type IconCodePoint = keyof typeof ICONS;
+
+/** The icon's default size in px, as the theme's. */
+const DEFAULT_ICON_SIZE = 24;
+
+/** Props of `AppIcon`. */
+export interface AppIconProps {
+  /** The icon, by its code point. */
+  icon: IconCodePoint;
+  /** Width and height in px. */
+  size?: number;
+  /** Fill colour; the surrounding text colour when left out. */
+  color?: string;
+  /** A name for assistive technology; without one the icon is decoration and hidden from it. */
+  label?: string;
+  /** Extra class names. */
+  className?: string;
+}
+
+/** One icon of the font, drawn as SVG at a square size. */
+export function AppIcon({ icon, size = DEFAULT_ICON_SIZE, color, label, className }: AppIconProps) {
+  const Svg = ICONS[icon];
+  const naming = label === undefined ? { "aria-hidden": true } : { role: "img", "aria-label": label };
+  return (
+    <Svg
+      width={size}
+      height={size}
+      fill={color ?? "currentColor"}
+      focusable={false}
+      className={className}
+      data-icon={icon.toString(16)}
+      {...naming}
+    />
+  );
+}
