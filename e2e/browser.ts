@@ -3,6 +3,7 @@ import fs from "node:fs";
 import path from "node:path";
 import { chromium } from "playwright-core";
 import type { Browser, Page } from "playwright-core";
+import { DEMO_ACCOUNTS } from "../backend-sim/demo_accounts";
 import { startSim } from "../backend-sim/sim";
 import type { Sim, SimOptions } from "../backend-sim/sim";
 
@@ -69,3 +70,18 @@ export function watchConsole(page: Page): string[] {
 
 export const PHONE = { width: 390, height: 844 };
 export const DESKTOP = { width: 1280, height: 800 };
+
+declare const careTest: { login(username: string, password: string): Promise<string> };
+
+/** Logs in through the session test page, so the app's requests and socket carry the session cookie. */
+export async function logIn(page: Page, sim: Sim, username = "demo.nurse"): Promise<void> {
+  const account = Object.values(DEMO_ACCOUNTS).find((a) => a.username === username);
+  if (!account) throw new Error(`No demo account ${username}`);
+  await page.goto(`${sim.url}/app/test-pages/session.html`);
+  await page.waitForSelector("body[data-ready=true]");
+  const result = await page.evaluate(
+    ([u, p]) => careTest.login(u!, p!),
+    [account.username, account.password],
+  );
+  if (result !== "success") throw new Error(`Login of ${username} failed: ${result}`);
+}

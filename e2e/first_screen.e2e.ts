@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser } from "playwright-core";
 import type { Sim } from "../backend-sim/sim";
-import { DESKTOP, PHONE, launchBrowser, screenshot, startAppSim, watchConsole } from "./browser";
+import { DESKTOP, PHONE, launchBrowser, logIn, screenshot, startAppSim, watchConsole } from "./browser";
 
 describe("first screen", () => {
   let sim: Sim;
@@ -22,6 +22,7 @@ describe("first screen", () => {
   ])("shows the rooms of the live snapshot at %s width", async (name, viewport) => {
     const page = await browser.newPage({ viewport });
     const errors = watchConsole(page);
+    await logIn(page, sim);
     await page.goto(`${sim.url}/app/`);
     await expect
       .poll(() => page.getByTestId("bed-count").textContent())
@@ -34,6 +35,7 @@ describe("first screen", () => {
 
   it("reads every bed of a new snapshot and counts the unreadable one apart", async () => {
     const page = await browser.newPage({ viewport: PHONE });
+    await logIn(page, sim);
     await page.goto(`${sim.url}/app/dashboard/live`);
     await expect.poll(() => page.getByTestId("bed-count").textContent()).toContain("rooms received");
     sim.live.push({
