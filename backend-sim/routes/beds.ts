@@ -1,4 +1,81 @@
-import type { Express } from "express";
+import type { Express, NextFunction, Request, Response } from "express";
+import { Bed, BED_READ_ONLY_KEYS } from "../../src/data/bed";
+import type { BedWire } from "../../src/data/bed_wire";
+import { AssetCategoryType } from "../../src/data/model_enums";
+import { memberByWire } from "../../src/data/enumeration";
+import { DEMO_LOCATIONS, demoCouplings, type LocationResultWire } from "../demo_devices";
 import type { Sim } from "../sim";
+import { accountsOf, isAuthorised } from "./account";
 
-export function registerBedsRoutes(_app: Express, _sim: Sim): void {}
+// Bed update, bed couplings and asset locations. Refusals carry the back-end's keys.
+
+const MAX_COUPLINGS_PAGE = 50;
+
+function refuse(res: Response, status: number, key: string): void {
+  res.status(status).json({ key });
+}
+
+function bedIdOf(req: Request): number | null {
+  const text = String(req.params.id);
+  return /^\d+$/.test(text) ? Number(text) : null;
+}
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === "object" && value !== null && !Array.isArray(value);
+}
+
+/** Keeps the posted bed with the sensor values the app never writes back. */
+function updateBed(sim: Sim, req: Request, res: Response, next: NextFunction): void {
+  const id = bedIdOf(req);
+  // Named bed calls ("/api/beds/registerDevice" and the like) share the prefix.
+  if (id === null) return next();
+  if (!isAuthorised(req, accountsOf(sim))) return refuse(res, 401, "login:auth.required");
+  const held = sim.state.beds.get(id);
+  if (held === undefined) return refuse(res, 404, "bed:not-found");
+  const posted: unknown = req.body;
+  if (!isObject(posted) || posted.bed_id !== id) return refuse(res, 400, "bed:parameters");
+  try {
+    Bed.fromJson(posted);
+  } catch {
+    return refuse(res, 400, "invalid:input");
+  }
+  const stored = { ...(posted as BedWire) };
+  for (const key of BED_READ_ONLY_KEYS) {
+    if (held[key] === undefined) delete stored[key];
+    else (stored as Record<string, unknown>)[key] = held[key];
+  }
+  sim.state.beds.set(id, stored);
+  sim.live.push({ type: "LIVE_ORG_BEDS", beds: [stored] });
+  res.json(stored);
+}
+
+function bedCouplings(sim: Sim, req: Request, res: Response): void {
+  if (!isAuthorised(req, accountsOf(sim))) return refuse(res, 401, "login:auth.required");
+  const id = bedIdOf(req);
+  const bed = id === null ? undefined : sim.state.beds.get(id);
+  if (bed === undefined) return refuse(res, 404, "bed:not-found");
+  const asked = Number(req.query.pageSize ?? MAX_COUPLINGS_PAGE);
+  const size =
+    Number.isInteger(asked) && asked > 0 ? Math.min(asked, MAX_COUPLINGS_PAGE) : MAX_COUPLINGS_PAGE;
+  res.json(demoCouplings(bed, Date.now()).slice(0, size));
+}
+
+/** The demo locations of the organisation's assets of one category, by tag. */
+function locations(sim: Sim, req: Request, res: Response): void {
+  if (!isAuthorised(req, accountsOf(sim))) return refuse(res, 401, "login:auth.required");
+  const category = memberByWire(AssetCategoryType, String(req.params.category));
+  if (category === null) return refuse(res, 400, "invalid:input");
+  const results: Record<string, LocationResultWire> = {};
+  for (const asset of sim.state.assets) {
+    const tag = asset.peripheral_id;
+    const found = tag == null ? undefined : DEMO_LOCATIONS[tag];
+    if (asset.category === category.wire && !asset.deleted && found !== undefined) results[tag!] = found;
+  }
+  res.json({ results });
+}
+
+export function registerBedsRoutes(app: Express, sim: Sim): void {
+  app.post("/api/beds/:id", (req, res, next) => updateBed(sim, req, res, next));
+  app.get("/api/couplings/bed/:id", (req, res) => bedCouplings(sim, req, res));
+  app.get("/api/location_determination/:category", (req, res) => locations(sim, req, res));
+}

@@ -1,0 +1,57 @@
+import { BedCoupling } from "../src/data/bed_coupling";
+import type { BedWire } from "../src/data/bed_wire";
+
+// Sensor couplings and asset locations of the demo organisation. Typed fixtures; the couplings pass
+// through the app's own reader, so one the app could not read fails at start.
+
+/** A bed-sensor coupling as the back-end sends it. */
+export interface BedCouplingWire {
+  bed_lunavo_id: number | null;
+  bed_id: number | null;
+  lunavo_id: number | null;
+  start_at: string | null;
+  end_at: string | null;
+  deleted: boolean | null;
+  new_client: boolean | null;
+}
+
+/** Where the location determination puts one tag. */
+export interface LocationResultWire {
+  location_name: string | null;
+  location_type: string;
+}
+
+const DAY = 24 * 60 * 60_000;
+
+/** The couplings of a bed: its current one, and for the first bed an older, deleted one as well. */
+export function demoCouplings(bed: BedWire, now: number): BedCouplingWire[] {
+  if (bed.bed_id == null || bed.lunavo_id == null) return [];
+  const current: BedCouplingWire = {
+    bed_lunavo_id: bed.bed_lunavo_id ?? null,
+    bed_id: bed.bed_id,
+    lunavo_id: bed.lunavo_id,
+    start_at: new Date(now - 30 * DAY).toISOString(),
+    end_at: null,
+    deleted: false,
+    new_client: false,
+  };
+  const couplings = [current];
+  if (bed.bed_id === 1) {
+    couplings.push({
+      ...current,
+      bed_lunavo_id: 3001,
+      start_at: new Date(now - 200 * DAY).toISOString(),
+      end_at: new Date(now - 30 * DAY).toISOString(),
+      deleted: true,
+    });
+  }
+  for (const coupling of couplings) BedCoupling.fromJson(coupling);
+  return couplings;
+}
+
+/** Location results by asset tag ("peripheral_id"). */
+export const DEMO_LOCATIONS: Readonly<Record<string, LocationResultWire>> = {
+  "tag-1": { location_name: "Room 103", location_type: "CLOSE_TO_ROOM" },
+  "tag-2": { location_name: "Main entrance", location_type: "CLOSE_TO_FACILITY" },
+  "tag-3": { location_name: null, location_type: "OUT_OF_REACH" },
+};

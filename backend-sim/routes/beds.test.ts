@@ -1,0 +1,90 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { io as connect } from "socket.io-client";
+import type { Socket } from "socket.io-client";
+import { Bed } from "../../src/data/bed";
+import { DEMO_ACCOUNTS } from "../demo_accounts";
+import { startSim } from "../sim";
+import type { Sim } from "../sim";
+import { accountsOf } from "./account";
+
+describe("bed, coupling and location routes of the simulated back-end", () => {
+  let sim: Sim;
+  let socket: Socket | undefined;
+  let auth: Record<string, string>;
+  beforeEach(async () => {
+    sim = await startSim({ port: 0, testApi: true });
+    auth = { authorization: `Bearer ${accountsOf(sim).tokenFor(DEMO_ACCOUNTS.nurse.username, "phone-1")}` };
+  });
+  afterEach(async () => {
+    socket?.disconnect();
+    await sim.close();
+  });
+
+  async function call(method: "GET" | "POST", path: string, body?: unknown, headers = auth) {
+    const reply = await fetch(`${sim.url}${path}`, {
+      method,
+      headers: { "content-type": "application/json", ...headers },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    return { status: reply.status, body: (await reply.json()) as unknown };
+  }
+
+  /** The bed as the app writes it back: without the read-only sensor keys. */
+  const written = (id: number) => Bed.fromJson(sim.state.beds.get(id)).toJson();
+
+  it.each([
+    ["POST", "/api/beds/5"],
+    ["GET", "/api/couplings/bed/1"],
+    ["GET", "/api/location_determination/ACTIVE_LIFT"],
+  ] as const)("%s %s refuses a caller without session or token", async (method, path) => {
+    const body = method === "POST" ? written(5) : undefined;
+    expect(await call(method, path, body, {})).toEqual({ status: 401, body: { key: "login:auth.required" } });
+  });
+
+  it("stores a posted bed, keeps its read-only sensor values and pushes it to connected sockets", async () => {
+    socket = connect(sim.url, { path: "/api/io", transports: ["websocket"] });
+    await new Promise((resolve) => socket!.once("data", resolve));
+    const pushed = new Promise((resolve) => socket!.once("data", resolve));
+
+    const reply = await call("POST", "/api/beds/5", { ...written(5), notifications_delay_s: 300 });
+
+    expect(reply.status).toBe(200);
+    const stored = sim.state.beds.get(5)!;
+    expect(stored).toMatchObject({ notifications_delay_s: 300, door_status: 1 });
+    expect(stored.door_state_since).toEqual(expect.any(Number));
+    expect(await pushed).toEqual({ type: "LIVE_ORG_BEDS", beds: [stored] });
+  });
+
+  it.each([
+    ["an unknown bed", "/api/beds/99", () => ({ ...written(5), bed_id: 99 }), 404, "bed:not-found"],
+    ["another bed's id in the body", "/api/beds/5", () => written(6), 400, "bed:parameters"],
+    [
+      "a mistyped value",
+      "/api/beds/5",
+      () => ({ ...written(5), notifications_delay_s: "soon" }),
+      400,
+      "invalid:input",
+    ],
+  ])("refuses %s and keeps the held bed", async (_n, path, body, status, key) => {
+    const before = sim.state.beds.get(5);
+    expect(await call("POST", path, body())).toEqual({ status, body: { key } });
+    expect(sim.state.beds.get(5)).toBe(before);
+  });
+
+  it("answers a bed's couplings, and none for a bed without a bed sensor", async () => {
+    const { body } = await call("GET", "/api/couplings/bed/1?pageSize=50");
+    expect((body as { deleted: boolean }[]).map((c) => c.deleted)).toEqual([false, true]);
+    expect(await call("GET", "/api/couplings/bed/7")).toEqual({ status: 200, body: [] });
+  });
+
+  it("answers the locations of one category's assets by tag, and refuses an unknown category", async () => {
+    expect(await call("GET", "/api/location_determination/WHEEL_CHAIR")).toEqual({
+      status: 200,
+      body: { results: { "tag-2": { location_name: "Main entrance", location_type: "CLOSE_TO_FACILITY" } } },
+    });
+    expect(await call("GET", "/api/location_determination/wheel_chair")).toEqual({
+      status: 400,
+      body: { key: "invalid:input" },
+    });
+  });
+});
