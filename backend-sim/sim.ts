@@ -13,6 +13,7 @@ import { registerAccountRoutes } from "./routes/account";
 import { registerProfileRoutes } from "./routes/profile";
 import { registerBedsRoutes } from "./routes/beds";
 import { registerCallsRoutes } from "./routes/calls";
+import { registerDeviceRoutes } from "./routes/device";
 
 /** One request as the simulated back-end received it, for tests to assert on. */
 export interface LoggedRequest {
@@ -121,6 +122,7 @@ export async function startSim(options: SimOptions = {}): Promise<Sim> {
   registerProfileRoutes(app, sim);
   registerBedsRoutes(app, sim);
   registerCallsRoutes(app, sim);
+  registerDeviceRoutes(app, sim);
   registerAppRoutes(app, options.distDir);
   app.use("/api", (req: Request, res: Response) => {
     res

@@ -3,17 +3,45 @@ import { FakePlatformChannel } from "./fake_platform_channel";
 import { createBrowserPlatformChannel, MissingPlatformMethodError } from "./platform_channel";
 
 describe("browser platform channel", () => {
-  it.each(["getTokenMigration", "finishTokenMigration", "getUrlMigration", "finishUrlMigration"])(
-    "answers %s with none",
-    async (method) => {
-      expect(await createBrowserPlatformChannel().invokeMethod(method)).toBeNull();
+  it.each([
+    "getTokenMigration",
+    "finishTokenMigration",
+    "getUrlMigration",
+    "finishUrlMigration",
+    "minimizeApp",
+    "deleteDeprecatedNotificationChannels",
+    "createAllNotificationChannels",
+    "disableChargeMute",
+    "getFcmToken",
+  ])("answers %s with none", async (method) => {
+    expect(await createBrowserPlatformChannel({}).invokeMethod(method)).toBeNull();
+  });
+
+  it.each([
+    { permission: "granted", answer: 0 },
+    { permission: "default", answer: 1 },
+    { permission: "denied", answer: 1 },
+    { permission: undefined, answer: 1 },
+  ] as const)(
+    "checkNotificationChannel answers $answer for permission $permission",
+    async ({ permission, answer }) => {
+      const channel = createBrowserPlatformChannel(
+        permission === undefined ? {} : { notificationPermission: () => permission },
+      );
+      expect(await channel.invokeMethod("checkNotificationChannel")).toBe(answer);
     },
   );
 
-  it.each(["getFcmToken", "toString", "__proto__"])(
+  it("checkCharging reads the battery, and answers false without the Battery Status API", async () => {
+    const charging = createBrowserPlatformChannel({ getBattery: async () => ({ charging: true }) });
+    expect(await charging.invokeMethod("checkCharging")).toBe(true);
+    expect(await createBrowserPlatformChannel({}).invokeMethod("checkCharging")).toBe(false);
+  });
+
+  it.each(["resetNotificationChannel", "toString", "__proto__"])(
     "rejects the unknown method %s with a clear error",
     async (method) => {
-      const error = await createBrowserPlatformChannel()
+      const error = await createBrowserPlatformChannel({})
         .invokeMethod(method)
         .catch((e: unknown) => e);
       expect(error).toBeInstanceOf(MissingPlatformMethodError);

@@ -34,14 +34,52 @@ export class MissingPlatformMethodError extends Error {
   }
 }
 
-/** Methods every browser answers. */
-const BROWSER_METHODS: Readonly<Record<string, MethodImplementation>> = {
-  // A browser installation never had an earlier platform-side store: nothing to take over.
-  getTokenMigration: async () => null,
-  finishTokenMigration: async () => null,
-  getUrlMigration: async () => null,
-  finishUrlMigration: async () => null,
-};
+/** Answer of "checkNotificationChannel" when the app may notify (`ALL_ENABLED`)... */
+const CHANNEL_ALL_ENABLED = 0;
+/** ...and when it may not (`APP_DISABLED`): a browser has one switch per site, no channels. */
+const CHANNEL_APP_DISABLED = 1;
+
+/** What the browser methods read from; each part is absent where the browser lacks it. */
+export interface BrowserChannelEnvironment {
+  /** `Notification.permission`. */
+  notificationPermission?: () => NotificationPermission;
+  /** `navigator.getBattery` (Battery Status API). */
+  getBattery?: () => Promise<{ readonly charging: boolean }>;
+}
+
+function currentEnvironment(): BrowserChannelEnvironment {
+  const nav = typeof navigator === "undefined" ? undefined : (navigator as BrowserChannelEnvironment);
+  const notification = typeof Notification === "undefined" ? undefined : Notification;
+  return {
+    notificationPermission: notification === undefined ? undefined : () => notification.permission,
+    getBattery: nav?.getBattery?.bind(nav),
+  };
+}
+
+/** The methods a browser answers, each mapped to the browser facility that stands in for it. */
+export function browserMethods(
+  env: BrowserChannelEnvironment = currentEnvironment(),
+): Readonly<Record<string, MethodImplementation>> {
+  return {
+    // A browser installation never had an earlier platform-side store: nothing to take over.
+    getTokenMigration: async () => null,
+    finishTokenMigration: async () => null,
+    getUrlMigration: async () => null,
+    finishUrlMigration: async () => null,
+    // A page cannot send itself to the background; the back action just stays on the main view.
+    minimizeApp: async () => null,
+    // The browser has no notification channels and no charge mute: nothing to create, delete or switch.
+    deleteDeprecatedNotificationChannels: async () => null,
+    createAllNotificationChannels: async () => null,
+    disableChargeMute: async () => null,
+    // There is no Firebase messaging in a browser: no FCM token.
+    getFcmToken: async () => null,
+    checkNotificationChannel: async () =>
+      env.notificationPermission?.() === "granted" ? CHANNEL_ALL_ENABLED : CHANNEL_APP_DISABLED,
+    // Without the Battery Status API the phone counts as not charging.
+    checkCharging: async () => (env.getBattery === undefined ? false : (await env.getBattery()).charging),
+  };
+}
 
 /** The browser's platform channel over a table of method handlers. */
 export class BrowserPlatformChannel implements PlatformChannel {
@@ -49,7 +87,7 @@ export class BrowserPlatformChannel implements PlatformChannel {
   /** Kept for browser facilities that call into the app (none yet). */
   protected handler: MethodCallHandler | null = null;
 
-  constructor(methods: Readonly<Record<string, MethodImplementation>> = BROWSER_METHODS) {
+  constructor(methods: Readonly<Record<string, MethodImplementation>> = browserMethods()) {
     this.methods = methods;
   }
 
@@ -65,6 +103,6 @@ export class BrowserPlatformChannel implements PlatformChannel {
 }
 
 /** The browser channel with its standard methods. */
-export function createBrowserPlatformChannel(): PlatformChannel {
-  return new BrowserPlatformChannel();
+export function createBrowserPlatformChannel(env?: BrowserChannelEnvironment): PlatformChannel {
+  return new BrowserPlatformChannel(browserMethods(env));
 }
