@@ -1,11 +1,30 @@
-import { RouterProvider, createBrowserRouter } from "react-router";
-import { FirstScreen } from "./first_screen";
+import { RouterProvider } from "react-router";
+import { CurrentPathModel } from "./current_path_model";
+import { DialogHost } from "./dialog_host";
+import { NavigationHub } from "./navigation_hub";
+import { NavigationHubProvider } from "./navigation_hub_context";
+import type { NewsNavigationState } from "./navigation_deps";
+import { createAppRouter } from "./route_table";
 
-// Served under "/app" so the app's own paths never collide with those of the hosted web front-end.
-export const ROUTER_BASENAME = "/app";
-
-const router = createBrowserRouter([{ path: "*", element: <FirstScreen /> }], { basename: ROUTER_BASENAME });
+// Until the services are registered at start-up, the hub runs without usage records, server address,
+// live data or news: the stand-ins below answer as before the first live message.
+const noNews: NewsNavigationState = {
+  markAllRead: async () => {},
+  clearArticle: () => {},
+  setSelectedItem: () => {},
+};
+const router = createAppRouter();
+const hub = new NavigationHub({
+  usage: { navigationCode: () => {} },
+  serverUrls: { cachedBaseUrl: null, baseUrl: async () => null },
+});
+hub.attach({ router, currentPath: new CurrentPathModel(), live: { liveData: null }, news: noNews });
 
 export function App() {
-  return <RouterProvider router={router} />;
+  return (
+    <NavigationHubProvider hub={hub}>
+      <RouterProvider router={router} />
+      <DialogHost />
+    </NavigationHubProvider>
+  );
 }
