@@ -1,9 +1,12 @@
 import type { Server as SocketServer, Socket } from "socket.io";
 import type { Sim } from "./sim";
 import { liveDataMessage } from "./demo_org";
-import { advanceDemo } from "./living_demo";
+import { createLivingDemo } from "./living_demo";
+import { accountsOf } from "./routes/account";
 
 const LIVING_DEMO_INTERVAL_MS = 8_000;
+/** The refusal a handshake without a session gets; the client sees it as a "connect_error". */
+export const UNAUTHORISED = "unauthorised";
 
 /** What a test can ask of the connected sockets. */
 export interface LiveSocketControl {
@@ -16,6 +19,13 @@ export interface LiveSocketControl {
   /** "message" events received from the app. */
   received: unknown[];
   connectedCount(): number;
+}
+
+/** The user of a handshake: a complete session cookie ("sid"), a bearer header, or the `auth` token. */
+function handshakeUser(sim: Sim, socket: Socket): string | null {
+  const auth: unknown = socket.handshake.auth;
+  const token = typeof auth === "object" && auth !== null ? (auth as { token?: unknown }).token : undefined;
+  return accountsOf(sim).authorisedUser({ headers: socket.handshake.headers, query: { token } });
 }
 
 export function registerLiveSocket(
@@ -31,6 +41,11 @@ export function registerLiveSocket(
     if (!held) return next();
     waiting.push(() => next());
   });
+  // Checked after a hold: a session ended while the handshake waited is refused too.
+  io.use((socket, next) => {
+    if (handshakeUser(sim, socket) === null) return next(new Error(UNAUTHORISED));
+    next();
+  });
 
   io.on("connection", (socket: Socket) => {
     socket.on("message", (message: unknown) => received.push(message));
@@ -38,8 +53,9 @@ export function registerLiveSocket(
   });
 
   if (options.living) {
+    const demo = createLivingDemo(sim.state);
     const timer = setInterval(() => {
-      for (const payload of advanceDemo(sim.state, Date.now())) io.emit("data", payload);
+      for (const payload of demo.advance(Date.now())) io.emit("data", payload);
     }, LIVING_DEMO_INTERVAL_MS);
     timer.unref();
     io.engine.on("close", () => clearInterval(timer));

@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { io as connect } from "socket.io-client";
 import type { Socket } from "socket.io-client";
+import { SESSION_COOKIE } from "./account_store";
+import { accountsOf } from "./routes/account";
 import { startSim } from "./sim";
 import type { Sim } from "./sim";
 
@@ -16,7 +18,13 @@ describe("simulated back-end", () => {
   });
 
   function firstData(): Promise<unknown> {
-    socket = connect(sim.url, { path: "/api/io", transports: ["websocket"] });
+    // The live socket takes only a signed-in handshake.
+    const sid = accountsOf(sim).openSession("demo.nurse", "complete");
+    socket = connect(sim.url, {
+      path: "/api/io",
+      transports: ["websocket"],
+      extraHeaders: { cookie: `${SESSION_COOKIE}=${sid}` },
+    });
     return new Promise((resolve) => socket!.once("data", resolve));
   }
 

@@ -1,10 +1,13 @@
 // The live snapshot under a 1,000-bed organisation.
 // Targets: (a) one "LIVE_ORG_BEDS" bed applied and recounted at least 100x cheaper than (b) reading a
-// complete frame; (c) a complete frame applied and recounted well under one 60 Hz frame (16.7 ms).
+// complete frame; (c) a complete frame applied and recounted well under one 60 Hz frame (16.7 ms);
+// (d) the service's "data" handler for one bed, recount and notify included, close to (a).
 
 import { bench, describe } from "vitest";
 import type { CrashReporter } from "../src/data/crash_reporter";
 import { LiveData } from "../src/data/live_data";
+import { LiveDataService } from "../src/data/live_data_service";
+import { Profile } from "../src/data/profile";
 import { bed, BED_COUNT, generator, NOW, WARDS } from "./frame_fixture";
 
 const EVENT_COUNT = 200;
@@ -84,5 +87,40 @@ describe(`complete frame applied and recounted, ${title}`, () => {
 
   bench("(c) from its text, JSON.parse included", () => {
     applyComplete(JSON.parse(frameText));
+  });
+});
+
+/** The service as the socket drives it, with a listener as a screen would subscribe, and no socket. */
+function serviceWithSnapshot(): LiveDataService {
+  const profile = Profile.fromJson({
+    username: "bench",
+    twofa_enabled: false,
+    shared_account: false,
+    wards: { beds: WARDS, user: USER_WARDS },
+  });
+  const service = new LiveDataService({
+    profileStore: { profile, hasProfile: true, setProfile: () => undefined },
+    serverUrls: { baseUrl: async () => null },
+    session: { commonHeaders: {}, socket: null, setSocket: () => undefined },
+    tokens: { token: async () => null },
+    bedDetails: { updateBedSettings: () => Promise.reject(new Error("not benchmarked")) },
+    usageLogger: { logSocketOffline: () => undefined },
+    errorReporter: { ...silent, reportErrorWithUser: async () => undefined },
+    now: () => NOW,
+  });
+  service.subscribe(() => undefined);
+  service.onData(JSON.parse(frameText));
+  return service;
+}
+
+const service = serviceWithSnapshot();
+
+describe(`the service's data handler, ${title}`, () => {
+  bench("(d) LIVE_ORG_BEDS of one bed (parsed), applied, recounted and notified", () => {
+    tick++;
+    service.onData({
+      type: "LIVE_ORG_BEDS",
+      beds: [{ bed_id: 1_000 + (tick % BED_COUNT), online: tick % 2 === 0, patient_state: "OUT_BED" }],
+    });
   });
 });

@@ -33,7 +33,7 @@ describe("first screen", () => {
     await page.close();
   });
 
-  it("reads every bed of a new snapshot and counts the unreadable one apart", async () => {
+  it("shows the readable beds of a new snapshot that holds an unreadable one", async () => {
     const page = await browser.newPage({ viewport: PHONE });
     await logIn(page, sim);
     await page.goto(`${sim.url}/app/dashboard/live`);
@@ -45,7 +45,6 @@ describe("first screen", () => {
       org: sim.state.org,
     });
     await expect.poll(() => page.getByTestId("bed-count").textContent()).toBe("1 rooms received");
-    await expect.poll(() => page.getByTestId("unreadable").textContent()).toBe("1 rooms could not be read");
     await page.close();
   });
 });

@@ -42,7 +42,7 @@ describe("bed, coupling and location routes of the simulated back-end", () => {
   });
 
   it("stores a posted bed, keeps its read-only sensor values and pushes it to connected sockets", async () => {
-    socket = connect(sim.url, { path: "/api/io", transports: ["websocket"] });
+    socket = connect(sim.url, { path: "/api/io", transports: ["websocket"], extraHeaders: auth });
     await new Promise((resolve) => socket!.once("data", resolve));
     const pushed = new Promise((resolve) => socket!.once("data", resolve));
 

@@ -1,0 +1,55 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Browser } from "playwright-core";
+import type { Sim } from "../backend-sim/sim";
+import { PHONE, launchBrowser, logIn, screenshot, startAppSim, watchConsole } from "./browser";
+
+describe("live updates in the browser", () => {
+  let sim: Sim;
+  let browser: Browser;
+
+  beforeAll(async () => {
+    sim = await startAppSim();
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+    await sim?.close();
+  });
+
+  it("shows a bed change pushed by the back-end within a second", async () => {
+    const page = await browser.newPage({ viewport: PHONE });
+    const errors = watchConsole(page);
+    await logIn(page, sim);
+    await page.goto(`${sim.url}/app/`);
+    await expect.poll(() => page.getByTestId("connection").textContent()).toBe("Connected");
+    const room = page.getByTestId("room-3");
+    await expect.poll(() => room.textContent()).toContain("103");
+    const before = await room.textContent();
+
+    const reply = await fetch(`${sim.url}/api/_test/beds/3`, {
+      method: "POST",
+      headers: { "content-type": "application/json" },
+      body: JSON.stringify({
+        patient_state: "OUT_BED",
+        restlessness_level: 0,
+        patient_state_since: Date.now(),
+      }),
+    });
+    expect(reply.status).toBe(200);
+    const pushedAt = Date.now();
+    await expect.poll(() => room.textContent(), { timeout: 1_000, interval: 25 }).not.toBe(before);
+    expect(Date.now() - pushedAt).toBeLessThan(1_000);
+    await screenshot(page, "live-update-phone");
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it("refuses the live socket without a session", async () => {
+    const context = await browser.newContext();
+    const page = await context.newPage();
+    await page.goto(`${sim.url}/app/`);
+    await page.waitForTimeout(500);
+    expect(await page.getByTestId("connection").textContent()).not.toBe("Connected");
+    await context.close();
+  });
+});
