@@ -99,6 +99,7 @@ describe("account calls against the simulated back-end", () => {
           fetchProfile: async () => {
             throw new Error("profile down");
           },
+          hasProfile: false,
         },
         flagWriter: { fetchFlags: async () => null },
         featureFlags: { load: async () => null },

@@ -6,14 +6,17 @@ import type { AuthResponseChecker } from "./auth_response_checker";
 import { createLogger } from "./logger";
 import type { AuthResult, LoginState } from "./login_state";
 import { Observable } from "./observable";
+import { PreferenceKeys } from "./preferences";
 import { redactText } from "./redact";
 import { isSuccess } from "./result";
 
 const log = createLogger("auth_state");
 
-/** What the login needs of the profile store. */
+/** What the login and log-out need of the profile store. */
 export interface ProfileFetcher {
   fetchProfile(): Promise<unknown>;
+  /** True while a signed-in user's profile is loaded. */
+  readonly hasProfile: boolean;
 }
 
 /** What the login needs of the flag preference writer. */
@@ -85,6 +88,27 @@ export class AuthState extends Observable {
   /** Sends the password support form. */
   sendPasswordSupportForm(email: string, firstName: string, phoneNumber: string): Promise<AuthResult<null>> {
     return this.loginState.sendPasswordSupportForm(email, firstName, phoneNumber);
+  }
+
+  /**
+   * Logs out at the server; true when the user is logged out. Without a signed-in profile nothing is sent. A
+   * refused log-out changes nothing but the log: the stored login stays.
+   */
+  async logout(): Promise<boolean> {
+    if (!this.profileStore.hasProfile) {
+      log.info("Log-out asked without a signed-in user");
+      return false;
+    }
+    this.notify();
+    const loggedOut = await this.loginState.logout();
+    this.notify();
+    if (!loggedOut) {
+      log.error("Log-out failed");
+      return false;
+    }
+    await PreferenceKeys.lastScheduledPopup.remove();
+    log.info("Logged out");
+    return true;
   }
 
   private async followUp(what: string, step: () => Promise<unknown>): Promise<void> {

@@ -65,7 +65,7 @@ export async function buildLoginHarness(sim: Sim, baseUrl = sim.url): Promise<Lo
     authStateWith: (steps) =>
       new AuthState({
         loginState,
-        profileStore: { fetchProfile: async () => steps.push("profile") },
+        profileStore: { fetchProfile: async () => steps.push("profile"), hasProfile: false },
         flagWriter: { fetchFlags: async () => steps.push("flags") },
         featureFlags: { load: async () => steps.push("load") },
       }),

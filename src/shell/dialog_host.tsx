@@ -12,6 +12,11 @@ export function useDialogClose<T>(): CloseDialog<T> {
   return close as CloseDialog<T>;
 }
 
+/** Closes the dialog this component is shown in, with a value; null outside a hosted dialog. */
+export function useOptionalDialogClose<T>(): CloseDialog<T> | null {
+  return useContext(DialogCloseContext) as CloseDialog<T> | null;
+}
+
 function HostedDialog({ entry }: { entry: DialogEntry }) {
   const { barrierDismissible } = entry;
   return (

@@ -13,6 +13,19 @@ import Circle from "@material-design-icons/svg/filled/circle.svg?react";
 import RadioButtonUnchecked from "@material-design-icons/svg/filled/radio_button_unchecked.svg?react";
 import ExpandMore from "@material-design-icons/svg/filled/expand_more.svg?react";
 import Notifications from "@material-design-icons/svg/filled/notifications.svg?react";
+import ArrowBackRounded from "@material-design-icons/svg/round/arrow_back.svg?react";
+import ArrowForwardRounded from "@material-design-icons/svg/round/arrow_forward.svg?react";
+import Settings from "@material-design-icons/svg/filled/settings.svg?react";
+import Close from "@material-design-icons/svg/filled/close.svg?react";
+import ArrowBack from "@material-design-icons/svg/filled/arrow_back.svg?react";
+import Logout from "@material-design-icons/svg/filled/logout.svg?react";
+import List from "@material-design-icons/svg/filled/list.svg?react";
+import Ballot from "@material-design-icons/svg/filled/ballot.svg?react";
+import VisibilityOffRounded from "@material-design-icons/svg/round/visibility_off.svg?react";
+import VisibilityRounded from "@material-design-icons/svg/round/visibility.svg?react";
+import ArrowDropDownRounded from "@material-design-icons/svg/round/arrow_drop_down.svg?react";
+import CallRounded from "@material-design-icons/svg/round/call.svg?react";
+import MailOutlineRounded from "@material-design-icons/svg/round/mail_outline.svg?react";
 
 type SvgIcon = FunctionComponent<ComponentProps<"svg">>;
 
@@ -35,6 +48,34 @@ const ICONS = {
   0xe246: ExpandMore,
   /** notifications. */
   0xe44f: Notifications,
+  /** arrow_back_rounded: Previous of the step bar (mirrored right to left). */
+  0xf572: ArrowBackRounded,
+  /** arrow_forward_rounded: Next of the step bar (mirrored right to left). */
+  0xf57a: ArrowForwardRounded,
+  /** settings: the open-settings button. */
+  0xe57f: Settings,
+  /** close: the close button of dialogs. */
+  0xe16a: Close,
+  /** arrow_back: the back button of dialogs (mirrored right to left). */
+  0xe092: ArrowBack,
+  /** logout: the log-out question. */
+  0xe3b3: Logout,
+  /** list: the to-do entry of the side menu (mirrored right to left). */
+  0xe384: List,
+  /** ballot: the news entry of the side menu. */
+  0xe0cb: Ballot,
+  /** visibility_off_rounded: the password field while its text is hidden. */
+  0xf0292: VisibilityOffRounded,
+  /** visibility_rounded: the password field while its text is shown. */
+  0xf0293: VisibilityRounded,
+  /** arrow_drop_down_rounded: the arrow of a drop-down. */
+  0xf577: ArrowDropDownRounded,
+  /** call_rounded: the support telephone row. */
+  0xf608: CallRounded,
+  /** mail_outline_rounded: the support e-mail row. */
+  0xf89c: MailOutlineRounded,
+  /** close: the QR scanner's close button. */
+  0xe868: Close,
 } as const satisfies Record<number, SvgIcon>;
 
 /** A code point of the icon font that the app has an icon for; an unknown one fails to compile. */
