@@ -21,6 +21,9 @@ import { StatusBannerHost } from "./status_banner";
 import { StatusBannerController } from "./status_banner_controller";
 import { TextLinkButton } from "./text_link_button";
 import { WidthClassProvider } from "./width_class_context";
+import { StateIconSamples } from "./kit_gallery_state_icons";
+import { FlowGallerySamples } from "./kit_gallery_flows";
+import { ShellPieceSamples } from "./kit_gallery_shell_pieces";
 import "./kit_gallery.css";
 
 const DAY_MS = 86_400_000;
@@ -218,6 +221,14 @@ export function KitGallery() {
             </SectionPanel>
           </div>
         </Sample>
+
+        <StateIconSamples dialogs={dialogs} />
+
+        <Sample title="Flows, dialog frame and page layouts">
+          <FlowGallerySamples report={report} />
+        </Sample>
+
+        <ShellPieceSamples report={report} />
       </main>
       <DialogHost controller={dialogs} />
       <StatusBannerHost controller={banners} />
