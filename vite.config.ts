@@ -1,13 +1,101 @@
 import { defineConfig } from "vite";
 import react from "@vitejs/plugin-react";
 import svgr from "vite-plugin-svgr";
+import { createHash } from "node:crypto";
+import { existsSync, readdirSync, readFileSync } from "node:fs";
+import path from "node:path";
+import type { Plugin } from "vite";
+
+const appVersion = (
+  JSON.parse(readFileSync(new URL("./package.json", import.meta.url), "utf8")) as { version: string }
+).version;
+
+// The service worker's app-shell list: "sw-assets.js" names the index page, every script and stylesheet the
+// app's entry can load, the public files and the Latin fonts, under a version that changes with them.
+/** The list's file, imported by the service worker. */
+const LIST_FILE = "sw-assets.js";
+/** The entry page whose chunks make the app shell. */
+const ENTRY_PAGE = "index.html";
+/** The worker itself is not part of the shell it caches. */
+const WORKER_FILE = "sw.js";
+/** The font files of the app's four languages; the other subsets load, and are kept, when a page needs them. */
+const SHELL_FONT = /-latin-\d+-normal-[\w-]+\.woff2$/;
+
+/** Every file under a folder, as paths relative to it. */
+function filesUnder(dir: string, prefix = ""): string[] {
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
+    entry.isDirectory()
+      ? filesUnder(path.join(dir, entry.name), `${prefix}${entry.name}/`)
+      : [`${prefix}${entry.name}`],
+  );
+}
+
+interface ChunkLike {
+  type: "chunk";
+  isEntry: boolean;
+  facadeModuleId: string | null;
+  imports: string[];
+  dynamicImports: string[];
+  viteMetadata?: { importedCss: Set<string> };
+}
+
+/** The app-shell list for the service worker; only in builds. */
+function appShellList(): Plugin {
+  let publicDir = "";
+  return {
+    name: "care-app-shell-list",
+    apply: "build",
+    configResolved(config) {
+      publicDir = config.publicDir;
+    },
+    generateBundle(_options, bundle) {
+      const chunks = new Map<string, ChunkLike>();
+      for (const [name, output] of Object.entries(bundle)) {
+        if (output.type === "chunk") chunks.set(name, output as unknown as ChunkLike);
+      }
+      const entry = [...chunks].find(
+        ([, chunk]) => chunk.isEntry && chunk.facadeModuleId?.endsWith(ENTRY_PAGE),
+      );
+      if (entry === undefined) return;
+      // Every chunk the entry reaches, lazy pages included: the app opens offline on any route.
+      const files = new Set<string>([ENTRY_PAGE]);
+      const pending = [entry[0]];
+      while (pending.length > 0) {
+        const name = pending.pop()!;
+        if (files.has(name)) continue;
+        files.add(name);
+        const chunk = chunks.get(name);
+        if (chunk === undefined) continue;
+        for (const css of chunk.viteMetadata?.importedCss ?? []) files.add(css);
+        pending.push(...chunk.imports, ...chunk.dynamicImports);
+      }
+      for (const name of Object.keys(bundle)) if (SHELL_FONT.test(name)) files.add(name);
+      const hash = createHash("sha256");
+      // Built files carry their content's hash in their names; public files keep theirs, so their content counts.
+      for (const name of filesUnder(publicDir)) {
+        if (name === WORKER_FILE) continue;
+        files.add(name);
+        hash.update(readFileSync(path.join(publicDir, name)));
+      }
+      const sorted = [...files].sort();
+      const version = hash.update(sorted.join("\n")).digest("hex").slice(0, 12);
+      this.emitFile({
+        type: "asset",
+        fileName: LIST_FILE,
+        source: `self.APP_SHELL = ${JSON.stringify({ version, files: sorted })};\n`,
+      });
+    },
+  };
+}
 
 // The simulated back-end; the dev server forwards the API and the socket to it so both share one origin.
 const simPort = Number(process.env.SIM_PORT ?? 5178);
 
 export default defineConfig({
   base: "/app/",
-  plugins: [react(), svgr()],
+  plugins: [react(), svgr(), appShellList()],
+  define: { __APP_VERSION__: JSON.stringify(appVersion) },
   server: {
     port: Number(process.env.DEV_PORT ?? 5173),
     proxy: {
@@ -21,7 +109,9 @@ export default defineConfig({
       // Browser tests drive a few pages of their own; they are built only for the test run.
       input: {
         main: "index.html",
-        ...(process.env.CARE_TEST_PAGES ? { session: "test-pages/session.html" } : {}),
+        ...(process.env.CARE_TEST_PAGES
+          ? { session: "test-pages/session.html", webView: "test-pages/web_view.html" }
+          : {}),
       },
     },
   },

@@ -14,6 +14,7 @@ import { registerProfileRoutes } from "./routes/profile";
 import { registerBedsRoutes } from "./routes/beds";
 import { registerCallsRoutes } from "./routes/calls";
 import { registerDeviceRoutes } from "./routes/device";
+import { registerFrontEndRoutes } from "./routes/front_end";
 
 /** One request as the simulated back-end received it, for tests to assert on. */
 export interface LoggedRequest {
@@ -123,6 +124,7 @@ export async function startSim(options: SimOptions = {}): Promise<Sim> {
   registerBedsRoutes(app, sim);
   registerCallsRoutes(app, sim);
   registerDeviceRoutes(app, sim);
+  registerFrontEndRoutes(app, sim);
   registerAppRoutes(app, options.distDir);
   app.use("/api", (req: Request, res: Response) => {
     res

@@ -1,11 +1,29 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
-import { App } from "./shell/app";
+import { createAppScope } from "./shell/app_scope";
+import { createBrowserPlatform } from "./shell/app_platform";
+import { CareApp } from "./shell/care_app";
+import { startCrashReportingLater } from "./shell/crash_report_relay";
+import { registerServices } from "./shell/register_services";
+import { createAppRouter } from "./shell/route_table";
+import { registerAppServiceWorker } from "./shell/service_worker_registration";
 
-const root = document.getElementById("root");
-if (!root) throw new Error("No #root element in index.html");
-createRoot(root).render(
-  <StrictMode>
-    <App />
-  </StrictMode>,
-);
+async function main(): Promise<void> {
+  const root = document.getElementById("root");
+  if (!root) throw new Error("No #root element in index.html");
+  const platform = createBrowserPlatform();
+  const { services } = registerServices(platform);
+  await services.appInfoService.load();
+  const scope = createAppScope(services, platform, createAppRouter());
+  createRoot(root).render(
+    <StrictMode>
+      <CareApp scope={scope} />
+    </StrictMode>,
+  );
+  // Reports made before the client has loaded are held by the relay and sent once it has.
+  void startCrashReportingLater(platform.crashReports);
+  // Only built apps cache their shell: a worker would serve stale modules to the dev server.
+  if (import.meta.env.PROD) void registerAppServiceWorker();
+}
+
+void main();

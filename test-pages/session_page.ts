@@ -9,7 +9,12 @@ import { ServerUrlStore } from "../src/data/server_url_store";
 import { SessionStore } from "../src/data/session_store";
 import { StoredDeviceIdentifier } from "../src/platform/device_identifier";
 import { createBrowserSecureStorage } from "../src/platform/indexed_db";
+import { BrowserPermissionReader } from "../src/platform/permissions";
 import { createBrowserPlatformChannel } from "../src/platform/platform_channel";
+import { DeviceState, type DeviceStateOptions } from "../src/data/device_state";
+import { BrowserBluetoothAdapter } from "../src/platform/bluetooth_adapter";
+import { BrowserPhoneState } from "../src/platform/phone_state";
+import { BrowserScreenBrightness } from "../src/platform/screen_brightness";
 
 const channel = createBrowserPlatformChannel();
 const sessionStore = new SessionStore({ secure: createBrowserSecureStorage(), channel });
@@ -34,5 +39,23 @@ async function getStatus(path: string): Promise<number> {
   return (await session.getAuthorised(`${location.origin}${path}`)).status;
 }
 
-Object.assign(window, { careTest: { login, getStatus, token: () => sessionStore.token() } });
+// The device state on the browser's own permission reader; its settings calls are not used here.
+const deviceState = new DeviceState({
+  api: {} as DeviceStateOptions["api"],
+  channel,
+  errorReporter: { reportErrorWithUser: async () => {} },
+  permissions: new BrowserPermissionReader(),
+  bluetooth: new BrowserBluetoothAdapter(),
+  phoneState: new BrowserPhoneState(),
+  brightness: new BrowserScreenBrightness(),
+});
+
+Object.assign(window, {
+  careTest: {
+    login,
+    getStatus,
+    token: () => sessionStore.token(),
+    refreshPermissions: () => deviceState.refreshPermissions(),
+  },
+});
 document.body.dataset.ready = "true";

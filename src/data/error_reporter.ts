@@ -1,14 +1,9 @@
 // The one service through which the app reports unexpected failures, each report with the signed-in
 // user's name. Reports are built from redacted texts only; the client scrubs once more before sending.
 
-import {
-  crashReportDsnSetting,
-  isCrashReportDsn,
-  startCrashReportClient,
-  type CrashReportClient,
-} from "../platform/crash_report_client";
+import type { CrashReportClient } from "../platform/crash_report_client";
 import type { CrashReporter } from "./crash_reporter";
-import { REDACTION_SCRUBBER, reportableError, reportableValue } from "./crash_report_values";
+import { reportableError, reportableValue } from "./crash_report_values";
 import { createLogger } from "./logger";
 import type { LoginErrorReporter } from "./login_state";
 import { isSecretName, REDACTED, redactText } from "./redact";
@@ -30,13 +25,6 @@ export interface ErrorReportOptions {
   readonly stackTrace?: string | null;
   /** Extra data, in order; entries whose value is none are left out. */
   readonly data?: Readonly<Record<string, unknown>> | null;
-}
-
-/** Starts the crash-report client from the DSN setting; reporting stays off without a valid one. */
-export function startCrashReporting(dsn: string | null = crashReportDsnSetting()): CrashReportClient {
-  if (dsn !== null && !isCrashReportDsn(dsn))
-    log.warn("The crash-report DSN setting has no DSN form; reporting is off");
-  return startCrashReportClient({ dsn, scrubber: REDACTION_SCRUBBER });
 }
 
 /** Reports failures to the crash-report service. */

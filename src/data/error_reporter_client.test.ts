@@ -7,7 +7,8 @@ import {
   startCrashReportClient,
 } from "../platform/crash_report_client";
 import { REDACTION_SCRUBBER } from "./crash_report_values";
-import { ErrorReporter, startCrashReporting } from "./error_reporter";
+import { startCrashReporting } from "./crash_reporting";
+import { ErrorReporter } from "./error_reporter";
 import { captureLogLines } from "./logger";
 
 const DSN = "https://0123456789abcdef0123456789abcdef@crash.example.test/42";

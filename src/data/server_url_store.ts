@@ -33,6 +33,8 @@ export function defaultServerAddressPolicy(): ServerAddressPolicy {
 export class ServerUrlStore extends Observable {
   /** The base address last read or written. */
   cachedBaseUrl: string | null = null;
+  /** The build flavour the server choice offers its servers by; set by the start-up task. */
+  buildFlavour: string | null = null;
   /** The addresses this build accepts. */
   readonly policy: ServerAddressPolicy;
   private readonly channel: PlatformChannel;

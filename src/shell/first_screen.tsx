@@ -1,17 +1,25 @@
+import { useNavigationHub } from "./navigation_hub_context";
 import { useLiveBedCount } from "./use_live_bed_count";
 
-/** A stand-in first screen until the start page exists: shows that the live snapshot arrives. */
+/** A stand-in first screen until the live overview exists: shows that the live snapshot arrives. */
 export function FirstScreen() {
+  const hub = useNavigationHub();
   const { connected, beds, rooms } = useLiveBedCount();
   return (
-    <main style={{ fontFamily: "system-ui, sans-serif", padding: 24, maxWidth: 640, margin: "0 auto" }}>
+    <main style={{ padding: 24, maxWidth: 640, margin: "0 auto" }}>
       <h1 style={{ fontSize: 24 }}>Care app</h1>
       <p data-testid="connection">{connected ? "Connected" : "Connecting…"}</p>
       <p data-testid="bed-count">{beds === null ? "Waiting for live data" : `${beds} rooms received`}</p>
       <ul style={{ listStyle: "none", padding: 0 }}>
-        {rooms.map((room, index) => (
-          <li key={room.id ?? `no-id-${index}`} data-testid={`room-${room.id}`} style={{ padding: "4px 0" }}>
-            {room.name} · {room.state}
+        {rooms.map(({ id, name, state }, index) => (
+          <li key={id ?? `no-id-${index}`} data-testid={`room-${id}`} style={{ padding: "4px 0" }}>
+            {id === null ? (
+              `${name} · ${state}`
+            ) : (
+              <button type="button" className="app-button-text" onClick={() => void hub.openBedPage(id)}>
+                {name} · {state}
+              </button>
+            )}
           </li>
         ))}
       </ul>

@@ -26,6 +26,23 @@ import VisibilityRounded from "@material-design-icons/svg/round/visibility.svg?r
 import ArrowDropDownRounded from "@material-design-icons/svg/round/arrow_drop_down.svg?react";
 import CallRounded from "@material-design-icons/svg/round/call.svg?react";
 import MailOutlineRounded from "@material-design-icons/svg/round/mail_outline.svg?react";
+import AccountCircle from "@material-design-icons/svg/filled/account_circle.svg?react";
+import NotificationsOff from "@material-design-icons/svg/filled/notifications_off.svg?react";
+import Menu from "@material-design-icons/svg/filled/menu.svg?react";
+import WifiTethering from "@material-design-icons/svg/filled/wifi_tethering.svg?react";
+import Today from "@material-design-icons/svg/filled/today.svg?react";
+import Search from "@material-design-icons/svg/filled/search.svg?react";
+import Help from "@material-design-icons/svg/filled/help.svg?react";
+import ExitToApp from "@material-design-icons/svg/filled/exit_to_app.svg?react";
+import WarningRounded from "@material-design-icons/svg/round/warning.svg?react";
+import Info from "@material-design-icons/svg/filled/info.svg?react";
+import Chat from "@material-design-icons/svg/filled/chat.svg?react";
+import Check from "@material-design-icons/svg/filled/check.svg?react";
+import DirectionsWalk from "@material-design-icons/svg/filled/directions_walk.svg?react";
+import Wifi from "@material-design-icons/svg/filled/wifi.svg?react";
+import SignalCellularAlt from "@material-design-icons/svg/filled/signal_cellular_alt.svg?react";
+import SupportAgent from "@material-design-icons/svg/filled/support_agent.svg?react";
+import Refresh from "@material-design-icons/svg/filled/refresh.svg?react";
 
 type SvgIcon = FunctionComponent<ComponentProps<"svg">>;
 
@@ -76,6 +93,40 @@ const ICONS = {
   0xf89c: MailOutlineRounded,
   /** close: the QR scanner's close button. */
   0xe868: Close,
+  /** account_circle: the user's name in the dashboard's top bar. */
+  0xe043: AccountCircle,
+  /** notifications_off: notifications disabled, and the charging notice. */
+  0xe452: NotificationsOff,
+  /** menu: the dashboard's menu button. */
+  0xe3dc: Menu,
+  /** wifi_tethering: the live section. */
+  0xe6ed: WifiTethering,
+  /** today: the day overview. */
+  0xe66a: Today,
+  /** search: the asset finder. */
+  0xe567: Search,
+  /** help: the support section (mirrored right to left). */
+  0xe309: Help,
+  /** exit_to_app: the side menu's log-out row (mirrored right to left). */
+  0xe243: ExitToApp,
+  /** warning_rounded: the colleague-in-need notice. */
+  0xf02a1: WarningRounded,
+  /** info: the brief-question notice. */
+  0xe33c: Info,
+  /** chat: the help-us notice. */
+  0xe154: Chat,
+  /** check: "Alright" of the charging notice. */
+  0xe156: Check,
+  /** directions_walk: the first tip of the connection-problem notice. */
+  0xe1e1: DirectionsWalk,
+  /** wifi: the Wi-Fi tip of the connection-problem notice. */
+  0xe6e7: Wifi,
+  /** signal_cellular_alt: the mobile-data tip of the connection-problem notice. */
+  0xe5a0: SignalCellularAlt,
+  /** support_agent: the help-desk tip of the connection-problem notice. */
+  0xf0e2: SupportAgent,
+  /** refresh: the try-again tip of the server-unavailable notice. */
+  0xe514: Refresh,
 } as const satisfies Record<number, SvgIcon>;
 
 /** A code point of the icon font that the app has an icon for; an unknown one fails to compile. */

@@ -24,6 +24,7 @@ import { WidthClassProvider } from "./width_class_context";
 import { StateIconSamples } from "./kit_gallery_state_icons";
 import { FlowGallerySamples } from "./kit_gallery_flows";
 import { ShellPieceSamples } from "./kit_gallery_shell_pieces";
+import { NoticeSamples } from "./notices/kit_gallery_notices";
 import "./kit_gallery.css";
 
 const DAY_MS = 86_400_000;
@@ -229,6 +230,7 @@ export function KitGallery() {
         </Sample>
 
         <ShellPieceSamples report={report} />
+        <NoticeSamples report={report} />
       </main>
       <DialogHost controller={dialogs} />
       <StatusBannerHost controller={banners} />

@@ -34,18 +34,7 @@ export interface NewsNavigationState {
 }
 
 /** The hosted web view, as its page offers it while it exists. */
-export interface WebViewController {
-  /** Runs a script in the page. */
-  runJavaScript(script: string): Promise<void>;
-  /** Loads a full address. */
-  loadUrl(url: string): Promise<void>;
-  /** The page's current address. */
-  currentUrl(): Promise<string | null>;
-  /** Whether the page has history to go back in. */
-  canGoBack(): Promise<boolean>;
-  /** Goes back in the page's own history. */
-  goBack(): Promise<void>;
-}
+export type { WebFrontEndController as WebViewController } from "./web_view/web_front_end_controller";
 
 /** A cubic Bézier easing curve: x1, y1, x2, y2. */
 export type EasingCurve = readonly [number, number, number, number];
@@ -66,6 +55,8 @@ export interface NavigationRouter {
   };
   /** Goes to a path. */
   navigate(to: string, options?: { state?: unknown; replace?: boolean }): Promise<void>;
+  /** Calls the listener after every change of the router's state; answers the function that stops it. */
+  subscribe?(listener: () => void): () => void;
 }
 
 /** What the root hands the hub once it has built the router and the shared state holders. */

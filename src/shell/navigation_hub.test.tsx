@@ -7,6 +7,7 @@ import { SCROLL_TO_TOP_CURVE, SCROLL_TO_TOP_MS } from "./path_dispatch";
 import {
   ALL_PAGES_ON,
   TEST_BASE_URL,
+  TEST_CALL_HOST,
   hubFixture,
   organisationWith,
   renderHub,
@@ -16,6 +17,10 @@ import {
 import { SettingsSection } from "./settings_section";
 
 vi.mock("./first_screen", () => ({ FirstScreen: () => <section data-route-name="LiveViewRoute" /> }));
+// The hosted front-end needs a server; its stand-in only shows the path it was opened at.
+vi.mock("./web_view/web_view_page", async () => ({
+  WebViewPage: (await import("./placeholder_pages")).WebViewPage,
+}));
 
 afterEach(cleanup);
 
@@ -237,8 +242,11 @@ describe("openBedPage", () => {
 function webView(currentUrl: string, canGoBack = true) {
   const backs: string[] = [];
   const controller: WebViewController = {
-    runJavaScript: async () => {},
+    replaceRoute: async () => {},
     loadUrl: async () => {},
+    clearHistory: () => {},
+    reload: () => {},
+    dispatchEvent: () => {},
     currentUrl: async () => currentUrl,
     canGoBack: async () => canGoBack,
     goBack: async () => void backs.push(currentUrl),
@@ -287,12 +295,18 @@ describe("goBack", () => {
   it.each([
     [
       "a call page with a pending callback",
-      `${TEST_BASE_URL}/genus/call/1`,
+      `https://call.${TEST_CALL_HOST}/room/1`,
       true,
       "/dashboard/video/1",
       "callback",
     ],
-    ["a call page without one", `${TEST_BASE_URL}/genus/call/1`, false, "/dashboard/overview/week", "none"],
+    [
+      "a call page without one",
+      `https://call.${TEST_CALL_HOST}/room/1`,
+      false,
+      "/dashboard/overview/week",
+      "none",
+    ],
     [
       "the page the hub last asked for",
       `${TEST_BASE_URL}/dashboard/overview/day`,

@@ -1,9 +1,17 @@
 // The one service through which the app changes its place. Every path, from the tab bar, a tile, the web
 // front-end, the platform side or a push message, ends in `openPath`, which chooses a native page, a page of
 // the web front-end or a dialog, and keeps the dashboard's tab, sub-page flag and settings section in step.
+import type { Bed } from "../data/bed";
 import { createLogger, type Logger } from "../data/logger";
 import { redactText, redactUrl } from "../data/redact";
+import type { OrganisationSettings } from "../data/organisation_settings";
+import {
+  createBrowserCallPermissions,
+  type CallPermission,
+  type CallPermissions,
+} from "../platform/call_permissions";
 import { routeLocation, type AppRoute } from "./app_route";
+import { startCall, type CallRequest, type CallStartOutcome } from "./call_start";
 import { DashboardTab } from "./dashboard_tab";
 import { rootDialogs } from "./dialog_controller";
 import type {
@@ -19,15 +27,21 @@ import { showNoInternetDialog } from "./no_internet_dialog";
 import { dispatchPath } from "./path_dispatch";
 import { readWholeNumber } from "./path_params";
 import { syncPathState } from "./path_sync";
+import {
+  PERMISSION_OVERVIEW_PATH,
+  continuePermissionFlow,
+  returnToLastRoute,
+  type PermissionFlowOptions,
+  type PermissionFlowState,
+} from "./permission_flow";
 import { SettingsSection } from "./settings_section";
 import { ValueNotifier } from "./value_notifier";
 import { WEB_PAGE_STATE, type WebPageState } from "./web_page_state";
+import { configuredCallHosts, isCallAddress } from "./web_view/front_end_hosts";
 
 /** Where the back action leads when nothing better is known. */
 const LIVE_PATH = "/dashboard/live";
 const NEWS_PATH = "/dashboard/news";
-/** A web page whose address contains this is a call page. */
-const CALL_PAGE_MARK = "genus";
 
 /** Left by a call started in the web front-end; run once when the user leaves the call page. */
 export type PendingCallback = () => void;
@@ -54,7 +68,13 @@ export interface NavigationHubServices {
   dialogs?: LabelledDialogs;
   /** The hub's logger. */
   logger?: Logger;
+  /** Hosts of the call pages; the deployment's setting by default. */
+  callHosts?: readonly string[];
+  /** Asks for the permissions of a call; the browser's by default. */
+  callPermissions?: CallPermissions;
 }
+
+export type { PermissionFlowOptions } from "./permission_flow";
 
 /** The app's navigation hub: one per app, living as long as it. */
 export class NavigationHub {
@@ -85,13 +105,18 @@ export class NavigationHub {
   private readonly serverUrls: BaseUrlSource;
   private readonly dialogs: LabelledDialogs;
   private readonly log: Logger;
+  private readonly callPermissions: CallPermissions;
   private scope: NavigationScope | null = null;
+  /** Hosts of the call pages. */
+  readonly callHosts: readonly string[];
 
   constructor(services: NavigationHubServices) {
     this.usage = services.usage;
     this.serverUrls = services.serverUrls;
     this.dialogs = services.dialogs ?? rootDialogs;
     this.log = services.logger ?? createLogger("navigation_hub");
+    this.callHosts = services.callHosts ?? configuredCallHosts();
+    this.callPermissions = services.callPermissions ?? createBrowserCallPermissions();
   }
 
   /** Hands the hub the router and shared state holders; the root does this once, before the first page shows. */
@@ -195,7 +220,7 @@ export class NavigationHub {
     const currentUrl = (await controller.currentUrl()) ?? "";
     if (signal?.aborted) return null;
     this.log.info(`currentUrl: ${redactUrl(currentUrl)}`);
-    if (currentUrl.includes(CALL_PAGE_MARK)) {
+    if (isCallAddress(currentUrl, this.callHosts)) {
       if (this.runPendingCallback()) return null;
       return this.lastWebPath ?? LIVE_PATH;
     }
@@ -209,14 +234,102 @@ export class NavigationHub {
     return showNoInternetDialog(this.dialogs);
   }
 
-  /** Switches the web front-end's own route to the path without reloading it. */
-  async replaceWebRoute(_path: string): Promise<void> {
-    // The web view page does not exist yet: the path's page is all there is to show.
+  /**
+   * Switches the web front-end's own route to the path without reloading it. The path travels as data to the
+   * bridge, which hands it to the front-end's router; a page that does not take it gets the full address.
+   */
+  async replaceWebRoute(path: string): Promise<void> {
+    const base = this.serverUrls.cachedBaseUrl;
+    if (base === null) {
+      this.log.error("No server base address: the web route stays as it is");
+      return;
+    }
+    this.lastRequestedWebUrl = `${base}${path}`;
+    this.webNavigationPending = true;
+    const controller = this.webViewController;
+    if (controller === null) return;
+    try {
+      await controller.replaceRoute(path, this.lastRequestedWebUrl);
+      // The change is made by the app itself: no page-started navigation is due any more.
+      this.webNavigationPending = false;
+    } catch (error) {
+      await this.loadWebUrl(path);
+      this.log.error(`Replacing the web route failed: ${redactText(String(error))}`);
+    }
   }
 
   /** Loads base address plus path into the web view, or with `prefixBaseUrl` false the given full address. */
-  async loadWebUrl(_value: string, _prefixBaseUrl = true): Promise<void> {
-    // Nothing to load into before the web view page exists.
+  async loadWebUrl(value: string, prefixBaseUrl = true): Promise<void> {
+    const base = await this.serverUrls.baseUrl();
+    let address = value;
+    if (prefixBaseUrl) {
+      if (base === null) {
+        this.log.error("No server base address: nothing is loaded");
+        return;
+      }
+      address = `${base}${value}`;
+    }
+    const controller = this.webViewController;
+    if (controller === null) return;
+    await controller.loadUrl(address);
+    this.webNavigationPending = false;
+  }
+
+  /** Goes back to the newest remembered route, which stays remembered. */
+  returnToLastRoute(): Promise<void> {
+    return returnToLastRoute(this, this.log);
+  }
+
+  /** Remembers where to return after the permission onboarding and shows its overview. */
+  async openPermissionOverview(returnPath: string): Promise<void> {
+    this.routeHistory.push(returnPath);
+    await this.replaceTop(PERMISSION_OVERVIEW_PATH);
+  }
+
+  /** Opens the next missing permission step, or returns to the remembered route when none is missing. */
+  continuePermissionFlow(
+    deviceState: PermissionFlowState,
+    options: PermissionFlowOptions = {},
+  ): Promise<void> {
+    return continuePermissionFlow(this, deviceState, options, this.log);
+  }
+
+  /**
+   * Starts a call: the native call page when the organisation has it (completing when that page closes),
+   * else the call page of the web front-end, whose end runs `callback` once.
+   */
+  startGenusCall(
+    request: CallRequest,
+    bed: Bed,
+    callback: PendingCallback,
+    options: HubCallOptions = {},
+  ): Promise<CallStartOutcome> {
+    return startCall(this, { request, bed, callback, signal: options.signal }, this.log);
+  }
+
+  /** Asks for the permissions of a call. */
+  requestCallPermission(permission: CallPermission): Promise<boolean> {
+    return this.callPermissions.request(permission);
+  }
+
+  /** The organisation of the live snapshot; none before the first live message. */
+  get organisation(): OrganisationSettings | null {
+    return this.scope?.live.liveData?.org ?? null;
+  }
+
+  /** Completes once the router has left its current path (at once when the router cannot tell). */
+  untilRouteLeft(): Promise<void> {
+    const router = this.scope?.router;
+    const subscribe = router?.subscribe?.bind(router);
+    if (router === undefined || subscribe === undefined) return Promise.resolve();
+    const path = routerPath(router);
+    return new Promise((resolve) => {
+      const stop = subscribe(() => {
+        if (routerPath(router) === path) return;
+        stop();
+        resolve();
+      });
+    });
   }
 
   /** Runs and clears the callback a web call left; true when there was one. */
@@ -237,6 +350,15 @@ export class NavigationHub {
     const { location } = scope.router.state;
     const here = `${routerPath(scope.router)}${location.search}${location.hash}`;
     await scope.router.navigate(path, { state: state ?? undefined, replace: here === path });
+  }
+
+  /** Replaces the top route by a path or a route object. */
+  async replaceTop(target: string | AppRoute): Promise<void> {
+    const scope = this.requireScope();
+    if (scope === null) return;
+    const { path, state } =
+      typeof target === "string" ? { path: target, state: null } : routeLocation(target);
+    await scope.router.navigate(path, { state: state ?? undefined, replace: true });
   }
 
   private requireScope(): NavigationScope | null {

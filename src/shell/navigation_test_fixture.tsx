@@ -30,6 +30,8 @@ export const ALL_PAGES_ON: PageSwitches = {
 
 /** The base address the fixture's server store holds. */
 export const TEST_BASE_URL = "http://127.0.0.1:8123";
+/** The call host of the fixture's hub. */
+export const TEST_CALL_HOST = "genus.test";
 
 /** A news state that counts what the hub did to it. */
 export class RecordingNews implements NewsNavigationState {
@@ -67,6 +69,7 @@ export function hubFixture(options: { switches?: PageSwitches | null; startPath?
     usage: new UsageLogger({ channels: recording.channels }),
     serverUrls: { cachedBaseUrl: TEST_BASE_URL, baseUrl: async () => TEST_BASE_URL },
     dialogs,
+    callHosts: [TEST_CALL_HOST],
   });
   hub.attach({ router, currentPath, live, news });
   return {

@@ -72,7 +72,7 @@ export const PasswordLoginPage = page("PasswordLoginViewRoute");
 export const ForgotPasswordPage = page("ForgetPasswordViewRoute");
 export const SmsCodePage = page("MFAViewRoute");
 
-/** The hosted web front-end, shown at the path that opened it. */
+/** Stands in for the hosted web front-end in tests without a server: shows the path that opened it. */
 export function WebViewPage() {
   const { pathname } = useLocation();
   return <Placeholder routeName="WebViewRoute" details={[["path", pathname]]} />;

@@ -28,7 +28,7 @@ export const primaryButtonLooks = {
   /** The common main button: cyan with a white caption. */
   filled: {
     foreground: "var(--color-white)",
-    background: "var(--color-primary)",
+    background: "var(--color-primary-ink)",
     pressedOverlay: "var(--color-cyan-light)",
     outlined: false,
     disabledBackground: "var(--color-border)",
@@ -38,7 +38,7 @@ export const primaryButtonLooks = {
   /** Orange with a white caption. */
   orange: {
     foreground: "var(--color-white)",
-    background: "var(--color-warning)",
+    background: "var(--color-warning-ink)",
     pressedOverlay: "var(--color-orange-light)",
     outlined: false,
     disabledBackground: "var(--color-border)",
@@ -47,7 +47,7 @@ export const primaryButtonLooks = {
   },
   /** The secondary button: white with a cyan outline and caption. */
   outlined: {
-    foreground: "var(--color-primary)",
+    foreground: "var(--color-primary-ink)",
     background: "var(--color-white)",
     pressedOverlay: "var(--color-cyan-pale)",
     outlined: true,

@@ -12,6 +12,10 @@ import { ROUTER_BASENAME, buildRoutes, createAppMemoryRouter } from "./route_tab
 
 // The first screen connects to the live socket; here it only has to show where it is.
 vi.mock("./first_screen", () => ({ FirstScreen: () => <section data-route-name="LiveViewRoute" /> }));
+// The hosted front-end needs a server; its stand-in only shows the path it was opened at.
+vi.mock("./web_view/web_view_page", async () => ({
+  WebViewPage: (await import("./placeholder_pages")).WebViewPage,
+}));
 
 afterEach(cleanup);
 

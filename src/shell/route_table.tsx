@@ -20,7 +20,8 @@ export const ROUTER_BASENAME = "/app";
 type PageLoader = () => Promise<ComponentType>;
 
 const placeholders = () => import("./placeholder_pages");
-const webViewPage = async (): Promise<ComponentType> => (await placeholders()).WebViewPage;
+const webViewPage = async (): Promise<ComponentType> =>
+  (await import("./web_view/web_view_page")).WebViewPage;
 
 /** The page of every route name. */
 const PAGES: Record<RouteName, PageLoader> = {
@@ -36,7 +37,8 @@ const PAGES: Record<RouteName, PageLoader> = {
   ElevationSuccessRoute: async () => (await placeholders()).ElevationSuccessPage,
   ElevationCancelRoute: async () => elevationCancelPage((await placeholders()).ElevationCancelPage),
   GenusCallViewRoute: async () => genusCallPage((await placeholders()).GenusCallView),
-  DashboardViewRoute: async () => (await placeholders()).MainView,
+  // The dashboard frame stands in for the main view until it exists.
+  DashboardViewRoute: async () => (await import("./dashboard/dashboard_route")).DashboardRoute,
   // The first screen stands in for the live overview until it exists.
   LiveViewRoute: async () => (await import("./first_screen")).FirstScreen,
   NotificationViewRoute: async () =>

@@ -1,0 +1,79 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Browser, Page } from "playwright-core";
+import type { Sim } from "../backend-sim/sim";
+import { DESKTOP, PHONE, launchBrowser, logIn, screenshot, startAppSim, watchConsole } from "./browser";
+
+/** The route names of the pages shown, outermost first. */
+const shownRoutes = (page: Page) =>
+  page.locator("[data-route-name]").evaluateAll((els) => els.map((el) => el.getAttribute("data-route-name")));
+
+describe("app shell", () => {
+  let sim: Sim;
+  let browser: Browser;
+
+  beforeAll(async () => {
+    sim = await startAppSim();
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+    await sim?.close();
+  });
+
+  it("starts on /app/, goes through the hub to a page, and survives a reload on a deep path (phone)", async () => {
+    const page = await browser.newPage({ viewport: PHONE });
+    const errors = watchConsole(page);
+    await logIn(page, sim);
+    await page.goto(`${sim.url}/app/`);
+    await expect.poll(() => page.getByTestId("connection").textContent()).toBe("Connected");
+    expect(page.url()).toBe(`${sim.url}/app/dashboard/live`);
+    expect(await page.title()).toBe("Kivo Lunavo");
+
+    await page
+      .getByRole("navigation", { name: "Sections" })
+      .getByRole("button", { name: "Notifications" })
+      .click();
+    await expect.poll(() => shownRoutes(page)).toContain("NotificationViewRoute");
+    expect(page.url()).toBe(`${sim.url}/app/dashboard/notifications`);
+    await screenshot(page, "app-shell-phone");
+
+    await page.goto(`${sim.url}/app/dashboard/room_settings/3/door`);
+    await page.reload();
+    await expect
+      .poll(() => shownRoutes(page))
+      .toEqual(["BedNavigationViewRoute", "RoomSettingsEditDoorViewRoute"]);
+    await expect.poll(() => page.getByText("bedId: 3").count()).toBe(1);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it("is installable: a manifest, and a worker that opens the app shell without a network (desktop)", async () => {
+    const context = await browser.newContext({ viewport: DESKTOP });
+    const page = await context.newPage();
+    const errors = watchConsole(page);
+    await logIn(page, sim);
+    await page.goto(`${sim.url}/app/dashboard/live`);
+    await expect.poll(() => page.getByTestId("connection").textContent()).toBe("Connected");
+    const manifest = await page.evaluate(async () => {
+      const link = document.querySelector<HTMLLinkElement>('link[rel="manifest"]');
+      return link === null ? null : ((await (await fetch(link.href)).json()) as { start_url: string });
+    });
+    expect(manifest?.start_url).toBe("/app/");
+    const scope = await page.evaluate(async () => (await navigator.serviceWorker.ready).scope);
+    expect(scope).toBe(`${sim.url}/app/`);
+    await screenshot(page, "app-shell-desktop");
+    expect(errors).toEqual([]);
+
+    // Offline the back-end's calls and the live socket fail, as they must; the app shell still opens.
+    await context.setOffline(true);
+    await page.reload();
+    await expect.poll(() => page.getByTestId("bed-count").count()).toBe(1);
+    const apiCached = await page.evaluate(async () => {
+      const names = await caches.keys();
+      const requests = await Promise.all(names.map(async (name) => (await caches.open(name)).keys()));
+      return requests.flat().some((request) => new URL(request.url).pathname.startsWith("/api/"));
+    });
+    expect(apiCached).toBe(false);
+    await context.close();
+  });
+});

@@ -1,0 +1,115 @@
+// The app's service worker: keeps the app shell so the app opens without a network, and shows the alarms
+// that arrive as pushes. Nothing of the back-end ("/api/") is ever cached: live state must never be stale.
+/* global importScripts */
+
+// The build writes the shell's files and their version; without it (a bare copy) nothing is precached.
+try {
+  importScripts("./sw-assets.js");
+} catch {
+  self.APP_SHELL = undefined;
+}
+
+const SHELL = self.APP_SHELL ?? { version: "none", files: [] };
+const CACHE_PREFIX = "care-app-shell-";
+const CACHE_NAME = CACHE_PREFIX + SHELL.version;
+/** The app's base address, "/app/" on this origin. */
+const BASE = new URL("./", self.location.href);
+const API_PREFIX = "/api/";
+const INDEX_URL = new URL("index.html", BASE).href;
+const NOTIFICATIONS_URL = new URL("dashboard/notifications", BASE).href;
+const NOTIFICATION_ICON = new URL("icons/icon-192.png", BASE).href;
+const DEFAULT_TITLE = "Kivo Lunavo";
+
+self.addEventListener("install", (event) => {
+  const urls = SHELL.files.map((file) => new URL(file, BASE).href);
+  event.waitUntil(caches.open(CACHE_NAME).then((cache) => cache.addAll(urls)));
+});
+
+self.addEventListener("activate", (event) => {
+  // Pages of the previous version are gone by now (no skipWaiting): its cache can go. The first install
+  // takes the open page over, so a push tapped before any reload finds a window it controls.
+  event.waitUntil(
+    caches
+      .keys()
+      .then((names) =>
+        Promise.all(
+          names
+            .filter((name) => name.startsWith(CACHE_PREFIX) && name !== CACHE_NAME)
+            .map((name) => caches.delete(name)),
+        ),
+      )
+      .then(() => self.clients.claim()),
+  );
+});
+
+self.addEventListener("fetch", (event) => {
+  const { request } = event;
+  if (request.method !== "GET") return;
+  const url = new URL(request.url);
+  if (url.origin !== BASE.origin || url.pathname.startsWith(API_PREFIX)) return;
+  if (!url.pathname.startsWith(BASE.pathname)) return;
+  if (request.mode === "navigate") {
+    // Network first, so a new version shows at once; every app path is the index page offline.
+    event.respondWith(
+      fetch(request).catch(() => caches.match(INDEX_URL).then((cached) => cached ?? Response.error())),
+    );
+    return;
+  }
+  event.respondWith(cachedOrFetched(request));
+});
+
+/** The cached answer, else the network's, kept for next time when it is a good answer of this origin. */
+async function cachedOrFetched(request) {
+  const cache = await caches.open(CACHE_NAME);
+  const cached = await cache.match(request);
+  if (cached !== undefined) return cached;
+  const response = await fetch(request);
+  if (response.ok && response.type === "basic") await cache.put(request, response.clone());
+  return response;
+}
+
+self.addEventListener("push", (event) => {
+  const { title, body } = readPush(event.data);
+  event.waitUntil(self.registration.showNotification(title, { body, icon: NOTIFICATION_ICON }));
+});
+
+/** Title and body of a push: its JSON "title" and "body" (also under "notification"), or its text as body. */
+function readPush(data) {
+  let payload = {};
+  if (data) {
+    try {
+      payload = data.json() ?? {};
+    } catch {
+      payload = { body: data.text() };
+    }
+  }
+  const source =
+    typeof payload.notification === "object" && payload.notification !== null
+      ? payload.notification
+      : payload;
+  const text = (value) => (typeof value === "string" ? value : "");
+  return { title: text(source.title) || DEFAULT_TITLE, body: text(source.body) };
+}
+
+self.addEventListener("notificationclick", (event) => {
+  event.notification.close();
+  event.waitUntil(openNotifications());
+});
+
+/** Brings an open window of the app to the notifications page, or opens one there. */
+async function openNotifications() {
+  const windows = await self.clients.matchAll({ type: "window", includeUncontrolled: true });
+  const open = windows.find((client) => client.url.startsWith(BASE.href));
+  if (open === undefined) {
+    await self.clients.openWindow(NOTIFICATIONS_URL);
+    return;
+  }
+  const focused = await open.focus();
+  // A window this worker does not control cannot be sent elsewhere; it is at least in front.
+  if (focused.url !== NOTIFICATIONS_URL) await focused.navigate(NOTIFICATIONS_URL).catch(() => undefined);
+}
+
+// The update notice asks a waiting worker to take over; the page reloads once it controls it.
+self.addEventListener("message", (event) => {
+  if (event.data?.type === "SKIP_WAITING") self.skipWaiting();
+});

@@ -1,0 +1,76 @@
+// The notices the main view opens when it starts, wired to the app's services.
+import { useEffect, useMemo } from "react";
+import type { AppScope } from "../app_scope";
+import { chargingPopupNotifier } from "../charging_popup_notifier";
+import { rootDialogs } from "../dialog_controller";
+import { ChargingMuteDialog } from "./charging_mute_dialog";
+import { checkChargingMute } from "./charging_mute_check";
+import { browserWebViewPackage } from "./device_report";
+import { dueUpdate } from "./forced_update_check";
+import { ForcedUpdateDialog } from "./forced_update_dialog";
+import { ServiceWorkerUpdateSource } from "./service_worker_update";
+import { useDeviceReport } from "./use_device_report";
+
+function openOutside(url: string): void {
+  window.open(url, "_blank", "noopener");
+}
+
+/** Props of `AppNotices`. */
+export interface AppNoticesProps {
+  /** The root's scope of the run. */
+  scope: AppScope;
+}
+
+/**
+ * Mounted by the main view: when it starts, sends the device report (once per run), asks for an update when a
+ * new version waits, and with full nurse support opens the charging notice while the phone charges.
+ */
+export function AppNotices({ scope }: AppNoticesProps) {
+  const { services, platform, holders } = scope;
+  const reportServices = useMemo(
+    () => ({
+      usageLogger: services.usageLogger,
+      deviceInfo: platform.deviceInfo,
+      webView: browserWebViewPackage,
+      appInfo: services.appInfoService,
+    }),
+    [services, platform],
+  );
+  useDeviceReport(reportServices);
+
+  useEffect(() => {
+    // Each run of the effect is one start of the view; a start that ended opens nothing.
+    let shown = true;
+    const isShown = () => shown;
+    void dueUpdate({
+      updateCheck: services.updateCheckService,
+      installedVersion: () => services.appInfoService.info?.version ?? null,
+      updates: new ServiceWorkerUpdateSource(),
+      openUrl: openOutside,
+    }).then((due) => {
+      if (due === null || !isShown()) return;
+      void rootDialogs.showAppDialog(() => (
+        <ForcedUpdateDialog
+          status={due.status}
+          updateCheck={services.updateCheckService}
+          update={due.update}
+        />
+      ));
+    });
+    const channel = platform.channel;
+    void checkChargingMute(
+      holders.profileStore.profile?.full_nurse_support === true,
+      {
+        channel,
+        notifier: chargingPopupNotifier,
+        showDialog: () => void rootDialogs.showWidgetDialog(<ChargingMuteDialog channel={channel} />),
+      },
+      isShown,
+    );
+    return () => {
+      shown = false;
+    };
+  }, [services, platform, holders]);
+
+  return null;
+}

@@ -1,0 +1,29 @@
+// The dialog contents the live overview opens as its start-up notices, and the hour-range content of the
+// room settings.
+import type { UsageLogger } from "../../data/usage_logger";
+import type { AppDialogOptions, DialogBuilder } from "../dialog_controller";
+import { TourDialog } from "../flow_stand_ins";
+import type { HourRange } from "../hour_range";
+import { HourRangeDialog } from "../hour_range_dialog";
+import { CqLoginReminderDialog } from "./cq_login_reminder_dialog";
+
+/** The tour choice, made anew each time. */
+export function tourChoiceContent(): DialogBuilder<unknown> {
+  return () => <TourDialog />;
+}
+
+/**
+ * The nurse-call app reminder. It must be answered: a tap beside it does nothing, and the back action (Escape)
+ * is the reminder's own close, which reports "logged_cq_mobile" false.
+ */
+export function loginReminderContent(usageLogger: Pick<UsageLogger, "logUsage">): DialogBuilder<void> {
+  return () => <CqLoginReminderDialog usageLogger={usageLogger} />;
+}
+
+/** How the reminder is opened. */
+export const LOGIN_REMINDER_DIALOG_OPTIONS: AppDialogOptions = Object.freeze({ barrierDismissible: false });
+
+/** The hour-range dialog for a daily period; it completes with the chosen range. */
+export function hourRangeContent(initialRange: HourRange): DialogBuilder<HourRange> {
+  return (close) => <HourRangeDialog initialRange={initialRange} close={close} />;
+}

@@ -1,0 +1,100 @@
+// The notice the live overview shows after its first frame: the nurse-call app reminder when the organisation
+// asks for one, else the tours during onboarding or the new room options in their period.
+import { useEffect, useState } from "react";
+import { createLogger } from "../../data/logger";
+import type { LoginNotificationType } from "../../data/model_enums";
+import { loginReminderFor } from "../../data/organisation_settings";
+import { redactText } from "../../data/redact";
+import {
+  LAST_SCHEDULED_POPUP_KEY,
+  startupNoticeKind,
+  storeStartupNoticeTime,
+  type TextPreferenceWriter,
+} from "../../data/startup_notice";
+import type { UsageLogger } from "../../data/usage_logger";
+import type { DialogController } from "../dialog_controller";
+import { NewOptionsDialog } from "./new_options_dialog";
+import {
+  LOGIN_REMINDER_DIALOG_OPTIONS,
+  loginReminderContent,
+  tourChoiceContent,
+} from "./startup_notice_contents";
+
+/** The reminder shows this long after the first frame... */
+export const LOGIN_REMINDER_DELAY_MS = 1_000;
+/** ...the other notices this long. */
+export const STARTUP_NOTICE_DELAY_MS = 2_000;
+
+const log = createLogger("startup_notices");
+
+/** What the start-up notice reads and opens with. */
+export interface StartupNoticeServices {
+  /** The organisation's reminder type; null when it names none (or is not known yet). */
+  readonly loginNotificationType: () => LoginNotificationType | null;
+  /** The signed-in profile's onboarding end; null without a profile. */
+  readonly profile: () => { readonly onboard_ends_at: string | null } | null;
+  readonly usageLogger: Pick<UsageLogger, "logUsage">;
+  /** Where "last_scheduled_popup" is kept. */
+  readonly preferences: TextPreferenceWriter;
+  readonly dialogs: Pick<DialogController, "showAppDialog" | "showWidgetDialog">;
+  /** Opens the news page. */
+  readonly openNewsPage: () => void;
+  /** Milliseconds since the epoch. */
+  readonly now: () => number;
+}
+
+async function storeNoticeTime(preferences: TextPreferenceWriter, time: number): Promise<void> {
+  try {
+    await storeStartupNoticeTime(preferences, time);
+  } catch (error) {
+    log.warn(`"${LAST_SCHEDULED_POPUP_KEY}" could not be stored: ${redactText(String(error))}`);
+  }
+}
+
+/**
+ * Schedules the start-up notice of a live overview just shown; answers the cancel for when the overview goes
+ * away first. Cancelled before its time, nothing opens, so StrictMode's second run opens the notice once.
+ */
+export function scheduleStartupNotice(services: StartupNoticeServices): () => void {
+  let cancelled = false;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const later = (delayMs: number, show: () => void) => {
+    if (cancelled) return;
+    timer = setTimeout(show, delayMs);
+  };
+
+  const reminder = loginReminderFor(services.loginNotificationType(), () =>
+    loginReminderContent(services.usageLogger),
+  );
+  if (reminder !== null) {
+    void storeNoticeTime(services.preferences, services.now());
+    later(LOGIN_REMINDER_DELAY_MS, () => {
+      void services.dialogs.showAppDialog(reminder, LOGIN_REMINDER_DIALOG_OPTIONS);
+    });
+  } else {
+    void startupNoticeKind(
+      services.profile(),
+      (time) => storeNoticeTime(services.preferences, time),
+      services.now,
+    ).then((kind) => {
+      if (kind === 1) {
+        later(STARTUP_NOTICE_DELAY_MS, () => {
+          void services.dialogs.showWidgetDialog(<NewOptionsDialog openNewsPage={services.openNewsPage} />);
+        });
+      } else if (kind === 2) {
+        later(STARTUP_NOTICE_DELAY_MS, () => void services.dialogs.showAppDialog(tourChoiceContent()));
+      }
+    });
+  }
+  return () => {
+    cancelled = true;
+    clearTimeout(timer);
+  };
+}
+
+/** Schedules the start-up notice once after the calling overview's first frame; it ends with the overview. */
+export function useStartupNotice(services: StartupNoticeServices): void {
+  // The services of the first frame: a later render must not schedule another notice.
+  const [initial] = useState(services);
+  useEffect(() => scheduleStartupNotice(initial), [initial]);
+}
