@@ -15,7 +15,7 @@ export const AppColors = {
   /** Main text colour. */
   text: argb(0xff4c505d),
   /** Secondary text colour. */
-  textSecondary: argb(0xff6b7080),
+  textSecondary: argb(0xff868c9c),
   /** White. */
   white: argb(0xffffffff),
   /** Black, also of icons. */
