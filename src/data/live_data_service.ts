@@ -14,7 +14,7 @@ import type { LiveData } from "./live_data";
 import { updateLiveBed } from "./live_bed_update";
 import { applyLiveMessage, type LiveMessageTarget, type LiveProfileStore } from "./live_message_apply";
 import { messageTypeOf, splitMessages } from "./live_messages";
-import { LiveSocketClient } from "./live_socket_client";
+import { LiveSocketClient, loadSocketIo } from "./live_socket_client";
 import { sortSocketError } from "./live_socket_errors";
 import { createLogger } from "./logger";
 import { EventType } from "./model_enums";
@@ -134,6 +134,9 @@ export class LiveDataService extends Observable implements LiveMessageTarget {
       log.error("No base address: the live socket is not connected");
       return;
     }
+    const SocketManager = await loadSocketIo();
+    // The same race again: loading socket.io awaits too.
+    if (request !== this.#connectRequests || !this.connectRequested) return;
     this.#socket?.close();
     const { session, tokens } = this.#options;
     // Only the current client is heard: a replaced one's late event must not change the state.
@@ -153,6 +156,7 @@ export class LiveDataService extends Observable implements LiveMessageTarget {
             this.onSocketError(error).catch(() => log.error("A socket error could not be reported")),
           ),
       },
+      SocketManager,
     );
     this.#socket = client;
     client.start();

@@ -2,8 +2,16 @@
 // events to one listener until it is closed; after that it is dead for good and every late event of it is
 // dropped. To reconnect from scratch the service makes a new client.
 
-import { Manager, type Socket } from "socket.io-client";
+import type { Manager, Socket } from "socket.io-client";
 import type { MessageSocket } from "./server_session";
+
+/** socket.io's connection manager class. */
+export type SocketIoManager = typeof Manager;
+
+/** Loads socket.io when the first connection is made, so it stays out of the first page's script. */
+export async function loadSocketIo(): Promise<SocketIoManager> {
+  return (await import("socket.io-client")).Manager;
+}
 
 /** The socket's path on the back-end. */
 export const LIVE_SOCKET_PATH = "/api/io";
@@ -51,11 +59,16 @@ export class LiveSocketClient implements MessageSocket {
   readonly #socket: Socket;
   readonly #listener: LiveSocketListener;
 
-  constructor(baseUrl: string, handshake: LiveSocketHandshake, listener: LiveSocketListener) {
+  constructor(
+    baseUrl: string,
+    handshake: LiveSocketHandshake,
+    listener: LiveSocketListener,
+    SocketManager: SocketIoManager,
+  ) {
     this.#listener = listener;
     // A manager of its own, not socket.io's shared cache: a replaced client must never share a connection
     // (or its old headers) with its successor.
-    const manager = new Manager(baseUrl, {
+    const manager = new SocketManager(baseUrl, {
       path: LIVE_SOCKET_PATH,
       transports: TRANSPORTS,
       extraHeaders: handshake.headers,

@@ -111,7 +111,12 @@ export class WebViewPageState extends Observable implements WebViewRuleContext {
     this.lastTab = hub.tabNotifier.value;
     this.stops.push(
       hub.tabNotifier.subscribe(() => this.afterFrame(() => this.tabChanged().catch(this.logFailure))),
-      services.connectionHealth.subscribe(() => this.afterFrame(() => this.healthChanged())),
+      // Each change is judged by the value it brought: two quick changes (error, then healthy) must both
+      // count, although both handlers run only after the next frame.
+      services.connectionHealth.subscribe(() => {
+        const health = services.connectionHealth.value;
+        this.afterFrame(() => this.healthChanged(health));
+      }),
       services.language.subscribe(() => this.sendLanguageChange()),
     );
     this.connectionHealth = services.connectionHealth.value;
@@ -274,15 +279,16 @@ export class WebViewPageState extends Observable implements WebViewRuleContext {
   }
 
   /** The copy of the health, and the one reload when the connection is healthy again after an outage. */
-  private healthChanged(): void {
+  private healthChanged(health: ConnectionHealth): void {
     if (!this.mounted) return;
-    this.connectionHealth = this.services.connectionHealth.value;
+    this.connectionHealth = health;
     const healthy = this.connectionHealth === ConnectionHealth.healthy;
     if (this.pageReady && !healthy) {
       this.pageReady = false;
-    } else if (!this.pageReady && healthy && !this.reloadedAfterOutage) {
+    } else if (!this.pageReady && healthy && !this.reloadedAfterOutage && this.controller) {
+      // Spent only on a real reload: before the frame is there, there is nothing stale to reload.
       this.reloadedAfterOutage = true;
-      this.controller?.reload();
+      this.controller.reload();
     }
     this.rebuild();
   }
