@@ -1,7 +1,15 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
 import type { Sim } from "../backend-sim/sim";
-import { DESKTOP, PHONE, launchBrowser, logIn, screenshot, startAppSim, watchConsole } from "./browser";
+import {
+  DESKTOP,
+  logIn,
+  PHONE,
+  screenshot,
+  startAppAndBrowser,
+  stopAppAndBrowser,
+  watchConsole,
+} from "./browser";
 
 /** The route names of the pages shown, outermost first. */
 const shownRoutes = (page: Page) =>
@@ -10,15 +18,8 @@ const shownRoutes = (page: Page) =>
 describe("app shell", () => {
   let sim: Sim;
   let browser: Browser;
-
-  beforeAll(async () => {
-    sim = await startAppSim();
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await sim?.close();
-  });
+  beforeAll(async () => ({ sim, browser } = await startAppAndBrowser()));
+  afterAll(() => stopAppAndBrowser(sim, browser));
 
   it("starts on /app/, goes through the hub to a page, and survives a reload on a deep path (phone)", async () => {
     const page = await browser.newPage({ viewport: PHONE });

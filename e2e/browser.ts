@@ -51,6 +51,18 @@ export async function startAppSim(options: SimOptions = {}): Promise<Sim> {
   return startSim({ port: 0, testApi: true, distDir: DIST_DIR, ...options });
 }
 
+/** A file's app under test: the built app on a fresh simulated back-end, and a browser. */
+export async function startAppAndBrowser(options: SimOptions = {}): Promise<{ sim: Sim; browser: Browser }> {
+  const sim = await startAppSim(options);
+  return { sim, browser: await launchBrowser() };
+}
+
+/** Stops what `startAppAndBrowser` started; either may be missing when the start failed. */
+export async function stopAppAndBrowser(sim: Sim | undefined, browser: Browser | undefined): Promise<void> {
+  await browser?.close();
+  await sim?.close();
+}
+
 export async function screenshot(page: Page, name: string): Promise<string> {
   fs.mkdirSync(OUTPUT_DIR, { recursive: true });
   const file = path.join(OUTPUT_DIR, `${name}.png`);

@@ -2,7 +2,15 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
 import type { Sim } from "../backend-sim/sim";
 import AxeBuilder from "@axe-core/playwright";
-import { DESKTOP, PHONE, launchBrowser, logIn, screenshot, startAppSim, watchConsole } from "./browser";
+import {
+  DESKTOP,
+  logIn,
+  PHONE,
+  screenshot,
+  startAppAndBrowser,
+  stopAppAndBrowser,
+  watchConsole,
+} from "./browser";
 
 /** Signs in and opens the live overview in the dashboard frame at the given window size. */
 async function openDashboard(browser: Browser, sim: Sim, viewport: { width: number; height: number }) {
@@ -22,15 +30,8 @@ const menuButton = (page: Page) => page.getByRole("button", { name: "Menu", exac
 describe("dashboard frame", () => {
   let sim: Sim;
   let browser: Browser;
-
-  beforeAll(async () => {
-    sim = await startAppSim();
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await sim?.close();
-  });
+  beforeAll(async () => ({ sim, browser } = await startAppAndBrowser()));
+  afterAll(() => stopAppAndBrowser(sim, browser));
 
   it("shows the top bar, the tab bar and the menu as a drawer on a phone", async () => {
     const { page, errors } = await openDashboard(browser, sim, PHONE);

@@ -1,20 +1,21 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser } from "playwright-core";
 import type { Sim } from "../backend-sim/sim";
-import { DESKTOP, PHONE, launchBrowser, logIn, screenshot, startAppSim, watchConsole } from "./browser";
+import {
+  DESKTOP,
+  logIn,
+  PHONE,
+  screenshot,
+  startAppAndBrowser,
+  stopAppAndBrowser,
+  watchConsole,
+} from "./browser";
 
 describe("first screen", () => {
   let sim: Sim;
   let browser: Browser;
-
-  beforeAll(async () => {
-    sim = await startAppSim();
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await sim?.close();
-  });
+  beforeAll(async () => ({ sim, browser } = await startAppAndBrowser()));
+  afterAll(() => stopAppAndBrowser(sim, browser));
 
   it.each([
     ["phone", PHONE],

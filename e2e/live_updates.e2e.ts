@@ -1,20 +1,13 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser } from "playwright-core";
 import type { Sim } from "../backend-sim/sim";
-import { PHONE, launchBrowser, logIn, screenshot, startAppSim, watchConsole } from "./browser";
+import { logIn, PHONE, screenshot, startAppAndBrowser, stopAppAndBrowser, watchConsole } from "./browser";
 
 describe("live updates in the browser", () => {
   let sim: Sim;
   let browser: Browser;
-
-  beforeAll(async () => {
-    sim = await startAppSim();
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await sim?.close();
-  });
+  beforeAll(async () => ({ sim, browser } = await startAppAndBrowser()));
+  afterAll(() => stopAppAndBrowser(sim, browser));
 
   it("shows a bed change pushed by the back-end within a second", async () => {
     const page = await browser.newPage({ viewport: PHONE });
