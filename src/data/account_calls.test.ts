@@ -1,13 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { DEMO_ACCOUNTS } from "../../backend-sim/demo_accounts";
 import { accountsOf } from "../../backend-sim/routes/account";
-import { startSim } from "../../backend-sim/sim";
 import type { Sim } from "../../backend-sim/sim";
 import { AuthFailure } from "./auth_failure";
 import { AuthState } from "./auth_state";
-import { captureLogLines } from "./logger";
-import { buildLoginHarness, expectFailure, type LoginHarness } from "./login_test_setup";
-import { createMemoryPreferenceStore, setPreferenceStore } from "./preference_store";
+import { expectFailure, startLoginHarness, type LoginHarness } from "./login_test_setup";
 import type { Result } from "./result";
 
 const { nurse } = DEMO_ACCOUNTS;
@@ -15,19 +12,9 @@ const { nurse } = DEMO_ACCOUNTS;
 describe("account calls against the simulated back-end", () => {
   let sim: Sim;
   let h: LoginHarness;
-  let quiet: { stop: () => void };
-  beforeEach(async () => {
-    // Refusals are logged at error level on purpose; kept out of the test output.
-    quiet = captureLogLines("error");
-    setPreferenceStore(createMemoryPreferenceStore());
-    sim = await startSim({ port: 0, testApi: true });
-    h = await buildLoginHarness(sim);
-  });
-  afterEach(async () => {
-    await sim.close();
-    setPreferenceStore(null);
-    quiet.stop();
-  });
+  let stop: () => Promise<void>;
+  beforeEach(async () => ({ sim, h, stop } = await startLoginHarness()));
+  afterEach(() => stop());
 
   describe("session renewal", () => {
     it("answers success and stores a fresh cookie for a known token", async () => {

@@ -12,8 +12,8 @@ import {
   expectFailure,
   SHORT_LIMIT_MS,
   type LoginHarness,
+  startLoginHarness,
 } from "./login_test_setup";
-import { createMemoryPreferenceStore, setPreferenceStore } from "./preference_store";
 
 const { nurse, smsCarer, emailCheck } = DEMO_ACCOUNTS;
 const OLD_TOKEN = "old-token-kept";
@@ -21,19 +21,9 @@ const OLD_TOKEN = "old-token-kept";
 describe("LoginState against the simulated back-end", () => {
   let sim: Sim;
   let h: LoginHarness;
-  let quiet: { stop: () => void };
-  beforeEach(async () => {
-    // Refusals are logged at error level on purpose; kept out of the test output.
-    quiet = captureLogLines("error");
-    setPreferenceStore(createMemoryPreferenceStore());
-    sim = await startSim({ port: 0, testApi: true });
-    h = await buildLoginHarness(sim);
-  });
-  afterEach(async () => {
-    await sim.close();
-    setPreferenceStore(null);
-    quiet.stop();
-  });
+  let stop: () => Promise<void>;
+  beforeEach(async () => ({ sim, h, stop } = await startLoginHarness()));
+  afterEach(() => stop());
 
   describe("password login", () => {
     it.each<[string, RouteOverride[], string[]]>([

@@ -1,7 +1,7 @@
 // The account side over real HTTP against the simulated back-end: session, stores, login state and a
 // crash-report double, for the login and account call tests.
 import { expect } from "vitest";
-import type { Sim } from "../../backend-sim/sim";
+import { startSim, type Sim } from "../../backend-sim/sim";
 import { FixedDeviceIdentifier } from "../platform/device_identifier";
 import { FakePlatformChannel } from "../platform/fake_platform_channel";
 import type { MemorySecureStorage } from "../platform/secure_storage";
@@ -9,6 +9,8 @@ import { AccountApi } from "./account_api";
 import type { AuthFailure } from "./auth_failure";
 import { AuthState } from "./auth_state";
 import { LoginState } from "./login_state";
+import { captureLogLines } from "./logger";
+import { createMemoryPreferenceStore, setPreferenceStore } from "./preference_store";
 import type { Result } from "./result";
 import type { ServerSession } from "./server_session";
 import { ServerUrlStore } from "./server_url_store";
@@ -76,4 +78,19 @@ export async function buildLoginHarness(sim: Sim, baseUrl = sim.url): Promise<Lo
 export function expectFailure<V>(result: Result<AuthFailure, V>, expected: AuthFailure): void {
   expect(result.ok ? "success" : String(result.failure)).toBe(String(expected));
   expect(!result.ok && result.failure.equals(expected)).toBe(true);
+}
+
+/** A fresh simulated back-end and login harness for one test, with fresh preferences; `stop` ends both. */
+export async function startLoginHarness(): Promise<{ sim: Sim; h: LoginHarness; stop: () => Promise<void> }> {
+  // Refusals are logged at error level on purpose; kept out of the test output.
+  const quiet = captureLogLines("error");
+  setPreferenceStore(createMemoryPreferenceStore());
+  const sim = await startSim({ port: 0, testApi: true });
+  const h = await buildLoginHarness(sim);
+  const stop = async () => {
+    await sim.close();
+    setPreferenceStore(null);
+    quiet.stop();
+  };
+  return { sim, h, stop };
 }
