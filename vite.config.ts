@@ -110,7 +110,11 @@ export default defineConfig({
       input: {
         main: "index.html",
         ...(process.env.CARE_TEST_PAGES
-          ? { session: "test-pages/session.html", webView: "test-pages/web_view.html" }
+          ? {
+              session: "test-pages/session.html",
+              webView: "test-pages/web_view.html",
+              kit: "test-pages/kit.html",
+            }
           : {}),
       },
     },

@@ -63,10 +63,11 @@ export async function stopAppAndBrowser(sim: Sim | undefined, browser: Browser |
   await sim?.close();
 }
 
-export async function screenshot(page: Page, name: string): Promise<string> {
+/** Saves a picture of the page under test-output; `fullPage` false keeps to the window, as for a dialog. */
+export async function screenshot(page: Page, name: string, fullPage = true): Promise<string> {
   fs.mkdirSync(OUTPUT_DIR, { recursive: true });
   const file = path.join(OUTPUT_DIR, `${name}.png`);
-  await page.screenshot({ path: file, fullPage: true });
+  await page.screenshot({ path: file, fullPage });
   return file;
 }
 

@@ -1,5 +1,6 @@
 // The camera picture for scanning, and reading QR codes from it. The browser gives the camera through
-// getUserMedia and decodes codes through BarcodeDetector, where it has them.
+// getUserMedia; codes are decoded by the browser's BarcodeDetector where it reads QR codes, else by a decoder
+// in a worker. The decoder loads with the first frame, so pages that never scan do not carry it.
 
 /** A running camera picture. */
 export interface CameraFeed {
@@ -33,6 +34,8 @@ export interface Camera {
 export interface QrCodeReader {
   /** The texts of the codes in the current frame; none when there is none. */
   detect(video: HTMLVideoElement): Promise<readonly string[]>;
+  /** Lets go of what the reader holds (its worker); a later detection starts it again. */
+  release?(): void;
 }
 
 /** The parts of `navigator.mediaDevices` the browser camera uses. */
@@ -77,22 +80,53 @@ function streamFeed(stream: MediaStream): CameraFeed {
   };
 }
 
-/** The parts of the browser's BarcodeDetector the reader uses. */
-interface BarcodeDetectorApi {
-  detect(source: HTMLVideoElement): Promise<readonly { rawValue: string }[]>;
+/** What the reader needs of the decoder module. */
+interface QrDecoder {
+  createQrEngine(): Promise<Worker | object>;
+  scanImage(
+    image: HTMLVideoElement,
+    options: { qrEngine: Worker | object; canvas: HTMLCanvasElement; returnDetailedScanResult: true },
+  ): Promise<{ data: string }>;
+  readonly NO_QR_CODE_FOUND: string;
 }
-type BarcodeDetectorConstructor = new (options: { formats: string[] }) => BarcodeDetectorApi;
 
-/** The browser's QR reader, or null where the browser has no BarcodeDetector. */
+const loadDecoder = async (): Promise<QrDecoder> =>
+  (await import("qr-scanner")).default as unknown as QrDecoder;
+
+/** The browser's QR reader, or null where the page can run neither BarcodeDetector nor a worker. */
 export function browserQrCodeReader(
-  detectorClass: unknown = (globalThis as { BarcodeDetector?: unknown }).BarcodeDetector,
+  load: () => Promise<QrDecoder> = loadDecoder,
+  canRun: boolean = typeof document !== "undefined" &&
+    (typeof Worker !== "undefined" || "BarcodeDetector" in globalThis),
 ): QrCodeReader | null {
-  if (typeof detectorClass !== "function") return null;
-  const detector = new (detectorClass as BarcodeDetectorConstructor)({ formats: ["qr_code"] });
+  if (!canRun) return null;
+  let engine: Promise<{ decoder: QrDecoder; engine: Worker | object }> | null = null;
+  let canvas: HTMLCanvasElement | null = null;
   return {
     async detect(video) {
-      const codes = await detector.detect(video);
-      return codes.map((code) => code.rawValue);
+      engine ??= load().then(async (decoder) => ({ decoder, engine: await decoder.createQrEngine() }));
+      const current = engine;
+      const { decoder, engine: qrEngine } = await current;
+      canvas ??= document.createElement("canvas");
+      try {
+        const result = await decoder.scanImage(video, { qrEngine, canvas, returnDetailedScanResult: true });
+        return result.data === "" ? [] : [result.data];
+      } catch (error) {
+        if (error === decoder.NO_QR_CODE_FOUND) return [];
+        throw error;
+      }
+    },
+    release() {
+      const held = engine;
+      engine = null;
+      canvas = null;
+      // A worker still starting is ended once it is there.
+      void held?.then(
+        ({ engine: running }) => {
+          if (typeof Worker !== "undefined" && running instanceof Worker) running.terminate();
+        },
+        () => undefined,
+      );
     },
   };
 }

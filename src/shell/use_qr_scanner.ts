@@ -62,6 +62,7 @@ export function useQrScanner(
       active = false;
       clearTimeout(timer);
       feed?.stop();
+      reader.release?.();
     };
   }, [camera, reader, video]);
 
