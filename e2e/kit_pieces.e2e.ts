@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import path from "node:path";
 import type { Browser, Page } from "playwright-core";
+import AxeBuilder from "@axe-core/playwright";
 import type { Sim } from "../backend-sim/sim";
 import { DESKTOP, OUTPUT_DIR, PHONE, launchBrowser, screenshot, startAppSim, watchConsole } from "./browser";
 import { writeQrVideo } from "./fake_camera_video";
@@ -8,11 +9,11 @@ import { writeQrVideo } from "./fake_camera_video";
 const DIAL_SIZE = 280;
 const RING_MARGIN = 36;
 
-async function openGallery(browser: Browser, sim: Sim, viewport = PHONE) {
+async function openGallery(browser: Browser, sim: Sim, viewport = PHONE, onlyNotices = false) {
   const page = await (await browser.newContext({ viewport })).newPage();
   const errors = watchConsole(page);
-  await page.goto(`${sim.url}/app/test-pages/kit.html`);
-  await page.getByRole("heading", { name: "Hour range" }).waitFor();
+  await page.goto(`${sim.url}/app/test-pages/kit.html${onlyNotices ? "?only=notices" : ""}`);
+  await page.getByRole("heading", { name: onlyNotices ? "App-wide notices" : "Hour range" }).waitFor();
   return { page, errors };
 }
 
@@ -180,6 +181,15 @@ describe("QR scanner dialog with the fake camera", () => {
   });
 });
 
+/** Checks the open dialog only: the gallery behind it is a developer page. */
+async function expectNoSevereViolations(page: Page, name: string) {
+  const results = await new AxeBuilder({ page }).include("[role=dialog]").analyze();
+  const severe = results.violations
+    .filter((v) => v.impact === "serious" || v.impact === "critical")
+    .map((v) => `${name} ${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`);
+  expect(severe).toEqual([]);
+}
+
 describe("app-wide notices", () => {
   const NOTICES = [
     ["Login reminder", "login-reminder"],
@@ -203,21 +213,35 @@ describe("app-wide notices", () => {
     await sim?.close();
   });
 
-  it.each([
-    ["phone", PHONE],
-    ["desktop", DESKTOP],
-  ] as const)("shows each notice on a %s", async (width, viewport) => {
-    const { page, errors } = await openGallery(browser, sim, viewport);
+  /** Opens a notice from the gallery; answers the dialog once it stands still. */
+  async function openNotice(page: Page, label: string) {
+    await page.getByRole("button", { name: label, exact: true }).click();
+    const dialog = page.getByRole("dialog");
+    await dialog.waitFor();
+    await dialog.evaluate((element) => Promise.all(element.getAnimations().map((a) => a.finished)));
+    return dialog;
+  }
+
+  it.each(NOTICES)("shows %s on a phone, in reach and readable", async (label, name) => {
+    const { page, errors } = await openGallery(browser, sim, PHONE, true);
+    const dialog = await openNotice(page, label);
+    const box = (await dialog.boundingBox())!;
+    expect(box.x).toBeGreaterThanOrEqual(0);
+    expect(box.x + box.width).toBeLessThanOrEqual(PHONE.width);
+    await screenshot(page, `notice-${name}-phone`, false);
+    await expectNoSevereViolations(page, name);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it("shows each notice within a desktop window", async () => {
+    const { page, errors } = await openGallery(browser, sim, DESKTOP, true);
     for (const [label, name] of NOTICES) {
-      await page.getByRole("button", { name: label, exact: true }).click();
-      const dialog = page.getByRole("dialog");
-      await dialog.waitFor();
-      await dialog.evaluate((element) => Promise.all(element.getAnimations().map((a) => a.finished)));
+      const dialog = await openNotice(page, label);
       const box = (await dialog.boundingBox())!;
-      // Every notice fits the window across.
       expect(box.x).toBeGreaterThanOrEqual(0);
-      expect(box.x + box.width).toBeLessThanOrEqual(viewport.width);
-      await screenshot(page, `notice-${name}-${width}`, false);
+      expect(box.x + box.width).toBeLessThanOrEqual(DESKTOP.width);
+      await screenshot(page, `notice-${name}-desktop`, false);
       await page.reload();
       await page.getByRole("heading", { name: "App-wide notices" }).waitFor();
     }

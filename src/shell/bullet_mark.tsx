@@ -1,4 +1,3 @@
-import { AppColors } from "./app_colors";
 import { AppIcon, type IconCodePoint } from "./icons";
 import { textStyle20Of } from "./text_styles";
 import "./bullet_mark.css";
@@ -23,7 +22,7 @@ export function BulletMark({ label, icon }: BulletMarkProps) {
       {label !== undefined && (
         <span
           className="bullet-mark-layer bullet-mark-label"
-          style={{ ...textStyle20Of(), color: AppColors.primary }}
+          style={{ ...textStyle20Of(), color: "var(--color-primary-ink)" }}
         >
           {label}
         </span>

@@ -7,7 +7,7 @@ import { textStyle20Of } from "./text_styles";
 import "./dialog_pieces.css";
 
 const TITLE_COLOR = "var(--color-navy)";
-const BOLD_STYLE = { fontWeight: 600, color: "var(--color-magenta)" } as const;
+const BOLD_STYLE = { fontWeight: 600, color: "var(--color-magenta-ink)" } as const;
 
 /** Props of `DialogTitle`. */
 export interface DialogTitleProps {

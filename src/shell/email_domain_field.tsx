@@ -123,7 +123,7 @@ export function EmailDomainField({
           <InlineMessageBox
             text={errorText}
             background="var(--color-error-background)"
-            foreground="var(--color-error-text)"
+            foreground="var(--color-error-ink)"
             icon={0xf713}
           />
         </div>

@@ -39,7 +39,7 @@ export function SectionHeading({ text, leading }: SectionHeadingProps) {
   return (
     <div className="icon-heading section-heading">
       <span className="icon-heading-leading section-heading-leading">{leading}</span>
-      <h3 className="icon-heading-text" style={{ ...textStyle20Of(), color: "var(--color-primary)" }}>
+      <h3 className="icon-heading-text" style={{ ...textStyle20Of(), color: "var(--color-primary-ink)" }}>
         {text}
       </h3>
     </div>

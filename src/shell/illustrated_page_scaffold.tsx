@@ -75,7 +75,7 @@ export function IllustratedPageScaffold(props: IllustratedPageScaffoldProps) {
               <span className="illustrated-page-title-icon">{titleIcon}</span>
               <h1
                 className="illustrated-page-title"
-                style={{ ...textStyle24Of(), color: "var(--color-magenta)" }}
+                style={{ ...textStyle24Of(), color: "var(--color-magenta-ink)" }}
               >
                 {title}
               </h1>

@@ -163,7 +163,7 @@ export function KitGallery() {
           <InlineMessageBox
             text="The code has expired. Ask for a new one."
             background="var(--color-error-background)"
-            foreground="var(--color-error-text)"
+            foreground="var(--color-error-ink)"
             icon={0xf713}
           />
         </Sample>

@@ -4,7 +4,7 @@ import { supportContacts as buildContacts, type SupportContacts } from "./suppor
 import { useWidthClass } from "./width_class_context";
 import "./support_contact_block.css";
 
-const MAGENTA = "var(--color-magenta)";
+const MAGENTA = "var(--color-magenta-ink)";
 const DISC = "var(--color-background-lighter)";
 const WHATSAPP_LOGO = `${import.meta.env.BASE_URL}assets/icons/whatsapp.svg`;
 

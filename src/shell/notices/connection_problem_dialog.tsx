@@ -184,7 +184,7 @@ export function ConnectionProblemDialog(props: ConnectionProblemDialogProps) {
           {serverDown && (
             <h3
               className="connection-problem-heading"
-              style={{ ...textStyle20Of(), color: "var(--color-primary)" }}
+              style={{ ...textStyle20Of(), color: "var(--color-primary-ink)" }}
             >
               {whatNow}
             </h3>

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef } from "react";
 import type { UsageLogger } from "../../data/usage_logger";
-import { AppColors } from "../app_colors";
 import { assetUrl } from "../asset_url";
 import { DialogButtonRow } from "../dialog_button_row";
 import { useDialogClose } from "../dialog_host";
@@ -88,7 +87,10 @@ export function CqLoginReminderDialog({
         </div>
         <div className="cq-reminder-body">
           <DialogName>
-            <h2 className="cq-reminder-title" style={{ ...textStyle24Of(), color: AppColors.primary }}>
+            <h2
+              className="cq-reminder-title"
+              style={{ ...textStyle24Of(), color: "var(--color-primary-ink)" }}
+            >
               <TaggedText
                 text={s.pick({
                   nl: "Vergeet niet <b>aan te melden</b> in de CQ mobile app",
@@ -96,7 +98,7 @@ export function CqLoginReminderDialog({
                   en: "Don't forget <b>to log on to</b> the CQ mobile app",
                   de: "Vergessen Sie bitte nicht in die CQ-Mobile-App <b>einzuloggen</b>",
                 })}
-                boldStyle={{ ...textStyle24Of(), color: AppColors.primary }}
+                boldStyle={{ ...textStyle24Of(), color: "var(--color-primary-ink)" }}
               />
             </h2>
           </DialogName>

@@ -18,7 +18,7 @@ const MARK_DONE_ICON = "assets/images/notification/icon_set_cancel_button.svg.ve
 const ICON_SIZE = 32;
 /** Space before the button of the new and read tours. */
 const BUTTON_SPACE = 15;
-const MARK_DONE_BOLD = { ...textStyle14Of(), fontWeight: 600, color: "var(--color-magenta)" } as const;
+const MARK_DONE_BOLD = { ...textStyle14Of(), fontWeight: 600, color: "var(--color-magenta-ink)" } as const;
 
 /** One section of a tour: its icon, its subheading and its text. */
 interface TourSection {
@@ -144,7 +144,7 @@ function NotificationTabTour({ tour }: { tour: TabTour }) {
         <div>
           <IconHeading
             text={s.pick(tour.heading)}
-            colour="var(--color-primary)"
+            colour="var(--color-primary-ink)"
             leading={<TourIcon path={HEADING_ICON} />}
             verticalSpacing={12}
           />
