@@ -9,15 +9,30 @@ import { writeQrVideo } from "./fake_camera_video";
 const DIAL_SIZE = 280;
 const RING_MARGIN = 36;
 
-async function openGallery(browser: Browser, sim: Sim, viewport = PHONE, onlyNotices = false) {
+/** The gallery's notices or its other shell pieces, alone on the page. */
+async function openGallery(
+  browser: Browser,
+  sim: Sim,
+  viewport = PHONE,
+  part: "notices" | "pieces" = "pieces",
+) {
   const page = await (await browser.newContext({ viewport })).newPage();
   const errors = watchConsole(page);
-  await page.goto(`${sim.url}/app/test-pages/kit.html${onlyNotices ? "?only=notices" : ""}`);
-  await page.getByRole("heading", { name: onlyNotices ? "App-wide notices" : "Hour range" }).waitFor();
+  await page.goto(`${sim.url}/app/test-pages/kit.html?only=${part}`);
+  await page.getByRole("heading", { name: part === "notices" ? "App-wide notices" : "Hour range" }).waitFor();
   return { page, errors };
 }
 
 const lastAnswer = (page: Page) => page.getByText(/^Last answer:/).textContent();
+
+/** Checks the open dialog only: the gallery behind it is a developer page. */
+async function expectNoSevereViolations(page: Page, name: string) {
+  const results = await new AxeBuilder({ page }).include("[role=dialog]").analyze();
+  const severe = results.violations
+    .filter((v) => v.impact === "serious" || v.impact === "critical")
+    .map((v) => `${name} ${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`);
+  expect(severe).toEqual([]);
+}
 
 /** Where the dial draws a time, in page pixels: midnight at the top, clockwise. */
 async function dialPoint(page: Page, hour: number, minute = 0) {
@@ -48,7 +63,9 @@ describe("hour-range dialog in the browser", () => {
     await page.getByRole("button", { name: "Private hours" }).click();
     const dialog = page.getByRole("dialog");
     await dialog.waitFor();
+    await dialog.evaluate((element) => Promise.all(element.getAnimations().map((a) => a.finished)));
     await screenshot(page, "hour-range-dialog-phone", false);
+    await expectNoSevereViolations(page, "hour range");
 
     const from = await dialPoint(page, 7);
     const to = await dialPoint(page, 9, 30);
@@ -164,6 +181,7 @@ describe("QR scanner dialog with the fake camera", () => {
       .toBe(true);
     expect(await trackStates(page)).toEqual(["live"]);
     await screenshot(page, "qr-scanner-dialog-phone", false);
+    await expectNoSevereViolations(page, "QR scanner");
 
     await dialog.getByRole("button", { name: "Close" }).click();
     await dialog.waitFor({ state: "detached" });
@@ -180,15 +198,6 @@ describe("QR scanner dialog with the fake camera", () => {
     expect(errors).toEqual([]);
   });
 });
-
-/** Checks the open dialog only: the gallery behind it is a developer page. */
-async function expectNoSevereViolations(page: Page, name: string) {
-  const results = await new AxeBuilder({ page }).include("[role=dialog]").analyze();
-  const severe = results.violations
-    .filter((v) => v.impact === "serious" || v.impact === "critical")
-    .map((v) => `${name} ${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`);
-  expect(severe).toEqual([]);
-}
 
 describe("app-wide notices", () => {
   const NOTICES = [
@@ -223,7 +232,7 @@ describe("app-wide notices", () => {
   }
 
   it.each(NOTICES)("shows %s on a phone, in reach and readable", async (label, name) => {
-    const { page, errors } = await openGallery(browser, sim, PHONE, true);
+    const { page, errors } = await openGallery(browser, sim, PHONE, "notices");
     const dialog = await openNotice(page, label);
     const box = (await dialog.boundingBox())!;
     expect(box.x).toBeGreaterThanOrEqual(0);
@@ -235,7 +244,7 @@ describe("app-wide notices", () => {
   });
 
   it("shows each notice within a desktop window", async () => {
-    const { page, errors } = await openGallery(browser, sim, DESKTOP, true);
+    const { page, errors } = await openGallery(browser, sim, DESKTOP, "notices");
     for (const [label, name] of NOTICES) {
       const dialog = await openNotice(page, label);
       const box = (await dialog.boundingBox())!;

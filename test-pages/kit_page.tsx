@@ -1,26 +1,32 @@
 // Browser-test entry: the gallery of shared interface pieces and notices, under StrictMode as the app runs.
-// "?only=notices" shows the notices alone, a small page for the accessibility checker to go through quickly.
-// Only built when CARE_TEST_PAGES is set; never part of the app.
-import { StrictMode } from "react";
+// "?only=notices" or "?only=pieces" shows one part of it, a small page the accessibility checker goes through
+// quickly. Only built when CARE_TEST_PAGES is set; never part of the app.
+import { StrictMode, useState } from "react";
 import { createRoot } from "react-dom/client";
 import { KitGallery } from "../src/shell/kit_gallery";
+import { ShellPieceSamples } from "../src/shell/kit_gallery_shell_pieces";
 import { NoticeSamples } from "../src/shell/notices/kit_gallery_notices";
 import { WidthClassProvider } from "../src/shell/width_class_context";
 import "../src/shell/kit_gallery.css";
 import "../src/shell/theme.css";
 
-const onlyNotices = new URLSearchParams(location.search).get("only") === "notices";
+const only = new URLSearchParams(location.search).get("only");
+
+function OnePart({ part }: { part: "notices" | "pieces" }) {
+  const [answer, setAnswer] = useState("none yet");
+  const report = (value: unknown) => setAnswer(value === undefined ? "dismissed" : String(value));
+  return (
+    <WidthClassProvider>
+      <main className="kit-gallery">
+        <p>Last answer: {answer}</p>
+        {part === "notices" ? <NoticeSamples report={report} /> : <ShellPieceSamples report={report} />}
+      </main>
+    </WidthClassProvider>
+  );
+}
 
 createRoot(document.getElementById("root")!).render(
   <StrictMode>
-    {onlyNotices ? (
-      <WidthClassProvider>
-        <main className="kit-gallery">
-          <NoticeSamples report={() => {}} />
-        </main>
-      </WidthClassProvider>
-    ) : (
-      <KitGallery />
-    )}
+    {only === "notices" || only === "pieces" ? <OnePart part={only} /> : <KitGallery />}
   </StrictMode>,
 );

@@ -1,6 +1,7 @@
 import { useRef, useState } from "react";
 import { BrowserCamera, browserQrCodeReader, type Camera, type QrCodeReader } from "../platform/camera";
 import { AppIcon } from "./icons";
+import { DialogName } from "./notices/dialog_name";
 import { useS } from "./s_context";
 import { useQrScanner } from "./use_qr_scanner";
 import "./qr_scanner_dialog.css";
@@ -47,6 +48,17 @@ export function QrScannerDialog({ onScan, onClose, camera = browserCamera, reade
 
   return (
     <div className="qr-scanner-dialog">
+      {/* The picture speaks for itself; assistive technology still needs the dialog's name. */}
+      <DialogName>
+        <h2 className="qr-scanner-dialog-name">
+          {s.pick({
+            nl: "QR-code scannen",
+            es: "Escanear código QR",
+            en: "Scan QR code",
+            de: "QR-Code scannen",
+          })}
+        </h2>
+      </DialogName>
       {message === null ? (
         <video ref={video} className="qr-scanner-dialog-video" muted playsInline autoPlay />
       ) : (
