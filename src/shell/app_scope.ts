@@ -46,6 +46,17 @@ export function createAppScope(services: Services, platform: AppPlatform, router
       },
     },
     news: NO_NEWS_NAVIGATION,
+    connectionProblem: {
+      connection: {
+        get connectionState() {
+          return holders.liveDataService.connectionState;
+        },
+        get connectionHealth() {
+          return holders.liveDataService.connectionHealth;
+        },
+      },
+      profiles: holders.profileStore,
+    },
   });
   const startUp = new StartUpTask({
     run: () =>

@@ -1,5 +1,7 @@
 // What the navigation hub needs from the services and pages around it, each as the few members it uses.
 import type { OrganisationSettings } from "../data/organisation_settings";
+import type { ProfileStore } from "../data/profile_store";
+import type { ConnectionProblemSource } from "./notices/connection_problem_dialog";
 import type { CurrentPathModel } from "./current_path_model";
 import type { DialogController } from "./dialog_controller";
 
@@ -21,6 +23,12 @@ export interface BaseUrlSource {
 export interface LiveOrganisationSource {
   /** The snapshot; none before the first live message. */
   readonly liveData: { readonly org: OrganisationSettings } | null;
+}
+
+/** What the no-internet dialog reads: the live connection, and whether a profile is loaded. */
+export interface ConnectionProblemContext {
+  readonly connection: ConnectionProblemSource;
+  readonly profiles: Pick<ProfileStore, "profile">;
 }
 
 /** The news state the hub touches when it enters or leaves the news pages. */
@@ -67,6 +75,8 @@ export interface NavigationScope {
   readonly currentPath: CurrentPathModel;
   /** The live snapshot's holder. */
   readonly live: LiveOrganisationSource;
+  /** The live connection and the profile, for the no-internet dialog. */
+  readonly connectionProblem: ConnectionProblemContext;
   /** The news state. */
   readonly news: NewsNavigationState;
 }

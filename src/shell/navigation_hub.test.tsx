@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
-import { act, cleanup, screen } from "@testing-library/react";
+import { act, cleanup, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { SocketConnectionState } from "../data/socket_connection_state";
 import { DashboardTab } from "./dashboard_tab";
 import type { ListScrollController, WebViewController } from "./navigation_deps";
 import { SCROLL_TO_TOP_CURVE, SCROLL_TO_TOP_MS } from "./path_dispatch";
@@ -150,8 +151,16 @@ describe("openPath", () => {
   it("opens the no-internet dialog for the live path ending in offline", async () => {
     const fixture = await open("/dashboard/live/offline", { startPath: "/dashboard/find" });
     expect(fixture.path()).toBe("/dashboard/live");
-    expect(await screen.findByRole("dialog", { name: "No internet" })).toBeInTheDocument();
+    const dialog = await screen.findByRole("dialog", { name: "Slow or no Internet" });
     expect(fixture.dialogs.entries[0]?.transition).toBe("slideUp");
+    // The connection notice itself, which goes once the connection is back.
+    expect(within(dialog).getByRole("link", { name: /Call with/ })).toHaveAttribute(
+      "href",
+      expect.stringMatching(/^tel:/),
+    );
+    const connection = fixture.connectionProblem.connection as { connectionState: SocketConnectionState };
+    connection.connectionState = SocketConnectionState.Connected;
+    await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull(), { timeout: 2_000 });
   });
 
   it("sends one navigation record per opened path, none for a path that is only recorded", async () => {

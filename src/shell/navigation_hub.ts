@@ -230,8 +230,10 @@ export class NavigationHub {
   }
 
   /** Opens the dialog for the live path whose fourth segment is "offline". */
-  showNoInternetDialog(): Promise<void> {
-    return showNoInternetDialog(this.dialogs);
+  async showNoInternetDialog(): Promise<void> {
+    const scope = this.requireScope();
+    if (scope === null) return;
+    await showNoInternetDialog(this.dialogs, scope.connectionProblem);
   }
 
   /**

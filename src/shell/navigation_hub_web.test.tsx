@@ -64,6 +64,7 @@ describe("replaceWebRoute", () => {
       currentPath: fixture.currentPath,
       live: fixture.live,
       news: fixture.news,
+      connectionProblem: fixture.connectionProblem,
     });
     const frontEnd = new RecordingFrontEnd();
     hub.webViewController = frontEnd;
@@ -210,6 +211,7 @@ function callFixture(nativeCalls = false) {
     currentPath: fixture.currentPath,
     live: fixture.live,
     news: fixture.news,
+    connectionProblem: fixture.connectionProblem,
   });
   return { ...fixture, hub, permissions };
 }

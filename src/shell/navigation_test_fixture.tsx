@@ -1,7 +1,11 @@
 // A hub over a router in memory, with the real usage logger on recording channels, a dialog stack of its own
 // and an organisation whose page switches a test sets.
 import { render, waitFor } from "@testing-library/react";
+import { ConnectionHealth } from "../data/connection_health";
+import { SocketConnectionState } from "../data/socket_connection_state";
 import { RouterProvider } from "react-router";
+import { SProvider } from "./s_context";
+import { WidthClassProvider } from "./width_class_context";
 import { expect } from "vitest";
 import { OrganisationSettings } from "../data/organisation_settings";
 import { recordingChannels } from "../data/usage_test_fixture";
@@ -71,7 +75,12 @@ export function hubFixture(options: { switches?: PageSwitches | null; startPath?
     dialogs,
     callHosts: [TEST_CALL_HOST],
   });
-  hub.attach({ router, currentPath, live, news });
+  // The live connection is down, as when a push names the offline path.
+  const connectionProblem = {
+    connection: { connectionState: SocketConnectionState.Error, connectionHealth: ConnectionHealth.error },
+    profiles: { profile: null },
+  };
+  hub.attach({ router, currentPath, live, news, connectionProblem });
   return {
     hub,
     router,
@@ -79,6 +88,7 @@ export function hubFixture(options: { switches?: PageSwitches | null; startPath?
     currentPath,
     news,
     live,
+    connectionProblem,
     /** The "navigation" usage records sent on the live socket. */
     navigationRecords: () => recording.socketRecords(),
     /** The router's path without the base path. */
@@ -98,10 +108,14 @@ export function shownPage(): string | null {
 /** Renders the fixture's router and dialogs and waits for the first page. */
 export async function renderHub(fixture: HubFixture): Promise<void> {
   render(
-    <NavigationHubProvider hub={fixture.hub}>
-      <RouterProvider router={fixture.router} />
-      <DialogHost controller={fixture.dialogs} />
-    </NavigationHubProvider>,
+    <SProvider locale="en">
+      <WidthClassProvider>
+        <NavigationHubProvider hub={fixture.hub}>
+          <RouterProvider router={fixture.router} />
+          <DialogHost controller={fixture.dialogs} />
+        </NavigationHubProvider>
+      </WidthClassProvider>
+    </SProvider>,
   );
   await waitFor(() => expect(shownPage()).not.toBeNull());
 }

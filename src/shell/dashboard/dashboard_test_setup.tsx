@@ -178,6 +178,7 @@ export function renderFrame(services: TestServices, options: { path?: string; wi
     currentPath: services.currentPath,
     live: services.live,
     news: { markAllRead: async () => {}, clearArticle: () => {}, setSelectedItem: () => {} },
+    connectionProblem: { connection: services.live, profiles: services.profileStore },
   });
   const shell = renderInShell(<RouterProvider router={router} />, services.dialogs, options.width);
   return { ...shell, hub, router, path: () => routerPath(router) };
