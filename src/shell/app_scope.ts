@@ -55,7 +55,11 @@ export function createAppScope(services: Services, platform: AppPlatform, router
           return holders.liveDataService.connectionHealth;
         },
       },
-      profiles: holders.profileStore,
+      profiles: {
+        get profile() {
+          return holders.profileStore.profile;
+        },
+      },
     },
   });
   const startUp = new StartUpTask({
