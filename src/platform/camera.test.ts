@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it, vi } from "vitest";
-import { BrowserCamera, CameraError, browserQrCodeReader } from "./camera";
+import { BrowserCamera, CameraError, QrReaderUnavailableError, browserQrCodeReader } from "./camera";
 
 const video = {} as HTMLVideoElement;
 
@@ -41,6 +41,14 @@ describe("browserQrCodeReader", () => {
     reader.release!();
     await expect(reader.detect(video)).resolves.toEqual(["B"]);
     expect(decoder.createQrEngine).toHaveBeenCalledTimes(2);
+  });
+
+  it("fails as unavailable when the decoder does not load, and tries afresh on the next frame", async () => {
+    const decoder = fakeDecoder(["C"]);
+    const load = vi.fn().mockRejectedValueOnce(new Error("chunk failed")).mockResolvedValue(decoder);
+    const reader = browserQrCodeReader(load, true)!;
+    await expect(reader.detect(video)).rejects.toBeInstanceOf(QrReaderUnavailableError);
+    await expect(reader.detect(video)).resolves.toEqual(["C"]);
   });
 
   it("is absent where the page can run no decoder", () => {

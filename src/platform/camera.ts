@@ -38,6 +38,14 @@ export interface QrCodeReader {
   release?(): void;
 }
 
+/** Thrown by `QrCodeReader.detect` when the decoder itself cannot be started: no frame will ever be read. */
+export class QrReaderUnavailableError extends Error {
+  constructor(cause: unknown) {
+    super(`QR decoder unavailable: ${String(cause)}`);
+    this.name = "QrReaderUnavailableError";
+  }
+}
+
 /** The parts of `navigator.mediaDevices` the browser camera uses. */
 export interface MediaDevicesApi {
   getUserMedia(constraints: MediaStreamConstraints): Promise<MediaStream>;
@@ -106,7 +114,15 @@ export function browserQrCodeReader(
     async detect(video) {
       engine ??= load().then(async (decoder) => ({ decoder, engine: await decoder.createQrEngine() }));
       const current = engine;
-      const { decoder, engine: qrEngine } = await current;
+      let started: { decoder: QrDecoder; engine: Worker | object };
+      try {
+        started = await current;
+      } catch (error) {
+        // Not kept: a later dialog tries to load it afresh (the script may have failed on a lost connection).
+        if (engine === current) engine = null;
+        throw new QrReaderUnavailableError(error);
+      }
+      const { decoder, engine: qrEngine } = started;
       canvas ??= document.createElement("canvas");
       try {
         const result = await decoder.scanImage(video, { qrEngine, canvas, returnDetailedScanResult: true });

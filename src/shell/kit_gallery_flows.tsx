@@ -26,6 +26,7 @@ import { PrimaryButton, primaryButtonLooks } from "./primary_button";
 import { SProvider } from "./s_context";
 import { StepDots } from "./step_dots";
 import { TourStartButton } from "./tour_start_button";
+import { TourNavigatorRoutes } from "./tour_navigator_routes";
 
 const TOUR_PAGES = ["Intro", "Overview", "Details"] as const;
 const TOUR_FLOWS = new Map([["happyFlow", TOUR_PAGES]]);
@@ -59,7 +60,7 @@ function TourPage({ step, children }: { step: number; children: ReactNode }) {
 const TOUR_VIEWS = {
   Intro: (
     <TourPage step={0}>
-      <TourStartButton tour="LiveTourNavigator" />
+      <TourStartButton tour={TourNavigatorRoutes.LiveTourNavigator} />
     </TourPage>
   ),
   Overview: (

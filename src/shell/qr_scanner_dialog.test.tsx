@@ -6,6 +6,7 @@ import {
   FakeCamera,
   FakeCameraFeed,
   FakeQrCodeReader,
+  QrReaderUnavailableError,
   type Camera,
   type CameraFeed,
   type QrCodeReader,
@@ -61,6 +62,16 @@ describe("QrScannerDialog", () => {
     openScanner(camera, null);
     expect(await screen.findByRole("alert")).toHaveTextContent("This browser cannot read QR codes.");
     expect(camera.feeds).toHaveLength(0);
+  });
+
+  it("says so, and gives the camera back, when the decoder cannot be started", async () => {
+    const camera = new FakeCamera();
+    const reader: QrCodeReader = {
+      detect: () => Promise.reject(new QrReaderUnavailableError(new Error("script failed"))),
+    };
+    openScanner(camera, reader);
+    expect(await screen.findByRole("alert")).toHaveTextContent("This browser cannot read QR codes.");
+    expect(camera.feeds[0]?.stopped).toBe(true);
   });
 
   it("says so when the camera is refused", async () => {

@@ -1,11 +1,15 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen } from "@testing-library/react";
+import { act, cleanup, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it } from "vitest";
 import { BackLink } from "./back_link";
 import { BulletMark } from "./bullet_mark";
 import { DialogController } from "./dialog_controller";
 import { DialogHost } from "./dialog_host";
+import { useFlowContext } from "./flow_context";
+import { FlowNavigator } from "./flow_navigator";
+import { goToNextFlowPage } from "./flow_operations";
+import { openDialog, renderWithShell } from "./flow_test_setup";
 import { SProvider } from "./s_context";
 
 describe("BulletMark", () => {
@@ -51,5 +55,46 @@ describe("BackLink", () => {
     await userEvent.click(await screen.findByRole("button", { name: label }));
     await expect(closed).resolves.toBeUndefined();
     expect(screen.queryByRole("button", { name: label })).toBeNull();
+  });
+});
+
+describe("BackLink in a flow", () => {
+  afterEach(cleanup);
+
+  function FirstPage() {
+    const flow = useFlowContext();
+    return (
+      <section aria-label="First">
+        <button onClick={() => void goToNextFlowPage(flow)}>Next</button>
+        <BackLink />
+      </section>
+    );
+  }
+
+  it("goes back one page, and on the first page closes the dialog", async () => {
+    const shell = renderWithShell(null);
+    const answer = openDialog(
+      shell.dialogs,
+      <FlowNavigator
+        pages={["First", "Second"] as const}
+        flows={new Map([["flow", ["First", "Second"] as const]])}
+        initialPage="First"
+        pageViews={{
+          First: <FirstPage />,
+          Second: (
+            <section aria-label="Second">
+              <BackLink />
+            </section>
+          ),
+        }}
+      />,
+    );
+    await shell.user.click(await screen.findByRole("button", { name: "Next" }));
+    await shell.user.click(within(screen.getByRole("region", { name: "Second" })).getByRole("button"));
+    expect(screen.getByRole("region", { name: "First" })).toBeVisible();
+    await shell.user.click(
+      within(screen.getByRole("region", { name: "First" })).getByRole("button", { name: "Back" }),
+    );
+    await expect(answer).resolves.toBeUndefined();
   });
 });

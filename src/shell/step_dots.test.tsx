@@ -5,6 +5,7 @@ import { FlowNavigator } from "./flow_navigator";
 import { openDialog, renderWithShell } from "./flow_test_setup";
 import { StepDots, type StepDotsProps } from "./step_dots";
 import { TourStartButton } from "./tour_start_button";
+import { TourNavigatorRoutes } from "./tour_navigator_routes";
 
 const ENABLED = { nextControl: "enabled", previousControl: "enabled" } as const;
 
@@ -112,7 +113,7 @@ describe("TourStartButton", () => {
 
   it("refuses the tour choice itself", () => {
     vi.spyOn(console, "error").mockImplementation(() => {});
-    expect(() => renderWithShell(<TourStartButton tour="TourSelectionPage" />)).toThrow(
+    expect(() => renderWithShell(<TourStartButton tour={TourNavigatorRoutes.TourSelectionPage} />)).toThrow(
       "Corresponding Tour Car button unavailable",
     );
     vi.restoreAllMocks();
@@ -126,7 +127,10 @@ describe("TourStartButton", () => {
         pages={PAGES}
         flows={FLOWS}
         initialPage="Start"
-        pageViews={{ Start: <TourStartButton tour="LiveTourNavigator" />, Middle: <p>First tour step</p> }}
+        pageViews={{
+          Start: <TourStartButton tour={TourNavigatorRoutes.LiveTourNavigator} />,
+          Middle: <p>First tour step</p>,
+        }}
       />,
     );
     await user.click(await screen.findByRole("button", { name: "Start the tutorial" }));

@@ -1,10 +1,12 @@
-/** The pages of the tour host: the tour choice and the three tours. */
-export const TourNavigatorRoutes = {
-  TourSelectionPage: "TourSelectionPage",
-  LiveTourNavigator: "LiveTourNavigator",
-  BedDetailTourNavigator: "BedDetailTourNavigator",
-  NotificationTourNavigator: "NotificationTourNavigator",
-} as const;
+import { defineEnum, type MemberOf } from "../data/enumeration";
+
+/** The pages of the tour host: the tour choice and the three tours; printed "TourNavigatorRoutes.LiveTourNavigator". */
+export const TourNavigatorRoutes = defineEnum("TourNavigatorRoutes", [
+  "TourSelectionPage",
+  "LiveTourNavigator",
+  "BedDetailTourNavigator",
+  "NotificationTourNavigator",
+]);
 
 /** One of the `TourNavigatorRoutes` members. */
-export type TourNavigatorRoute = (typeof TourNavigatorRoutes)[keyof typeof TourNavigatorRoutes];
+export type TourNavigatorRoute = MemberOf<typeof TourNavigatorRoutes>;

@@ -1,5 +1,10 @@
 import { useEffect, useRef, useState, type RefObject } from "react";
-import type { Camera, CameraFeed, QrCodeReader } from "../platform/camera";
+import {
+  QrReaderUnavailableError,
+  type Camera,
+  type CameraFeed,
+  type QrCodeReader,
+} from "../platform/camera";
 
 /** Time between two looks at the camera picture, in ms. */
 export const SCAN_INTERVAL_MS = 200;
@@ -35,7 +40,15 @@ export function useQrScanner(
         const codes = element === null ? [] : await reader.detect(element);
         // The dialog may have closed while the frame was read; a late code must not reach the page.
         if (active && codes.length > 0) latestOnScan.current(codes);
-      } catch {
+      } catch (error) {
+        if (error instanceof QrReaderUnavailableError) {
+          // Nothing will ever be read: say so, and give the camera back.
+          if (!active) return;
+          active = false;
+          feed?.stop();
+          setStatus("noReader");
+          return;
+        }
         // A frame that is not ready yet cannot be read; the next one is tried.
       }
       if (active) timer = setTimeout(() => void scanFrame(), SCAN_INTERVAL_MS);

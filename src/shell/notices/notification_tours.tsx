@@ -1,5 +1,6 @@
 // The explanations behind the info buttons of the notifications page's three tabs.
 import { assetUrl } from "../asset_url";
+import { BackLink } from "../back_link";
 import { useDialogClose } from "../dialog_host";
 import { DialogText } from "../dialog_text";
 import { IconHeading, SectionHeading } from "../headings";
@@ -7,7 +8,6 @@ import { InfoDialog } from "../info_dialog";
 import { PrimaryButton, primaryButtonLooks } from "../primary_button";
 import type { S, Texts } from "../s";
 import { useS } from "../s_context";
-import { TextLinkButton } from "../text_link_button";
 import { textStyle14Of } from "../text_styles";
 import { DialogName } from "./dialog_name";
 import "./notification_tours.css";
@@ -135,11 +135,7 @@ function NotificationTabTour({ tour }: { tour: TabTour }) {
   const close = useDialogClose<void>();
   const content = (
     <div className="notification-tour">
-      <TextLinkButton
-        label={s.pick({ nl: "Terug", es: "Volver", en: "Back", de: "Zurück" })}
-        leadingIcon={0xe092}
-        onPressed={() => close()}
-      />
+      <BackLink />
       <DialogName>
         <div>
           <IconHeading
