@@ -37,6 +37,22 @@ describe("live updates in the browser", () => {
     await page.close();
   });
 
+  it("connects again by itself after the server dropped the live socket", async () => {
+    const page = await browser.newPage({ viewport: PHONE });
+    const errors = watchConsole(page);
+    await logIn(page, sim);
+    await page.goto(`${sim.url}/app/`);
+    const connection = page.getByTestId("connection");
+    await expect.poll(() => connection.textContent()).toBe("Connected");
+
+    // As the server does when it shuts down for a restart; socket.io itself would not try again.
+    expect((await fetch(`${sim.url}/api/_test/drop`, { method: "POST" })).status).toBe(200);
+    await expect.poll(() => connection.textContent()).not.toBe("Connected");
+    await expect.poll(() => connection.textContent(), { timeout: 10_000 }).toBe("Connected");
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
   it("refuses the live socket without a session", async () => {
     const context = await browser.newContext();
     const page = await context.newPage();

@@ -1,6 +1,9 @@
 // One connection of the live socket: socket.io on the back-end's "/api/io", websocket only. It hands its
 // events to one listener until it is closed; after that it is dead for good and every late event of it is
 // dropped. To reconnect from scratch the service makes a new client.
+// socket.io tries again by itself after a lost connection, but not after the server dropped the socket (as
+// it does when it shuts down for a restart) or refused a handshake: then this client tries again itself,
+// waiting longer after each refusal. A phone left unconnected would miss every alarm until it was reopened.
 
 import type { Manager, Socket } from "socket.io-client";
 import type { MessageSocket } from "./server_session";
@@ -25,10 +28,18 @@ const ERROR_EVENT = "error";
 /** The reason socket.io gives a disconnect asked for by this side. */
 const CLIENT_DISCONNECT = "io client disconnect";
 
+/** When this side tries again where socket.io will not: the first wait, and the longest it grows to. */
+export interface LiveSocketRetry {
+  readonly firstMs: number;
+  readonly maxMs: number;
+}
+const DEFAULT_RETRY: LiveSocketRetry = { firstMs: 2_000, maxMs: 30_000 };
+
 /**
  * Where a client stands: `idle` until started; `connecting` while a handshake is tried (again, after a
  * lost connection); `connected`; `stopped` when socket.io will not try again by itself (the handshake was
- * refused, or the server dropped the connection); `closed` once this side closed it, for good.
+ * refused, or the server dropped the connection) and this side waits to; `closed` once this side closed it,
+ * for good.
  */
 export type LiveSocketPhase = "idle" | "connecting" | "connected" | "stopped" | "closed";
 
@@ -58,14 +69,20 @@ export class LiveSocketClient implements MessageSocket {
   #phase: LiveSocketPhase = "idle";
   readonly #socket: Socket;
   readonly #listener: LiveSocketListener;
+  readonly #retry: LiveSocketRetry;
+  #retryDelayMs: number;
+  #retryTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
     baseUrl: string,
     handshake: LiveSocketHandshake,
     listener: LiveSocketListener,
     SocketManager: SocketIoManager,
+    retry: LiveSocketRetry = DEFAULT_RETRY,
   ) {
     this.#listener = listener;
+    this.#retry = retry;
+    this.#retryDelayMs = retry.firstMs;
     // A manager of its own, not socket.io's shared cache: a replaced client must never share a connection
     // (or its old headers) with its successor.
     const manager = new SocketManager(baseUrl, {
@@ -108,6 +125,7 @@ export class LiveSocketClient implements MessageSocket {
     // Closed first: socket.io fires "disconnect" from inside disconnect(), and that one is not passed on
     // (it is told below, once, whatever socket.io does).
     this.#phase = "closed";
+    clearTimeout(this.#retryTimer);
     this.#socket.disconnect();
     this.#socket.removeAllListeners();
     if (wasConnected) this.#listener.onDisconnected(CLIENT_DISCONNECT);
@@ -126,6 +144,7 @@ export class LiveSocketClient implements MessageSocket {
     socket.on("connect", () => {
       if (this.#phase === "closed") return;
       this.#phase = "connected";
+      this.#retryDelayMs = this.#retry.firstMs;
       this.#listener.onConnected();
     });
     socket.on(DATA_EVENT, (payload: unknown) => {
@@ -134,18 +153,35 @@ export class LiveSocketClient implements MessageSocket {
     });
     socket.on("disconnect", (reason: string) => {
       if (this.#phase === "closed") return;
-      this.#phase = socket.active ? "connecting" : "stopped";
+      this.#afterLoss();
       this.#listener.onDisconnected(reason);
     });
     socket.on("connect_error", (error: unknown) => {
       if (this.#phase === "closed") return;
       // A refused handshake leaves the socket inactive: socket.io will not try again by itself.
-      this.#phase = socket.active ? "connecting" : "stopped";
+      this.#afterLoss();
       this.#listener.onConnectError(error);
     });
     socket.on(ERROR_EVENT, (error: unknown) => {
       if (this.#phase === "closed") return;
       this.#listener.onSocketError(error);
     });
+  }
+
+  /** After a lost connection or a failed handshake: socket.io tries again, or this side does, later. */
+  #afterLoss(): void {
+    if (this.#socket.active) {
+      this.#phase = "connecting";
+      return;
+    }
+    this.#phase = "stopped";
+    clearTimeout(this.#retryTimer);
+    const delay = this.#retryDelayMs;
+    this.#retryDelayMs = Math.min(delay * 2, this.#retry.maxMs);
+    this.#retryTimer = setTimeout(() => {
+      if (this.#phase !== "stopped") return;
+      this.#phase = "connecting";
+      this.#socket.connect();
+    }, delay);
   }
 }
