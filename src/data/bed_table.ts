@@ -1,5 +1,7 @@
-// The snapshot's beds, indexed by id so a one-bed update finds its bed at once, each with the last raw
-// object received for it (a partial update is merged over it).
+// The snapshot's beds in list order, with a look-up of the first bed of each id so a one-bed update finds its
+// bed at once, and the last raw object received for each bed (a partial update is merged over it). A message
+// that names an id twice, or several beds without an id, keeps every one of them: a place dropped here would
+// vanish from the overview with its warnings.
 
 import type { Bed } from "./bed";
 import type { JsonObject } from "./json";
@@ -15,25 +17,20 @@ export interface ReadBedEntry {
   readonly raw: JsonObject;
 }
 
-/** Beds in list order, at most one per bed id. */
+/** Beds in list order. */
 export class BedTable {
   #beds: Bed[] = [];
+  /** Position of the first bed of each id. */
   readonly #position = new Map<BedIdKey, number>();
-  readonly #raw = new Map<BedIdKey, JsonObject>();
+  /** The raw object of each bed, by the bed itself. */
+  readonly #raw = new Map<Bed, JsonObject>();
 
-  /**
-   * The entries in list order; a bed id named again replaces the earlier bed in its place (the later
-   * object is the newer word), and `onRepeat` is told the id.
-   */
+  /** The entries in list order; `onRepeat` is told an id that an earlier bed already has. */
   static fromEntries(entries: readonly ReadBedEntry[], onRepeat: (id: BedIdKey) => void): BedTable {
     const table = new BedTable();
     for (const { bed, raw } of entries) {
-      const k = table.#position.get(bed.bed_id);
-      if (k === undefined) table.append(bed, raw);
-      else {
-        onRepeat(bed.bed_id);
-        table.replaceAt(k, bed, raw);
-      }
+      if (table.#position.has(bed.bed_id)) onRepeat(bed.bed_id);
+      table.append(bed, raw);
     }
     return table;
   }
@@ -43,27 +40,30 @@ export class BedTable {
     return this.#beds;
   }
 
-  /** Position of the bed with this id, or undefined. */
+  /** Position of the first bed with this id, or undefined. */
   positionOf(id: BedIdKey): number | undefined {
     return this.#position.get(id);
   }
 
-  /** The last raw object received for the bed id, or null when there is none. */
-  rawOf(id: BedIdKey): JsonObject | null {
-    return this.#raw.get(id) ?? null;
+  /** The last raw object received for the bed at position k, or null when there is none. */
+  rawAt(k: number): JsonObject | null {
+    const bed = this.#beds[k];
+    return bed === undefined ? null : (this.#raw.get(bed) ?? null);
   }
 
-  /** Adds a bed whose id the table does not hold yet. */
+  /** Adds a bed at the end. */
   append(bed: Bed, raw: JsonObject): void {
-    this.#position.set(bed.bed_id, this.#beds.length);
+    if (!this.#position.has(bed.bed_id)) this.#position.set(bed.bed_id, this.#beds.length);
     this.#beds.push(bed);
-    this.#raw.set(bed.bed_id, raw);
+    this.#raw.set(bed, raw);
   }
 
   /** Puts a bed of the same id in place of the bed at position k. */
   replaceAt(k: number, bed: Bed, raw: JsonObject): void {
+    const old = this.#beds[k];
+    if (old !== undefined) this.#raw.delete(old);
     this.#beds[k] = bed;
-    this.#raw.set(bed.bed_id, raw);
+    this.#raw.set(bed, raw);
   }
 
   /** Takes the same beds in a new order, as a new list. */
@@ -72,15 +72,24 @@ export class BedTable {
     this.#reindex();
   }
 
-  /** Moves a bed of the same id as a held one, or a new one, to the end of a new list; its raw object stays. */
+  /**
+   * Removes every bed of this bed's id and adds it at the end of a new list; it takes over the raw object of
+   * the first bed it replaces.
+   */
   putLast(bed: Bed): void {
+    const replaced = this.#beds.filter((b) => b.bed_id === bed.bed_id);
+    const raw = replaced.length > 0 ? this.#raw.get(replaced[0]!) : undefined;
+    for (const old of replaced) this.#raw.delete(old);
     this.#beds = this.#beds.filter((b) => b.bed_id !== bed.bed_id);
     this.#beds.push(bed);
+    if (raw !== undefined) this.#raw.set(bed, raw);
     this.#reindex();
   }
 
   #reindex(): void {
     this.#position.clear();
-    this.#beds.forEach((bed, k) => this.#position.set(bed.bed_id, k));
+    this.#beds.forEach((bed, k) => {
+      if (!this.#position.has(bed.bed_id)) this.#position.set(bed.bed_id, k);
+    });
   }
 }

@@ -72,7 +72,7 @@ describe("the warning list", () => {
 
   it("replaces every warning of a changed bed by its new ones at the end", () => {
     const warnings = DeviceWarnings.fromBeds(beds);
-    warnings.replaceBed(bed(3, "Room 2", "North", ["LUNAVO:OFFLINE"]));
+    warnings.replaceBed(beds[0]!, bed(3, "Room 2", "North", ["LUNAVO:OFFLINE"]));
     expect(keys(warnings.list)).toEqual([
       "1:CHAIR:OFFLINE",
       "2:ALERT:OFFLINE",

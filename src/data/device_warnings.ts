@@ -70,12 +70,11 @@ export class DeviceWarnings {
     for (const warning of warningsOfBed(bed)) this.#list.push(warning);
   }
 
-  /** Drops every warning of a bed with this bed's id and appends this bed's warnings. */
-  replaceBed(bed: Bed): void {
-    const id = bed.bed_id;
+  /** Drops the warnings of the replaced bed and appends those of the bed in its place. */
+  replaceBed(replaced: Bed, bed: Bed): void {
     const list = this.#list;
     let kept = 0;
-    for (const warning of list) if (warning.bed.bed_id !== id) list[kept++] = warning;
+    for (const warning of list) if (warning.bed !== replaced) list[kept++] = warning;
     list.length = kept;
     this.appendBed(bed);
   }

@@ -71,16 +71,30 @@ describe("complete message", () => {
     expect(reporter.reports.map((r) => r.message)).toEqual(["LIVE_DATA message refused"]);
   });
 
-  it("keeps the later of two beds with the same id, in the earlier one's place, and logs it", () => {
+  it("keeps every bed of a repeated id in list order, finds the first, and logs it", () => {
     const data = snapshot(
       completeMessage({ beds: [bedObject(1), bedObject(2), bedObject(1, { bed_name: "B" })] }),
     );
     expect(data.beds.map((b) => [b.bed_id, b.bed_name])).toEqual([
-      [1, "B"],
+      [1, "Room 1"],
       [2, "Room 2"],
+      [1, "B"],
     ]);
-    expect(data.bedById(1)?.bed_name).toBe("B");
+    expect(data.bedById(1)?.bed_name).toBe("Room 1");
     expect(logs.lines.map((l) => l.message)).toEqual([expect.stringContaining("bed 1 more than once")]);
+  });
+
+  it("keeps every bed without an id, with its warnings", () => {
+    const noId = (name: string, extra: JsonObject = {}) => {
+      const { bed_id: _, ...rest } = bedObject(0, { bed_name: name, ...extra });
+      return rest;
+    };
+    const data = snapshot(
+      completeMessage({ beds: [noId("Hall A", { facts: ["ALERT:OFFLINE"] }), noId("Hall B"), bedObject(1)] }),
+    );
+    expect(data.beds.map((b) => b.bed_name)).toEqual(["Hall A", "Hall B", "Room 1"]);
+    expect(data.bedById(null)?.bed_name).toBe("Hall A");
+    expect(data.deviceWarnings.list.map((w) => w.bed.bed_name)).toEqual(["Hall A"]);
   });
 
   it("writes its keys in order with a zone-less local time, and reads back to the same beds", () => {
@@ -218,6 +232,17 @@ describe("bed updates", () => {
       [9, "WALL_BUTTON:OFFLINE"],
     ]);
     expect(data.deviceWarnings.list[0]?.bed).toBe(data.bedById(7));
+  });
+
+  it("updates the first of two beds with one id and leaves the other with its warnings", () => {
+    const data = snapshot(
+      completeMessage({
+        beds: [bedObject(4, { facts: ["CHAIR:OFFLINE"] }), bedObject(4, { facts: ["ALERT:OFFLINE"] })],
+      }),
+    );
+    data.updateBeds([{ bed_id: 4, facts: [] }]);
+    expect(data.beds.map((b) => b.facts.size)).toEqual([0, 1]);
+    expect(data.deviceWarnings.list.map((w) => w.key)).toEqual(["ALERT:OFFLINE"]);
   });
 
   it.each<[string, JsonValue]>([

@@ -18,5 +18,5 @@ export function reportLiveInput(
 
 /** Logs a bed id that one message names more than once. */
 export function logRepeatedBed(id: BedIdKey): void {
-  log.warn(`A message names bed ${id} more than once; the later one is kept`);
+  log.warn(`A message names bed ${id} more than once; both are kept`);
 }

@@ -57,9 +57,9 @@ function applyBedObject(element: unknown, table: BedTable, warnings: DeviceWarni
     return id;
   }
   const held = table.beds[k] as Bed;
-  const merged = mergeBedObject(table.rawOf(id), held.toJson(), incoming);
+  const merged = mergeBedObject(table.rawAt(k), held.toJson(), incoming);
   const bed = Bed.fromJson(merged);
   table.replaceAt(k, bed, merged);
-  warnings.replaceBed(bed);
+  warnings.replaceBed(held, bed);
   return id;
 }
