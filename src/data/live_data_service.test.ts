@@ -182,6 +182,22 @@ describe("live messages from the back-end", () => {
   });
 });
 
+describe("a connection that cannot be opened", () => {
+  it("shows as an error without a rejection, and the next resume tries again", async () => {
+    const harness = await buildLiveHarness(sim);
+    h = harness;
+    const { service } = harness;
+    vi.spyOn(harness.serverUrls, "baseUrl").mockRejectedValueOnce(new Error("storage failed"));
+    await expect(service.connect({ resetDataTime: true })).resolves.toBeUndefined();
+    expect(service.connectionState).toBe(SocketConnectionState.Error);
+    expect(service.connectionHealth).toBe(ConnectionHealth.error);
+
+    service.onAppLifecycleChange("resumed");
+    await vi.waitFor(() => expect(service.connectionState).toBe(SocketConnectionState.Connected));
+    expect(service.liveData).not.toBeNull();
+  });
+});
+
 describe("updateBed", () => {
   beforeEach(async () => {
     h = await buildLiveHarness(sim);

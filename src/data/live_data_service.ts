@@ -126,17 +126,29 @@ export class LiveDataService extends Observable implements LiveMessageTarget {
     if (resetDataTime) this.lastDataTime = this.#now();
     this.connectRequested = true;
     const request = ++this.#connectRequests;
-    const baseUrl = await this.#options.serverUrls.baseUrl();
-    // Race: the read awaits. A disconnect (log-out, the background countdown) or a newer connect may have
-    // run meanwhile; only the newest request, still wanted, may open a socket.
-    if (request !== this.#connectRequests || !this.connectRequested) return;
-    if (baseUrl === null) {
-      log.error("No base address: the live socket is not connected");
+    const stillWanted = () => request === this.#connectRequests && this.connectRequested;
+    let baseUrl: string | null;
+    let SocketManager: Awaited<ReturnType<typeof loadSocketIo>>;
+    try {
+      baseUrl = await this.#options.serverUrls.baseUrl();
+      // Race: the read awaits. A disconnect (log-out, the background countdown) or a newer connect may have
+      // run meanwhile; only the newest request, still wanted, may open a socket.
+      if (!stillWanted()) return;
+      if (baseUrl === null) {
+        log.error("No base address: the live socket is not connected");
+        return;
+      }
+      SocketManager = await loadSocketIo();
+    } catch (error) {
+      if (!stillWanted()) return;
+      // Not connected, and shown as such; left requested, no resume would ever try again.
+      log.warn(`The live socket could not be opened: ${redactText(String(error))}`);
+      this.connectRequested = false;
+      this.onConnectError(error);
       return;
     }
-    const SocketManager = await loadSocketIo();
     // The same race again: loading socket.io awaits too.
-    if (request !== this.#connectRequests || !this.connectRequested) return;
+    if (!stillWanted()) return;
     this.#socket?.close();
     const { session, tokens } = this.#options;
     // Only the current client is heard: a replaced one's late event must not change the state.

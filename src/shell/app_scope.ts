@@ -1,6 +1,5 @@
 // Everything the root application holds for the run: the services, the shared state holders, the router
 // and the start-up task. Made once, outside React, so StrictMode's second render and effects make nothing twice.
-import { createLogger } from "../data/logger";
 import { AppHolders } from "./app_holders";
 import type { AppPlatform } from "./app_platform";
 import { INITIAL_DASHBOARD_PATH } from "./current_path_model";
@@ -9,8 +8,6 @@ import { prefetchRoute } from "./route_prefetch";
 import type { AppRouter } from "./route_table";
 import type { Services } from "./services";
 import { careAppStartUp, StartUpTask } from "./start_up";
-
-const log = createLogger("app_scope");
 
 /** The root's run-long state. */
 export interface AppScope {
@@ -71,18 +68,8 @@ export function createAppScope(services: Services, platform: AppPlatform, router
         language: holders.languageModel,
       }),
     reporter: services.errorReporter,
-    afterFirstSuccess: () => connectLiveData(holders),
   });
   // The start page leads to the live overview: its pages load beside the start page's, not after it.
   prefetchRoute(router, INITIAL_DASHBOARD_PATH);
   return { services, platform, holders, router, startUp };
-}
-
-/** Until the main view opens the live connection itself, start-up does, once, when a server is chosen. */
-async function connectLiveData(holders: AppHolders): Promise<void> {
-  if ((await holders.serverUrlStore.baseUrl()) === null) {
-    log.info("No server chosen yet: the live connection waits");
-    return;
-  }
-  await holders.liveDataService.connect({ resetDataTime: true });
 }

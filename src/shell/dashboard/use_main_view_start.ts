@@ -8,9 +8,16 @@ const started = new WeakSet<AppScope>();
 
 /**
  * The main view's start steps while the dashboard stands in for it: "app_open" once, the connectivity
- * watcher, and the lifecycle handler for as long as the dashboard is shown.
+ * watcher, the live connection after the first frame of each start (so a new log-in in the same tab is
+ * connected again), and the lifecycle handler for as long as the dashboard is shown.
  */
 export function useMainViewStart(scope: AppScope): void {
+  useEffect(() => {
+    // StrictMode's first, undone run opens nothing: the timer goes with it.
+    const timer = setTimeout(() => void scope.holders.liveDataService.connect({ resetDataTime: true }), 0);
+    return () => clearTimeout(timer);
+  }, [scope]);
+
   useEffect(() => {
     const { services, holders, platform } = scope;
     if (!started.has(scope)) {
