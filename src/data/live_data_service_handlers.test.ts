@@ -133,7 +133,13 @@ describe("a data event", () => {
 
   it("puts the wards into a copy of the profile, and hands none without one", () => {
     const signedIn = build();
-    signedIn.service.onData({ type: "LIVE_DATA", wards: { beds: ["North"], user: ["South"] } });
+    // Beds and events without an org cannot make the first snapshot: only the wards are taken.
+    signedIn.service.onData({
+      type: "LIVE_DATA",
+      beds: [bedObject(1)],
+      bedEvents: [],
+      wards: { beds: ["North"], user: ["South"] },
+    });
     expect(signedIn.service.liveData).toBeNull();
     expect(signedIn.store.profile?.wards.user).toEqual(["South"]);
     expect(signedIn.store.profile?.username).toBe("anna");
