@@ -109,6 +109,18 @@ async function openNotifications() {
   if (focused.url !== NOTIFICATIONS_URL) await focused.navigate(NOTIFICATIONS_URL).catch(() => undefined);
 }
 
+// The browser may replace the push subscription; the new one must reach the back-end, or pushes stop. The
+// worker subscribes again with the same options and tells any open window, which registers the new one.
+self.addEventListener("pushsubscriptionchange", (event) => {
+  event.waitUntil(renewSubscription(event.oldSubscription));
+});
+
+async function renewSubscription(old) {
+  if (old?.options) await self.registration.pushManager.subscribe(old.options).catch(() => undefined);
+  const windows = await self.clients.matchAll({ type: "window", includeUncontrolled: true });
+  for (const client of windows) client.postMessage({ type: "PUSH_SUBSCRIPTION_CHANGED" });
+}
+
 // The update notice asks a waiting worker to take over; the page reloads once it controls it.
 self.addEventListener("message", (event) => {
   if (event.data?.type === "SKIP_WAITING") self.skipWaiting();

@@ -101,6 +101,14 @@ export class ProfileRepository {
     }
   }
 
+  /**
+   * Registers the device's push token again, as after a profile fetch: for when notifications were just
+   * allowed or the browser renewed the subscription. Never fails; the registration reports its own failures.
+   */
+  registerPushToken(): Promise<void> {
+    return this.registerPush();
+  }
+
   private async registerPush(): Promise<void> {
     try {
       await this.pushRegistration?.registerPushToken();

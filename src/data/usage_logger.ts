@@ -1,6 +1,7 @@
 // Turns what staff do into usage records for the back-end: where they navigate, how often they pull to
 // refresh, how they scroll the live overview, and how long the live socket or the network was lost.
 
+import { redactText } from "./redact";
 import { createLogger } from "./logger";
 import { navigationCodeOf } from "./navigation_code";
 import { ScrollTracker, systemTimers, type TrackerTimers } from "./scroll_tracker";
@@ -78,7 +79,7 @@ export class UsageLogger {
     this.scrollTracker.flush();
     const pageCode = navigationCodeOf(path);
     if (pageCode === null) {
-      log.debug(`Error parsing ${path} for navigation logging`);
+      log.debug(`Error parsing ${redactText(path)} for navigation logging`);
       return;
     }
     void this.logUsage("navigation", { amount: pageCode, data: path });

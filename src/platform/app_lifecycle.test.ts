@@ -38,4 +38,19 @@ describe("VisibilityLifecycle", () => {
     doc.visibilityState = "hidden";
     expect(new VisibilityLifecycle(doc).state).toBe("paused");
   });
+
+  it("hears the next change after a time without listeners, measured from the page as it is then", () => {
+    const doc = new FakeDocument();
+    const lifecycle = new VisibilityLifecycle(doc);
+    const seen: AppLifecycleState[] = [];
+    const first = lifecycle.subscribe((state) => seen.push(state));
+    doc.show("hidden");
+    first();
+    // Shown again while nobody listened: the state says so, and the next hiding is a change.
+    doc.visibilityState = "visible";
+    expect(lifecycle.state).toBe("resumed");
+    lifecycle.subscribe((state) => seen.push(state));
+    doc.show("hidden");
+    expect(seen).toEqual(["paused", "paused"]);
+  });
 });

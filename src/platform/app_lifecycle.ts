@@ -35,11 +35,16 @@ export class VisibilityLifecycle implements AppLifecycle {
   }
 
   get state(): AppLifecycleState {
-    return this.current;
+    // Unheard, the page may have been hidden or shown meanwhile.
+    return this.listeners.size === 0 ? stateOf(this.doc) : this.current;
   }
 
   subscribe(listener: AppLifecycleListener): () => void {
-    if (this.listeners.size === 0) this.doc.addEventListener("visibilitychange", this.onVisibilityChange);
+    if (this.listeners.size === 0) {
+      // What happened while nobody listened is not a change to tell, but the next one is measured from now.
+      this.current = stateOf(this.doc);
+      this.doc.addEventListener("visibilitychange", this.onVisibilityChange);
+    }
     this.listeners.add(listener);
     return () => {
       if (!this.listeners.delete(listener)) return;

@@ -46,8 +46,11 @@ describe("connectivity in the browser", () => {
     const unsubscribe = new BrowserConnectivity(env).subscribe((kinds) => seen.push(kinds));
     connection.type = "cellular";
     connection.fire("change");
+    // A new speed estimate, and the connection's own event beside "offline": no new kinds, nothing told.
+    connection.fire("change");
     onLine = false;
     window.fire("offline");
+    connection.fire("change");
     expect(seen).toEqual([["mobile"], ["none"]]);
     unsubscribe();
     expect(window.count + connection.count).toBe(0);

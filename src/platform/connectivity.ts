@@ -62,7 +62,15 @@ export class BrowserConnectivity implements Connectivity {
   }
 
   subscribe(listener: ConnectivityListener): () => void {
-    const onChange = () => listener(this.current());
+    // The connection's "change" also fires for new speed estimates, and with "online"/"offline" for one
+    // change: only a change of kinds is told.
+    let told = this.current().join();
+    const onChange = () => {
+      const kinds = this.current();
+      if (kinds.join() === told) return;
+      told = kinds.join();
+      listener(kinds);
+    };
     const { events, connection } = this.env;
     events.addEventListener("online", onChange);
     events.addEventListener("offline", onChange);

@@ -9,7 +9,14 @@ export interface PushClient {
   register(): Promise<string | null>;
   /** Subscribes the device to a topic of the push service. */
   subscribeToTopic(topic: string): Promise<void>;
+  /** Calls the listener when the device token changed outside the app (a renewed subscription). */
+  onTokenChange(listener: () => void): () => void;
 }
+
+/** How long a first registration waits for the service worker, which is registered after the first render. */
+export const WORKER_READY_WAIT_MS = 5_000;
+/** The service worker's message that it renewed the push subscription. */
+export const SUBSCRIPTION_CHANGED_MESSAGE = "PUSH_SUBSCRIPTION_CHANGED";
 
 /** The part of `PushSubscription` the client uses. */
 export interface PushSubscriptionLike {
@@ -25,10 +32,20 @@ export interface PushManagerLike {
   }): Promise<PushSubscriptionLike>;
 }
 
+/** A service worker registration as the client uses it. */
+interface PushRegistrationLike {
+  readonly pushManager?: PushManagerLike;
+}
+
 /** What the browser client reads from; each part is absent where the browser lacks it. */
 export interface PushEnvironment {
   /** `navigator.serviceWorker`. */
-  serviceWorker?: { getRegistration(): Promise<{ readonly pushManager?: PushManagerLike } | undefined> };
+  serviceWorker?: {
+    getRegistration(): Promise<PushRegistrationLike | undefined>;
+    readonly ready?: Promise<PushRegistrationLike>;
+    addEventListener?(type: "message", listener: (event: MessageEvent) => void): void;
+    removeEventListener?(type: "message", listener: (event: MessageEvent) => void): void;
+  };
   /** `Notification.permission`. */
   notificationPermission?: () => NotificationPermission;
 }
@@ -55,9 +72,18 @@ export class BrowserPushClient implements PushClient {
 
   async subscribeToTopic(_topic: string): Promise<void> {}
 
+  onTokenChange(listener: () => void): () => void {
+    const worker = this.env.serviceWorker;
+    const onMessage = (event: MessageEvent) => {
+      if ((event.data as { type?: unknown } | null)?.type === SUBSCRIPTION_CHANGED_MESSAGE) listener();
+    };
+    worker?.addEventListener?.("message", onMessage);
+    return () => worker?.removeEventListener?.("message", onMessage);
+  }
+
   async register(): Promise<string | null> {
-    // No service worker (yet), or none with push: this browser gets no pushes, which is no failure.
-    const registration = await this.env.serviceWorker?.getRegistration();
+    // No service worker, or none with push: this browser gets no pushes, which is no failure.
+    const registration = await this.#registration();
     const manager = registration?.pushManager;
     if (manager === undefined) return null;
     let subscription = await manager.getSubscription();
@@ -71,6 +97,22 @@ export class BrowserPushClient implements PushClient {
       });
     }
     return JSON.stringify(subscription.toJSON());
+  }
+
+  /** The worker's registration; a worker still being registered is waited for a while. */
+  async #registration(): Promise<PushRegistrationLike | undefined> {
+    const worker = this.env.serviceWorker;
+    const registered = await worker?.getRegistration();
+    if (registered !== undefined || worker?.ready === undefined) return registered;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const late = new Promise<undefined>((resolve) => {
+      timer = setTimeout(() => resolve(undefined), WORKER_READY_WAIT_MS);
+    });
+    try {
+      return await Promise.race([worker.ready, late]);
+    } finally {
+      clearTimeout(timer);
+    }
   }
 }
 
@@ -93,5 +135,18 @@ export class FakePushClient implements PushClient {
 
   async subscribeToTopic(topic: string): Promise<void> {
     this.topics.push(topic);
+  }
+
+  readonly #tokenListeners = new Set<() => void>();
+
+  onTokenChange(listener: () => void): () => void {
+    this.#tokenListeners.add(listener);
+    return () => this.#tokenListeners.delete(listener);
+  }
+
+  /** Tells the listeners the token changed, as a renewed subscription would. */
+  changeToken(token: string): void {
+    this.answer = token;
+    for (const listener of [...this.#tokenListeners]) listener();
   }
 }

@@ -13,6 +13,25 @@ const started = new WeakSet<AppScope>();
  */
 export function useMainViewStart(scope: AppScope): void {
   useEffect(() => {
+    // Pushes need the back-end to hold the current subscription: register again when the browser renews it
+    // and when notifications are allowed while the app runs (the first read at start is no change).
+    const { services, holders } = scope;
+    const registerAgain = () => void services.profileRepository.registerPushToken();
+    const stopTokenChanges = services.pushMessagingClient.onTokenChange(registerAgain);
+    const deviceState = holders.deviceState;
+    let notifications = deviceState.notificationStatus;
+    const stopPermissionChanges = deviceState.subscribe(() => {
+      const now = deviceState.notificationStatus;
+      if (now === "granted" && notifications !== null && notifications !== "granted") registerAgain();
+      notifications = now;
+    });
+    return () => {
+      stopTokenChanges();
+      stopPermissionChanges();
+    };
+  }, [scope]);
+
+  useEffect(() => {
     // StrictMode's first, undone run opens nothing: the timer goes with it.
     const timer = setTimeout(() => void scope.holders.liveDataService.connect({ resetDataTime: true }), 0);
     return () => clearTimeout(timer);
