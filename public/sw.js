@@ -17,6 +17,10 @@ const BASE = new URL("./", self.location.href);
 const API_PREFIX = "/api/";
 const INDEX_URL = new URL("index.html", BASE).href;
 const NOTIFICATIONS_URL = new URL("dashboard/notifications", BASE).href;
+/** The same page as the running app names it. */
+const NOTIFICATIONS_PATH = "/dashboard/notifications";
+/** How long an open window has to say it went there itself before it is reloaded there. */
+const OPEN_PATH_ANSWER_MS = 1500;
 const NOTIFICATION_ICON = new URL("icons/icon-192.png", BASE).href;
 const DEFAULT_TITLE = "Kivo Lunavo";
 
@@ -96,7 +100,11 @@ self.addEventListener("notificationclick", (event) => {
   event.waitUntil(openNotifications());
 });
 
-/** Brings an open window of the app to the notifications page, or opens one there. */
+/**
+ * Brings an open window of the app to the notifications page, or opens one there. A running app goes there
+ * through its own navigation, at once and with its live connection kept; only a window that does not answer
+ * is reloaded there.
+ */
 async function openNotifications() {
   const windows = await self.clients.matchAll({ type: "window", includeUncontrolled: true });
   const open = windows.find((client) => client.url.startsWith(BASE.href));
@@ -105,8 +113,22 @@ async function openNotifications() {
     return;
   }
   const focused = await open.focus();
+  if (await openedInApp(focused, NOTIFICATIONS_PATH)) return;
   // A window this worker does not control cannot be sent elsewhere; it is at least in front.
   if (focused.url !== NOTIFICATIONS_URL) await focused.navigate(NOTIFICATIONS_URL).catch(() => undefined);
+}
+
+/** Asks the app in the window to open the path; true when it answers that it did. */
+function openedInApp(client, path) {
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    const timer = setTimeout(() => resolve(false), OPEN_PATH_ANSWER_MS);
+    channel.port1.onmessage = () => {
+      clearTimeout(timer);
+      resolve(true);
+    };
+    client.postMessage({ type: "OPEN_PATH", path }, [channel.port2]);
+  });
 }
 
 // The browser may replace the push subscription; the new one must reach the back-end, or pushes stop. The

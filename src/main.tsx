@@ -6,6 +6,7 @@ import { CareApp } from "./shell/care_app";
 import { startCrashReportingLater } from "./shell/crash_report_relay";
 import { registerServices } from "./shell/register_services";
 import { createAppRouter } from "./shell/route_table";
+import { listenForWorkerPaths } from "./platform/worker_paths";
 import { registerAppServiceWorker } from "./shell/service_worker_registration";
 
 async function main(): Promise<void> {
@@ -15,6 +16,8 @@ async function main(): Promise<void> {
   const { services } = registerServices(platform);
   await services.appInfoService.load();
   const scope = createAppScope(services, platform, createAppRouter());
+  // A tapped alarm notification opens its page through the hub, like every other path.
+  listenForWorkerPaths((path) => void services.navigationHub.openPath(path));
   createRoot(root).render(
     <StrictMode>
       <CareApp scope={scope} />

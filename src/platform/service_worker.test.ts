@@ -1,0 +1,115 @@
+// The service worker's alarm handling, run in a sandbox with a scripted browser around it.
+import { readFileSync } from "node:fs";
+import vm from "node:vm";
+import { describe, expect, it, vi } from "vitest";
+
+const WORKER_SOURCE = readFileSync(new URL("../../public/sw.js", import.meta.url), "utf8");
+const BASE = "https://care.test/app/";
+
+interface ScriptedWindow {
+  url: string;
+  focus: () => Promise<ScriptedWindow>;
+  navigate: ReturnType<typeof vi.fn>;
+  postMessage: (message: unknown, ports: MessagePort[]) => void;
+}
+
+/** Runs the worker; answers its handlers and what it did. */
+function runWorker(windows: ScriptedWindow[]) {
+  const handlers = new Map<string, (event: unknown) => void>();
+  const shown: { title: string; options: { body: string } }[] = [];
+  const opened: string[] = [];
+  const self = {
+    location: { href: `${BASE}sw.js` },
+    addEventListener: (type: string, handler: (event: unknown) => void) => handlers.set(type, handler),
+    registration: {
+      showNotification: async (title: string, options: { body: string }) =>
+        void shown.push({ title, options }),
+    },
+    clients: {
+      matchAll: async () => windows,
+      openWindow: async (url: string) => void opened.push(url),
+    },
+  };
+  vm.runInNewContext(WORKER_SOURCE, {
+    self,
+    importScripts: () => {
+      throw new Error("no shell list in a test");
+    },
+    URL,
+    MessageChannel,
+    setTimeout,
+    clearTimeout,
+  });
+  /** Fires an event and waits for the work it hands to waitUntil. */
+  const fire = async (type: string, extra: object = {}) => {
+    let work: Promise<unknown> = Promise.resolve();
+    handlers.get(type)!({ ...extra, waitUntil: (p: Promise<unknown>) => (work = p) });
+    await work;
+  };
+  return { fire, shown, opened };
+}
+
+function appWindow(answers: boolean): ScriptedWindow {
+  const window: ScriptedWindow = {
+    url: `${BASE}dashboard/live`,
+    focus: async () => window,
+    navigate: vi.fn(async () => window),
+    postMessage: (message, ports) => {
+      if (answers && (message as { type: string }).type === "OPEN_PATH") ports[0]!.postMessage("OPENED");
+    },
+  };
+  return window;
+}
+
+describe("the service worker", () => {
+  it.each<[string, unknown, { title: string; body: string }]>([
+    [
+      "a notification object",
+      { notification: { title: "Room 12", body: "Out of bed" } },
+      { title: "Room 12", body: "Out of bed" },
+    ],
+    ["plain title and body", { title: "Room 3", body: "Call" }, { title: "Room 3", body: "Call" }],
+  ])("shows a push with %s", async (_name, payload, expected) => {
+    const worker = runWorker([]);
+    await worker.fire("push", { data: { json: () => payload, text: () => JSON.stringify(payload) } });
+    expect(worker.shown.map((n) => ({ title: n.title, body: n.options.body }))).toEqual([expected]);
+  });
+
+  it("shows a push whose text is no JSON as its body, under the app's title", async () => {
+    const worker = runWorker([]);
+    const data = {
+      json: () => {
+        throw new SyntaxError("not JSON");
+      },
+      text: () => "Room 7 needs help",
+    };
+    await worker.fire("push", { data });
+    expect(worker.shown[0]?.options.body).toBe("Room 7 needs help");
+    expect(worker.shown[0]?.title).not.toBe("");
+  });
+
+  it("opens the notifications in the running app without reloading it", async () => {
+    const window = appWindow(true);
+    const worker = runWorker([window]);
+    await worker.fire("notificationclick", { notification: { close: () => {} } });
+    expect(window.navigate).not.toHaveBeenCalled();
+    expect(worker.opened).toEqual([]);
+  });
+
+  it("reloads a window that does not answer at the notifications, and opens one where there is none", async () => {
+    vi.useFakeTimers();
+    try {
+      const window = appWindow(false);
+      const worker = runWorker([window]);
+      const click = worker.fire("notificationclick", { notification: { close: () => {} } });
+      await vi.advanceTimersByTimeAsync(2_000);
+      await click;
+      expect(window.navigate).toHaveBeenCalledWith(`${BASE}dashboard/notifications`);
+    } finally {
+      vi.useRealTimers();
+    }
+    const none = runWorker([]);
+    await none.fire("notificationclick", { notification: { close: () => {} } });
+    expect(none.opened).toEqual([`${BASE}dashboard/notifications`]);
+  });
+});
