@@ -38,7 +38,7 @@ export async function updateLiveBed(
   const held = snapshot?.bedById(next.bed_id) ?? null;
   if (snapshot === null || held === null) log.warn(`Bed ${next.bed_id} was saved but is no longer held`);
   else {
-    snapshot.putSavedBed(withSavedSettings(held, result.value));
+    snapshot.putSavedBed(withSavedSettings(held, result.value, current));
     saved();
   }
   return result;

@@ -247,13 +247,22 @@ describe("updateBed", () => {
       delayMs: 150,
       times: 1,
     });
+    const held = service.liveData!.bedById(3)!;
     const saving = service.updateBed(changed);
-    // The resident gets up while the request is under way.
-    await h!.push({ type: "LIVE_ORG_BEDS", beds: [{ bed_id: 3, patient_state: "OUT_BED" }] });
+    // The resident gets up while the request is under way, and another phone switches the alarms off.
+    await h!.push({
+      type: "LIVE_ORG_BEDS",
+      beds: [{ bed_id: 3, patient_state: "OUT_BED", notifications_enabled: !held.notifications_enabled }],
+    });
     const result = await saving;
     expect(result).toEqual({ ok: true, value: changed });
     const beds = service.liveData!.beds;
-    expect(beds.at(-1)).toMatchObject({ bed_id: 3, out_bed_danger: true, patient_state: "OUT_BED" });
+    expect(beds.at(-1)).toMatchObject({
+      bed_id: 3,
+      out_bed_danger: true,
+      patient_state: "OUT_BED",
+      notifications_enabled: !held.notifications_enabled,
+    });
     expect(beds.filter((b) => b.bed_id === 3)).toHaveLength(1);
     expect(bedsPosted()).toHaveLength(1);
   });

@@ -70,6 +70,17 @@ describe("NewsReadModel", () => {
       expect(paths.filter((p) => p.startsWith("/api/beds"))).toEqual([]);
       expect(paths.at(-1)).toMatch(/^\/api\/feed\/\.\.%2Fbeds%2F1$/);
     });
+
+    it.each(["..", ".", ""])(
+      "refuses the id %j, which would name another path, and asks nothing",
+      async (id) => {
+        const before = sim.requests.length;
+        const loading = model.articleLoading;
+        expect(await model.fetchArticle(id)).toBeNull();
+        expect(sim.requests.length).toBe(before);
+        expect(model.articleLoading).toBe(loading);
+      },
+    );
   });
 
   describe("lastReadTime", () => {

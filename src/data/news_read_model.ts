@@ -4,6 +4,7 @@
 import { apiAddress } from "./api_address";
 import { replyJson } from "./http_reply";
 import { NewsArticle } from "./news_article";
+import { createLogger } from "./logger";
 import { Observable } from "./observable";
 import { PreferenceKeys } from "./preferences";
 import { redactText } from "./redact";
@@ -15,6 +16,7 @@ import { logUsage, type UsageChannels } from "./usage_log";
 const ARTICLE_FAILED_LOG_TYPE = "get_article";
 /** The instant answered while the news was never read. */
 const NEVER_READ = 0;
+const log = createLogger("news_read_model");
 const OK = 200;
 
 /** Services the news state is built from. */
@@ -56,6 +58,11 @@ export class NewsReadModel extends Observable {
 
   /** Fetches and keeps one article; answers null for a refusal or a failure. Never fails. */
   async fetchArticle(id: string): Promise<NewsArticle | null> {
+    // "." and ".." stay as they are when escaped, and would name another path of the back-end.
+    if (id === "" || id === "." || id === "..") {
+      log.warn("An article id that names no article was refused");
+      return null;
+    }
     this.articleLoading = true;
     this.notify();
     try {

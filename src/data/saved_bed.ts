@@ -6,16 +6,17 @@ import { valueEquals } from "./value_equals";
 type Changes = { -readonly [K in RoomSettingKey]?: RoomSettingChanges[K] };
 
 /**
- * The held bed with the room settings of the saved one. The rest stays as held: the saved bed was copied
- * before the request, and its resident and sensor state may be older than what the socket told since.
+ * The held bed with the room settings this save changed: those where the saved bed differs from the bed as
+ * it was when the save was sent. The rest stays as held: the resident and sensor state, and a setting another
+ * phone changed while the save was under way, may be newer than the saved bed's.
  */
-export function withSavedSettings(held: Bed, saved: Bed): Bed {
+export function withSavedSettings(held: Bed, saved: Bed, sent: Bed): Bed {
   const changes: Changes = {};
-  for (const key of ROOM_SETTING_KEYS) copyChanged(changes, held, saved, key);
+  for (const key of ROOM_SETTING_KEYS) copyChanged(changes, sent, saved, key);
   return held.copyWith(changes);
 }
 
-/** Only a setting that differs is copied, so an unchanged one keeps what the held bed has besides its value. */
-function copyChanged<K extends RoomSettingKey>(changes: Changes, held: Bed, saved: Bed, key: K): void {
-  if (!valueEquals(held[key], saved[key])) changes[key] = saved[key];
+/** Only a setting this save changed is copied. */
+function copyChanged<K extends RoomSettingKey>(changes: Changes, sent: Bed, saved: Bed, key: K): void {
+  if (!valueEquals(sent[key], saved[key])) changes[key] = saved[key];
 }
