@@ -226,6 +226,34 @@ describe("ProfileStore against the simulated back-end", () => {
       },
     );
 
+    it("two quick ward taps each build on the answer to the one before", async () => {
+      await loggedIn();
+      await h.store.fetchProfile();
+      const before = h.store.profile!.wards.user;
+      sim.overrides.push({ method: "PUT", path: "/api/user", delayMs: 100, times: 1 });
+      const taps = [h.store.toggleWard(WARD_WEST, true), h.store.toggleWard("North", true)];
+      expect(await Promise.all(taps)).toEqual([true, true]);
+      expect(h.store.profile?.wards.user).toEqual([...before, WARD_WEST, "North"]);
+      expect(profilesOf(sim).profiles.get(nurse.username)!.wards.user).toEqual([
+        ...before,
+        WARD_WEST,
+        "North",
+      ]);
+    });
+
+    it("an answer that arrives after the log-out does not bring the profile back", async () => {
+      await loggedIn();
+      await h.store.fetchProfile();
+      sim.overrides.push({ method: "PUT", path: "/api/user", delayMs: 100, times: 1 });
+      sim.overrides.push({ method: "GET", path: PROFILE, delayMs: 100, times: 1 });
+      const toggling = h.store.toggleWard(WARD_WEST, true);
+      const fetching = h.store.fetchProfile();
+      h.store.setProfile(null);
+      expect(await toggling).toBe(false);
+      await fetching;
+      expect(h.store.profile).toBeNull();
+    });
+
     it("a refused update answers false and keeps the held profile", async () => {
       await loggedIn();
       await h.store.fetchProfile();

@@ -42,6 +42,10 @@ export class ProfileStore extends Observable {
   readonly shiftStarts: readonly TimeOfDay[] = SHIFT_STARTS;
 
   private readonly repository: ProfileSource;
+  /** Counts the times the profile was taken away (a log-out): a reply asked for before belongs to no one. */
+  #generation = 0;
+  /** The profile changes made from a copy of the loaded profile, one after the other. */
+  #changes: Promise<unknown> = Promise.resolve();
 
   constructor(repository: ProfileSource) {
     super();
@@ -63,7 +67,12 @@ export class ProfileStore extends Observable {
    * "full_nurse_support_override" is then sent; a failure leaves every field as it was.
    */
   async fetchProfile(): Promise<ProfileResult> {
+    const generation = this.#generation;
     const result = await this.repository.fetchProfile();
+    if (generation !== this.#generation) {
+      log.info("A profile asked for before the log-out arrived after it; it is dropped");
+      return result;
+    }
     if (!isSuccess(result)) {
       this.notify();
       return result;
@@ -86,6 +95,7 @@ export class ProfileStore extends Observable {
 
   /** Takes a profile (or none) from elsewhere, such as the live data's wards. */
   setProfile(profile: Profile | null): void {
+    if (profile === null) this.#generation += 1;
     this.profile = profile;
     log.debug(`setProfile: ${profile === null ? "none" : profile.username}`);
     this.notify();
@@ -95,8 +105,10 @@ export class ProfileStore extends Observable {
   async updateProfile(changed: Profile): Promise<boolean> {
     const loaded = this.profile;
     if (loaded === null) throw new Error(NO_PROFILE_MESSAGE);
+    const generation = this.#generation;
     const result = await this.repository.updateProfile(changed);
-    if (!isSuccess(result)) return false;
+    // The user logged out meanwhile: the answer must not bring their profile back.
+    if (generation !== this.#generation || !isSuccess(result)) return false;
     if (changed.full_nurse_support !== loaded.full_nurse_support)
       await PreferenceKeys.chargingMuteFlag.write(result.value.full_nurse_support ?? false);
     this.profile = result.value;
@@ -106,18 +118,29 @@ export class ProfileStore extends Observable {
   }
 
   /** Sets "full_nurse_support"; false without a loaded profile. */
-  async setFullNurseSupport(value: boolean): Promise<boolean> {
-    if (this.profile === null) return false;
-    return this.updateProfile(this.profile.copy({ full_nurse_support: value }));
+  setFullNurseSupport(value: boolean): Promise<boolean> {
+    return this.changeLoaded((loaded) => loaded.copy({ full_nurse_support: value }));
   }
 
-  /** Adds the ward to the user's wards, or removes every entry of it; false without a loaded profile. */
-  async toggleWard(ward: string, selected: boolean): Promise<boolean> {
-    const loaded = this.profile;
-    if (loaded === null) return false;
-    const { beds, user } = loaded.wards;
-    const wards = new Wards(beds, selected ? [...user, ward] : user.filter((w) => w !== ward));
-    return this.updateProfile(loaded.copy({ wards }));
+  /**
+   * Adds the ward to the user's wards, or removes every entry of it; false without a loaded profile. Taps in
+   * quick succession each build on the answer to the one before, so none of them is lost.
+   */
+  toggleWard(ward: string, selected: boolean): Promise<boolean> {
+    return this.changeLoaded((loaded) => {
+      const { beds, user } = loaded.wards;
+      return loaded.copy({
+        wards: new Wards(beds, selected ? [...user, ward] : user.filter((w) => w !== ward)),
+      });
+    });
+  }
+
+  /** Sends a change of the profile loaded when the changes before it have ended; false without one. */
+  private changeLoaded(change: (loaded: Profile) => Profile): Promise<boolean> {
+    const run = async () => (this.profile === null ? false : this.updateProfile(change(this.profile)));
+    const queued = this.#changes.then(run, run);
+    this.#changes = queued.catch(() => undefined);
+    return queued;
   }
 
   /** Sets the live overview's sort type and stores it; the returned write need not be awaited. */
