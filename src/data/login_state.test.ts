@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { DEMO_ACCOUNTS } from "../../backend-sim/demo_accounts";
 import { accountsOf } from "../../backend-sim/routes/account";
 import { startSim } from "../../backend-sim/sim";
@@ -49,15 +49,23 @@ describe("LoginState against the simulated back-end", () => {
       expect(h.loginState.needsTokenRefetch).toBe(false);
     });
 
-    it("with a stored token that validates, sends nothing after the validation", async () => {
-      await h.loginState.login(nurse.username, nurse.password);
+    it("fetches a token of its own over a stored one, which would still validate for another user", async () => {
+      // Another user signed in on this phone before, and nobody logged out.
+      const { sharedWard } = DEMO_ACCOUNTS;
+      await h.loginState.login(sharedWard.username, sharedWard.password);
+      const theirs = h.stored().token;
       sim.requests.length = 0;
-      const token = h.stored().token;
 
       expect((await h.loginState.login(nurse.username, nurse.password)).ok).toBe(true);
-      expect(h.paths()).toEqual(["POST /api/login", "POST /api/validateToken"]);
-      expect(sim.requests[1]!.body).toEqual({ authToken: token });
-      expect(h.stored().token).toBe(token);
+      expect(h.paths()).toEqual(["POST /api/login", "POST /api/token"]);
+      expect(h.stored().token).not.toBeNull();
+      expect(h.stored().token).not.toBe(theirs);
+    });
+
+    it("with wrong credentials still answers invalidCredentials when the stores fail to forget", async () => {
+      vi.spyOn(h.session, "clearSession").mockRejectedValueOnce(new Error("storage failed"));
+      const result = await h.loginState.login(nurse.username, "not-the-password");
+      expectFailure(result, AuthFailure.invalidCredentials());
     });
 
     it("with wrong credentials answers invalidCredentials and forgets token and session", async () => {
@@ -134,13 +142,13 @@ describe("LoginState against the simulated back-end", () => {
       ["a reply without token", { method: "POST", path: "/api/token", status: 200, body: { key: "x" } }],
       ["a token of the wrong type", { method: "POST", path: "/api/token", status: 200, body: { token: 42 } }],
     ])(
-      "(%s) keeps the login, keeps the old token, and flags a refetch that the next attempt clears",
+      "(%s) keeps the login without the earlier token, and flags a refetch that the next attempt clears",
       async (_n, o) => {
         await h.sessionStore.saveToken(OLD_TOKEN);
         sim.overrides.push({ ...o, times: 1 });
 
         expect((await h.loginState.login(nurse.username, nurse.password)).ok).toBe(true);
-        expect(h.stored().token).toBe(OLD_TOKEN);
+        expect(h.stored().token).toBeNull();
         expect(h.loginState.needsTokenRefetch).toBe(true);
 
         expect((await h.loginState.refetchTokenIfNeeded()).ok).toBe(true);

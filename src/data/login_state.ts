@@ -84,15 +84,25 @@ export class LoginState {
       log.debug(`Login response: ${describeReply(reply)}`);
       const checker = new AuthResponseChecker(reply);
       checker.check();
+      await this.forgetOtherToken();
       await this.fetchTokenAfterLogin();
       return success(checker);
     } catch (error) {
       const member = AuthFailure.fromException(error);
+      if (member.kind === "tfaRequired") await this.forgetOtherToken();
       if (member.kind === "invalidCredentials") await this.forgetSession();
       if (member.kind === "otherErrors") await this.report(error, `Login state error: ${errorText(member)}`);
       log.error(`Login state error: ${errorText(error)}`);
       return failure(member);
     }
+  }
+
+  /**
+   * Once the credentials are taken (a code step may follow), a stored token may be another user's, and would
+   * still validate: this login's user gets a token of their own.
+   */
+  private async forgetOtherToken(): Promise<void> {
+    await this.sessionStore.clearToken();
   }
 
   /** Validates the stored token, or fetches a new one and stores it. */
@@ -192,9 +202,14 @@ export class LoginState {
       log.warn(`Logged in without a token (${errorText(token.failure)}); fetched again later`);
   }
 
+  /** Forgets the session after refused credentials; a store that fails to forget must not fail the answer. */
   private async forgetSession(): Promise<void> {
     this.#needsTokenRefetch = false;
-    await this.session.clearSession();
+    try {
+      await this.session.clearSession();
+    } catch (error) {
+      log.error(`The refused login's session could not be forgotten: ${errorText(error)}`);
+    }
   }
 
   private async plainCall(send: () => Promise<HttpReply>, reportPrefix: string): Promise<AuthResult<null>> {

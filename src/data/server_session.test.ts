@@ -205,6 +205,30 @@ describe("ServerSession over HTTP", () => {
       expect(sim.requests[1]!.headers.authorization).toBeUndefined();
     });
 
+    it("sends no Authorization once the token is forgotten, though an earlier GET kept one", async () => {
+      await sessionStore.saveToken("tok-old");
+      await sessionStore.saveSessionCookie("sid=s;null");
+      await session.getAuthorised(url("/api/things"));
+      await sessionStore.clearToken();
+      await session.postJson(url("/api/things"));
+      await session.getAuthorised(url("/api/things"));
+      expect(sim.requests.slice(1).map((r) => r.headers.authorization)).toEqual([undefined, undefined]);
+      expect(session.commonHeaders.Authorization).toBeUndefined();
+    });
+
+    it("writes nothing back into the common headers when the log-out comes while they are read", async () => {
+      await sessionStore.saveToken("tok-old");
+      await sessionStore.saveSessionCookie("sid=s;null");
+      // The stores are slow to answer, as IndexedDB can be: the log-out ends first.
+      vi.spyOn(sessionStore, "token").mockImplementationOnce(
+        () => new Promise((resolve) => setTimeout(() => resolve("tok-old"), 30)),
+      );
+      const reading = session.addAuthHeaders(session.commonHeaders);
+      await session.clearSession();
+      await reading;
+      expect(session.commonHeaders).toEqual({});
+    });
+
     it("never logs the token, though it travels in the query", async () => {
       await sessionStore.saveToken("tok-very-secret");
       await sessionStore.saveSessionCookie("sid=s;null");

@@ -52,6 +52,8 @@ export interface PostOptions {
 
 /** The one HTTP session. */
 export class ServerSession {
+  /** Counts the log-outs: headers read for a session that has since ended are not written back. */
+  #sessionsCleared = 0;
   /**
    * Headers of every request: "cookie" after a "set-cookie", "Authorization" after an authorised GET. The
    * live socket's handshake sends this same map.
@@ -126,8 +128,12 @@ export class ServerSession {
     return this.repeatIfUnauthorised(reply, request, sentAfter);
   }
 
-  /** Writes "cookie" and "Authorization" into the map, renewing the session first when it needs it. */
+  /**
+   * Writes "cookie" and "Authorization" into the map, renewing the session first when it needs it. Without a
+   * token held no "Authorization" is left in it; and a log-out while the stores were read writes nothing back.
+   */
   async addAuthHeaders(target: Record<string, string>): Promise<void> {
+    const session = this.#sessionsCleared;
     const token = await this.sessionStore.token();
     let cookie = await this.sessionStore.sessionCookie();
     const expired = await this.sessionStore.isSessionExpired();
@@ -136,8 +142,14 @@ export class ServerSession {
       await this.renew(token);
       cookie = await this.sessionStore.sessionCookie();
     }
+    if (session !== this.#sessionsCleared) {
+      delete target.cookie;
+      delete target.Authorization;
+      return;
+    }
     if (cookie !== null && !this.transport.usesCookieJar) target.cookie = cookie;
     if (token !== null) target.Authorization = `Bearer ${token}`;
+    else delete target.Authorization;
   }
 
   /** Keeps a reply's "set-cookie" as the session cookie: in the common headers and in the stored session. */
@@ -170,6 +182,7 @@ export class ServerSession {
 
   /** Forgets the session at log-out: common headers, web view data, the token and the stored session. */
   async clearSession(): Promise<void> {
+    this.#sessionsCleared += 1;
     for (const name of Object.keys(this.commonHeaders)) delete this.commonHeaders[name];
     await this.clearWebViewData?.();
     await this.sessionStore.clearToken();
