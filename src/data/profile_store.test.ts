@@ -241,6 +241,15 @@ describe("ProfileStore against the simulated back-end", () => {
       ]);
     });
 
+    it("keeps a profile that arrives after the live wards found none loaded yet", async () => {
+      await loggedIn();
+      sim.overrides.push({ method: "GET", path: PROFILE, delayMs: 100, times: 1 });
+      const fetching = h.store.fetchProfile();
+      h.store.setProfile(null);
+      await fetching;
+      expect(h.store.profile?.username).toBe(nurse.username);
+    });
+
     it("an answer that arrives after the log-out does not bring the profile back", async () => {
       await loggedIn();
       await h.store.fetchProfile();
@@ -248,7 +257,7 @@ describe("ProfileStore against the simulated back-end", () => {
       sim.overrides.push({ method: "GET", path: PROFILE, delayMs: 100, times: 1 });
       const toggling = h.store.toggleWard(WARD_WEST, true);
       const fetching = h.store.fetchProfile();
-      h.store.setProfile(null);
+      h.store.clearProfile();
       expect(await toggling).toBe(false);
       await fetching;
       expect(h.store.profile).toBeNull();

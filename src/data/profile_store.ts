@@ -93,9 +93,14 @@ export class ProfileStore extends Observable {
     return result;
   }
 
+  /** Forgets the user at log-out: a profile answer still under way is dropped when it comes. */
+  clearProfile(): void {
+    this.#generation += 1;
+    this.setProfile(null);
+  }
+
   /** Takes a profile (or none) from elsewhere, such as the live data's wards. */
   setProfile(profile: Profile | null): void {
-    if (profile === null) this.#generation += 1;
     this.profile = profile;
     log.debug(`setProfile: ${profile === null ? "none" : profile.username}`);
     this.notify();

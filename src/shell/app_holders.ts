@@ -218,7 +218,7 @@ export class AppHolders {
 
   /** Forgets the signed-in user after a log-out: the profile, the live snapshot and its counts, the flags. */
   clearUserState(): void {
-    this.profileStore.setProfile(null);
+    this.profileStore.clearProfile();
     const live = this.liveDataService;
     live.liveData = null;
     live.deviceStatuses = [];
