@@ -6,6 +6,7 @@ import type { Sim } from "../../backend-sim/sim";
 import { ElevationState, type MfaCheckApi } from "./elevation_state";
 import { captureLogLines } from "./logger";
 import { setPreferenceStore } from "./preference_store";
+import { UserApi } from "./user_api";
 import { buildProfileHarness, requestsTo, type ProfileHarness } from "./profile_test_setup";
 
 const { nurse, emailCheck } = DEMO_ACCOUNTS;
@@ -42,6 +43,17 @@ describe("ElevationState against the simulated back-end", () => {
     return elevation;
   }
   const checks = () => requestsTo(sim, "GET", CHECK).length;
+
+  it("asks again after a check that gets no answer in time", async () => {
+    const login = await h.loginState.login(emailCheck.username, emailCheck.password);
+    expect(!login.ok && login.failure.kind).toBe("mfaRequired");
+    sim.overrides.push({ method: "GET", path: CHECK, delayMs: 5_000, times: 1 });
+    const api = new UserApi({ session: h.session, serverUrls: h.serverUrls, mfaCheckTimeoutMs: SLOW_MS });
+    build(api).scheduleCheck();
+    await vi.waitFor(() => expect(checks()).toBeGreaterThanOrEqual(2), { timeout: 2_000 });
+    expect(elevation.isPolling).toBe(true);
+    expect(logs.lines.map((l) => l.message)).toContainEqual(expect.stringContaining("TimeoutError"));
+  });
 
   it("polls a login check until it is completed, then stops; the completion is consumed once", async () => {
     const login = await h.loginState.login(emailCheck.username, emailCheck.password);

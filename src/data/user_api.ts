@@ -10,6 +10,8 @@ import type { ServerUrlStore } from "./server_url_store";
 
 /** Time limit of the profile fetch, from the start of the send to the complete reply. */
 export const PROFILE_TIMEOUT_MS = 4_000;
+/** Longest wait for one identity check's answer, in ms. */
+const MFA_CHECK_TIMEOUT_MS = 10_000;
 
 /** Services and settings the user calls are built from. */
 export interface UserApiOptions {
@@ -19,6 +21,8 @@ export interface UserApiOptions {
   serverUrls: ServerUrlStore;
   /** The profile fetch's time limit; tests shorten it. */
   profileTimeoutMs?: number;
+  /** The identity check's time limit; tests shorten it. */
+  mfaCheckTimeoutMs?: number;
 }
 
 /** The profile, user and identity-check calls of `ApiClient`. */
@@ -26,11 +30,13 @@ export class UserApi {
   private readonly session: ServerSession;
   private readonly serverUrls: ServerUrlStore;
   private readonly profileTimeoutMs: number;
+  private readonly mfaCheckTimeoutMs: number;
 
   constructor(options: UserApiOptions) {
     this.session = options.session;
     this.serverUrls = options.serverUrls;
     this.profileTimeoutMs = options.profileTimeoutMs ?? PROFILE_TIMEOUT_MS;
+    this.mfaCheckTimeoutMs = options.mfaCheckTimeoutMs ?? MFA_CHECK_TIMEOUT_MS;
   }
 
   /** Authorised GET "/api/profile"; fails with `TimeoutError` when the reply takes longer than the limit. */
@@ -44,9 +50,15 @@ export class UserApi {
     return this.session.putJson(await this.url("/api/user"), JSON.stringify(profile.toJson()));
   }
 
-  /** Authorised GET "/api/validateMFA": whether the identity check by e-mail is done. */
+  /**
+   * Authorised GET "/api/validateMFA": whether the identity check by e-mail is done. Limited in time: the
+   * poll asks again only after an answer, and one that never comes would stop it for good.
+   */
   async validateMfa(): Promise<HttpReply> {
-    return this.session.getAuthorised(await this.url("/api/validateMFA"));
+    return withTimeLimit(
+      this.session.getAuthorised(await this.url("/api/validateMFA")),
+      this.mfaCheckTimeoutMs,
+    );
   }
 
   private async url(path: string): Promise<string> {
