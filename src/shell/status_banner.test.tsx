@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { StatusBannerHost } from "./status_banner";
+import { BANNER_HEIGHT_PROPERTY, StatusBannerHost } from "./status_banner";
 import { StatusBannerController } from "./status_banner_controller";
 
 describe("showStatusBanner", () => {
@@ -51,6 +51,15 @@ describe("showStatusBanner", () => {
     show(true, "Saved again");
     act(() => first.close());
     expect(screen.getByRole("status")).toHaveTextContent("Saved again");
+  });
+
+  it("tells its height while shown, so the dashboard's notice can stay above it", () => {
+    const height = () => document.documentElement.style.getPropertyValue(BANNER_HEIGHT_PROPERTY);
+    vi.spyOn(HTMLElement.prototype, "offsetHeight", "get").mockReturnValue(64);
+    show(false, "The setting cannot be changed, please try again later");
+    expect(height()).toBe("64px");
+    advance(4_000);
+    expect(height()).toBe("");
   });
 
   it("shows an empty text for an absent message", () => {

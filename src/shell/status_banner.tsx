@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from "react";
+import { useLayoutEffect, useRef, useSyncExternalStore } from "react";
 import { createPortal } from "react-dom";
 import { AppIcon, type IconCodePoint } from "./icons";
 import {
@@ -9,6 +9,8 @@ import {
 import "./status_banner.css";
 
 const ICON_SIZE = 16;
+/** The banner's height while one is shown, for what must stay visible above it (the dashboard's notice). */
+export const BANNER_HEIGHT_PROPERTY = "--status-banner-height";
 const KIND_ICONS: Record<StatusBannerKind, IconCodePoint> = { success: 0xf635, error: 0xf713 };
 
 /** Props of `StatusBanner`. */
@@ -21,8 +23,26 @@ export interface StatusBannerProps {
 
 /** The bar itself: the kind's icon and the wrapping message on the kind's background. */
 export function StatusBanner({ message, kind }: StatusBannerProps) {
+  const bar = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const element = bar.current;
+    if (element === null) return;
+    const root = document.documentElement.style;
+    const publish = () => root.setProperty(BANNER_HEIGHT_PROPERTY, `${element.offsetHeight}px`);
+    publish();
+    const observer = typeof ResizeObserver === "undefined" ? null : new ResizeObserver(publish);
+    observer?.observe(element);
+    return () => {
+      observer?.disconnect();
+      root.removeProperty(BANNER_HEIGHT_PROPERTY);
+    };
+  }, []);
   return (
-    <div className={`status-banner status-banner--${kind}`} role={kind === "error" ? "alert" : "status"}>
+    <div
+      ref={bar}
+      className={`status-banner status-banner--${kind}`}
+      role={kind === "error" ? "alert" : "status"}
+    >
       <AppIcon icon={KIND_ICONS[kind]} size={ICON_SIZE} className="status-banner-icon" />
       <p className="status-banner-message">{message}</p>
     </div>

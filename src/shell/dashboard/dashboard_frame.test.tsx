@@ -160,6 +160,17 @@ describe("DashboardFrame above 800 px", () => {
     expect(drawer()).toBeNull();
   });
 
+  it("keeps the page it shows when the window crosses 800 px, as a tablet turned", async () => {
+    renderFrame(buildServices(), { width: 390 });
+    const shown = await screen.findByTestId("page");
+    act(() => {
+      window.innerWidth = 1000;
+      window.dispatchEvent(new Event("resize"));
+    });
+    await waitFor(() => expect(tabBar()).toBeNull());
+    expect(screen.getByTestId("page")).toBe(shown);
+  });
+
   it("opens the log-out question from the menu's last row", async () => {
     const { user } = renderFrame(buildServices(), { width: 1280 });
     await user.click(screen.getByRole("button", { name: "Log out" }));

@@ -54,29 +54,29 @@ function FrameLayout() {
     </div>
   );
 
-  if (docked)
-    return (
-      <div className="dashboard-frame dashboard-frame--docked">
+  // One tree for both widths, the page always in the same place: crossing 800 px (a tablet turned) must
+  // not rebuild the page and lose what it holds.
+  return (
+    <div className={docked ? "dashboard-frame dashboard-frame--docked" : "dashboard-frame"}>
+      {docked && (
         <aside className="dashboard-frame-menu">
           <SideMenu docked />
         </aside>
-        {page}
-      </div>
-    );
-  return (
-    <div className="dashboard-frame">
+      )}
       {page}
-      <Dialog.Root open={drawerOpen} onOpenChange={setDrawerOpen}>
-        <Dialog.Portal>
-          <Dialog.Overlay className="dashboard-drawer-overlay" />
-          <Dialog.Content className="dashboard-drawer" aria-describedby={undefined}>
-            <Dialog.Title className="dashboard-drawer-title">
-              {s.pick({ nl: "Menu", es: "Menú", en: "Menu", de: "Menü" })}
-            </Dialog.Title>
-            <SideMenu docked={false} onClose={() => setDrawerOpen(false)} />
-          </Dialog.Content>
-        </Dialog.Portal>
-      </Dialog.Root>
+      {!docked && (
+        <Dialog.Root open={drawerOpen} onOpenChange={setDrawerOpen}>
+          <Dialog.Portal>
+            <Dialog.Overlay className="dashboard-drawer-overlay" />
+            <Dialog.Content className="dashboard-drawer" aria-describedby={undefined}>
+              <Dialog.Title className="dashboard-drawer-title">
+                {s.pick({ nl: "Menu", es: "Menú", en: "Menu", de: "Menü" })}
+              </Dialog.Title>
+              <SideMenu docked={false} onClose={() => setDrawerOpen(false)} />
+            </Dialog.Content>
+          </Dialog.Portal>
+        </Dialog.Root>
+      )}
     </div>
   );
 }
