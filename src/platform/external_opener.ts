@@ -8,9 +8,15 @@ export class UnparsableAddressError extends Error {
   }
 }
 
+/** The kinds of address the app hands outside: web pages, telephone numbers and e-mail. */
+const OPENABLE_SCHEMES: ReadonlySet<string> = new Set(["https:", "http:", "tel:", "mailto:"]);
+
 /** Opens addresses outside the app. */
 export interface ExternalOpener {
-  /** Opens the address; throws `UnparsableAddressError` for text that is no address. */
+  /**
+   * Opens the address; throws `UnparsableAddressError` for text that is no address, or of a kind that would
+   * run or show something in the app's name (script, data and blob addresses).
+   */
   open(address: string): void;
 }
 
@@ -29,6 +35,7 @@ export function createBrowserExternalOpener(
       } catch {
         throw new UnparsableAddressError();
       }
+      if (!OPENABLE_SCHEMES.has(url.protocol)) throw new UnparsableAddressError();
       open(url.href, "_blank", "noopener,noreferrer");
     },
   };

@@ -5,6 +5,7 @@ import type { OrganisationSettings } from "../data/organisation_settings";
 import type { CallPermission } from "../platform/call_permissions";
 import { GenusCallViewRoute, type AppRoute } from "./app_route";
 import type { WebViewController } from "./navigation_deps";
+import { isCallAddress } from "./web_view/front_end_hosts";
 import { waitFor } from "./web_view_wait";
 
 /** A call the help-request dialog asked for. */
@@ -24,7 +25,9 @@ export type CallStartOutcome =
   /** The web view never came: nothing was loaded. */
   | { readonly kind: "timedOut" }
   /** The screen that started the call went away first. */
-  | { readonly kind: "cancelled" };
+  | { readonly kind: "cancelled" }
+  /** The video link is no call page: nothing was loaded. */
+  | { readonly kind: "refused" };
 
 /** The path of the web front-end's call page of a bed. */
 export function webCallPath(bed: Pick<Bed, "bed_id">): string {
@@ -33,6 +36,8 @@ export function webCallPath(bed: Pick<Bed, "bed_id">): string {
 
 /** The parts of the hub a call start uses. */
 export interface CallStartHub {
+  /** The hosts whose pages are call pages. */
+  readonly callHosts: readonly string[];
   webViewController: WebViewController | null;
   pendingCallback: (() => void) | null;
   readonly organisation: OrganisationSettings | null;
@@ -60,6 +65,11 @@ export async function startCall(
   log: Logger,
 ): Promise<CallStartOutcome> {
   const mounted = () => signal?.aborted !== true;
+  // The link is loaded as it is, with camera and microphone: only a call page of a call host may be.
+  if (!isCallAddress(request.videoLink, hub.callHosts)) {
+    log.error("The call's video link is not on a call host: the call was not started");
+    return { kind: "refused" };
+  }
   const org = hub.organisation;
   // Asked one after the other; a refusal does not stop the call, the call page deals with it.
   for (const permission of ["camera", "microphone", "bluetoothConnect"] as const)

@@ -257,6 +257,21 @@ describe("startGenusCall", () => {
     expect(pathOf(fixture)).toBe("/dashboard/video/9");
   });
 
+  it.each([
+    ["another host", "https://evil.example/room/9"],
+    ["a script address", "javascript:alert(1)"],
+  ])("refuses a video link on %s and loads nothing", async (_name, videoLink) => {
+    const fixture = callFixture();
+    const frontEnd = new RecordingFrontEnd();
+    fixture.hub.webViewController = frontEnd;
+    const callback = vi.fn();
+    expect(await fixture.hub.startGenusCall({ ...request, videoLink }, bed, callback)).toEqual({
+      kind: "refused",
+    });
+    expect(frontEnd.loads).toEqual([]);
+    expect(fixture.hub.pendingCallback).not.toBe(callback);
+  });
+
   it("gives up after its time limit when no web view comes, leaving no callback behind", async () => {
     vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "Date"] });
     const fixture = callFixture();

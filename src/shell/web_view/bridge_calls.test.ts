@@ -142,6 +142,7 @@ describe("the other handlers", () => {
   it.each([
     ["no bed", {}],
     ["a bed of the wrong shape", { bed: { bed_id: "twelve" } }],
+    ["a bed without its id", { bed: { bed_name: "Room 12" } }],
     ["no object", "12"],
   ])("onOpenRoomSettings refuses %s", async (_name, data) => {
     page = webViewFixture();

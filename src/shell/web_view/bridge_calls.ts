@@ -32,7 +32,10 @@ function textArgument(handler: BridgeHandler, data: JsonValue): string {
 function bedArgument(handler: BridgeHandler, data: JsonValue): Bed {
   if (typeof data !== "object" || data === null || Array.isArray(data))
     throw new BridgeArgumentError(handler, 'an object with a "bed"');
-  return Bed.fromJson((data as JsonObject).bed ?? null);
+  const bed = Bed.fromJson((data as JsonObject).bed ?? null);
+  // A bed without its id names no room: it would open "/room_settings/null".
+  if (bed.bed_id === null) throw new BridgeArgumentError(handler, 'a "bed" with its "bed_id"');
+  return bed;
 }
 
 /** Whether the front-end shows a page of the chosen server (the only pages a token goes to or comes from). */

@@ -128,6 +128,20 @@ describe("the bridge's gate", () => {
     expect(sent).toEqual([]);
   });
 
+  it.each([
+    ["another origin", "https://evil.example/phish"],
+    ["a script address", "javascript:alert(document.cookie)"],
+    ["the server's address", `${SERVER}/dashboard/live`],
+  ])("keeps out of its history a call page's report naming %s", async (_name, url) => {
+    fromPage(
+      { kind: "location", url: `${CALL_ORIGIN}/room/1`, load: false, navigationType: "push" },
+      CALL_ORIGIN,
+    );
+    fromPage({ kind: "location", url, load: false, navigationType: "push" }, CALL_ORIGIN);
+    await settle();
+    expect(await frontEnd.currentUrl()).toBe(`${CALL_ORIGIN}/room/1`);
+  });
+
   it("reads a call page's console, address and navigations, answering it at its own origin, but takes no call from it", async () => {
     fromPage({ kind: "console", level: "log", text: "Joined room" }, CALL_ORIGIN);
     fromPage(

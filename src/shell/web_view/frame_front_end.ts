@@ -177,6 +177,12 @@ export class FrameFrontEnd implements WebFrontEndController {
         );
         return;
       case "location":
+        // A page tells only where it is itself: an address of another origin (or no web address at all)
+        // would later be loaded into the frame by reload or back.
+        if (!isAddressOf(message.url, event.origin)) {
+          this.trace("Dropped a location report naming another origin");
+          return;
+        }
         this.record(message);
         this.options.events.onLocation(message);
         return;
@@ -227,4 +233,14 @@ export class FrameFrontEnd implements WebFrontEndController {
 /** A failure as the page is told it; never the value that caused it. */
 function errorMessage(error: unknown): string {
   return redactText(error instanceof Error ? error.message : String(error));
+}
+
+/** True when the text is an http(s) address of exactly this origin. */
+function isAddressOf(url: string, origin: string): boolean {
+  try {
+    const parsed = new URL(url);
+    return (parsed.protocol === "https:" || parsed.protocol === "http:") && parsed.origin === origin;
+  } catch {
+    return false;
+  }
 }
