@@ -21,6 +21,23 @@ describe("app shell", () => {
   beforeAll(async () => ({ sim, browser } = await startAppAndBrowser()));
   afterAll(() => stopAppAndBrowser(sim, browser));
 
+  it("keeps the dashboard standing when a page cannot load, and offers to load again", async () => {
+    const context = await browser.newContext({ viewport: PHONE, serviceWorkers: "block" });
+    const page = await context.newPage();
+    await logIn(page, sim);
+    // The live page's script does not arrive, as on a connection lost mid-load.
+    await page.route(/\/assets\/first_screen-[\w-]+\.js$/, (route) => route.abort());
+    await page.goto(`${sim.url}/app/dashboard/live`);
+    await page.getByRole("heading", { name: "This page could not be shown" }).waitFor();
+    await page.getByRole("navigation", { name: "Sections" }).waitFor();
+    await screenshot(page, "page-error-phone");
+
+    await page.unroute(/\/assets\/first_screen-[\w-]+\.js$/);
+    await page.getByRole("button", { name: "Load again" }).click();
+    await expect.poll(() => page.getByTestId("connection").textContent()).toBe("Connected");
+    await context.close();
+  });
+
   it("starts on /app/, goes through the hub to a page, and survives a reload on a deep path (phone)", async () => {
     const page = await browser.newPage({ viewport: PHONE });
     const errors = watchConsole(page);

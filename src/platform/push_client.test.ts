@@ -2,7 +2,6 @@ import { describe, expect, it, vi } from "vitest";
 import {
   BrowserPushClient,
   SUBSCRIPTION_CHANGED_MESSAGE,
-  WORKER_READY_WAIT_MS,
   type PushEnvironment,
   type PushManagerLike,
 } from "./push_client";
@@ -57,28 +56,36 @@ describe("BrowserPushClient.register", () => {
 });
 
 describe("BrowserPushClient before its worker is registered", () => {
-  it("waits for the worker that is being registered, and gives up after a while", async () => {
-    vi.useFakeTimers();
-    try {
-      let ready!: (registration: { pushManager: PushManagerLike }) => void;
-      const late: PushEnvironment = {
-        serviceWorker: { getRegistration: async () => undefined, ready: new Promise((r) => (ready = r)) },
-        notificationPermission: () => "granted",
-      };
-      const token = new BrowserPushClient("key", late).register();
-      await vi.advanceTimersByTimeAsync(1_000);
-      ready({ pushManager: manager(SUBSCRIPTION) });
-      expect(JSON.parse((await token)!)).toEqual(SUBSCRIPTION);
+  it("answers no token at once, and tells its listener when the worker is there", async () => {
+    let ready!: () => void;
+    const env: PushEnvironment = {
+      serviceWorker: {
+        getRegistration: async () => undefined,
+        ready: new Promise((resolve) => (ready = () => resolve({ pushManager: manager(SUBSCRIPTION) }))),
+      },
+    };
+    const client = new BrowserPushClient("key", env);
+    const heard = vi.fn();
+    client.onTokenChange(heard);
+    expect(await client.register()).toBeNull();
+    expect(heard).not.toHaveBeenCalled();
+    ready();
+    await vi.waitFor(() => expect(heard).toHaveBeenCalledTimes(1));
+  });
 
-      const never: PushEnvironment = {
-        serviceWorker: { getRegistration: async () => undefined, ready: new Promise(() => {}) },
-      };
-      const none = new BrowserPushClient("key", never).register();
-      await vi.advanceTimersByTimeAsync(WORKER_READY_WAIT_MS);
-      expect(await none).toBeNull();
-    } finally {
-      vi.useRealTimers();
-    }
+  it("tells nothing when the worker was there for the first registration", async () => {
+    const env: PushEnvironment = {
+      serviceWorker: {
+        getRegistration: async () => ({ pushManager: manager(SUBSCRIPTION) }),
+        ready: Promise.resolve({ pushManager: manager(SUBSCRIPTION) }),
+      },
+    };
+    const client = new BrowserPushClient("key", env);
+    await client.register();
+    const heard = vi.fn();
+    client.onTokenChange(heard);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(heard).not.toHaveBeenCalled();
   });
 });
 

@@ -13,8 +13,6 @@ export interface PushClient {
   onTokenChange(listener: () => void): () => void;
 }
 
-/** How long a first registration waits for the service worker, which is registered after the first render. */
-export const WORKER_READY_WAIT_MS = 5_000;
 /** The service worker's message that it renewed the push subscription. */
 export const SUBSCRIPTION_CHANGED_MESSAGE = "PUSH_SUBSCRIPTION_CHANGED";
 
@@ -74,16 +72,31 @@ export class BrowserPushClient implements PushClient {
 
   onTokenChange(listener: () => void): () => void {
     const worker = this.env.serviceWorker;
+    let listening = true;
     const onMessage = (event: MessageEvent) => {
       if ((event.data as { type?: unknown } | null)?.type === SUBSCRIPTION_CHANGED_MESSAGE) listener();
     };
     worker?.addEventListener?.("message", onMessage);
-    return () => worker?.removeEventListener?.("message", onMessage);
+    // The worker is registered after the first render: a registration that came before it had no token to
+    // give, and is made again once the worker is there.
+    void worker?.ready?.then(() => {
+      if (!listening || !this.#missedWorker) return;
+      this.#missedWorker = false;
+      listener();
+    });
+    return () => {
+      listening = false;
+      worker?.removeEventListener?.("message", onMessage);
+    };
   }
 
+  /** A registration found no service worker yet. */
+  #missedWorker = false;
+
   async register(): Promise<string | null> {
-    // No service worker, or none with push: this browser gets no pushes, which is no failure.
-    const registration = await this.#registration();
+    // No service worker (yet), or none with push: this browser gets no pushes, which is no failure.
+    const registration = await this.env.serviceWorker?.getRegistration();
+    if (registration === undefined) this.#missedWorker = true;
     const manager = registration?.pushManager;
     if (manager === undefined) return null;
     let subscription = await manager.getSubscription();
@@ -97,22 +110,6 @@ export class BrowserPushClient implements PushClient {
       });
     }
     return JSON.stringify(subscription.toJSON());
-  }
-
-  /** The worker's registration; a worker still being registered is waited for a while. */
-  async #registration(): Promise<PushRegistrationLike | undefined> {
-    const worker = this.env.serviceWorker;
-    const registered = await worker?.getRegistration();
-    if (registered !== undefined || worker?.ready === undefined) return registered;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const late = new Promise<undefined>((resolve) => {
-      timer = setTimeout(() => resolve(undefined), WORKER_READY_WAIT_MS);
-    });
-    try {
-      return await Promise.race([worker.ready, late]);
-    } finally {
-      clearTimeout(timer);
-    }
   }
 }
 

@@ -12,6 +12,7 @@ import {
 } from "./route_builders";
 import type { RouteHandle, RouteName } from "./route_names";
 import { ROUTE_TREE, type RoutePathNode } from "./route_paths";
+import { PageLoadFailure, RouteErrorView } from "./route_error_view";
 
 /** The app's own paths live under "/app", apart from those of the hosted web front-end. */
 export const ROUTER_BASENAME = "/app";
@@ -82,14 +83,25 @@ function EmptyFallback() {
 
 function routeOf(node: RoutePathNode, asIndex = false): RouteObject {
   const handle: RouteHandle = { routeName: node.name };
-  const lazy = async () => ({ Component: await PAGES[node.name]() });
-  if (asIndex) return { index: true, handle, lazy };
+  const lazy = async () => {
+    try {
+      return { Component: await PAGES[node.name]() };
+    } catch (error) {
+      // The router draws nothing for a page whose code failed to load (a connection lost mid-load): the
+      // page says so itself.
+      return { Component: () => <PageLoadFailure error={error} /> };
+    }
+  };
+  // Each route catches its own page's failure: a failing page inside the dashboard leaves the frame, its
+  // tab bar and its notices standing.
+  if (asIndex) return { index: true, handle, lazy, ErrorBoundary: RouteErrorView };
   const children = node.children ?? [];
   const initial = children.find((child) => child.initial);
   return {
     path: node.path,
     handle,
     lazy,
+    ErrorBoundary: RouteErrorView,
     children:
       children.length === 0
         ? undefined
