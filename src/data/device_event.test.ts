@@ -18,9 +18,11 @@ const deviceJson = (overrides: Overrides = {}): JsonObject =>
   }) as JsonObject;
 
 describe("device event", () => {
-  it("reads its three fields and drops the device type", () => {
-    const event = DeviceEvent.fromJson(deviceJson({ device_type: "" }));
-    expect({ ...event }).toEqual({ device_id: "pendant-4", type: "PRESS", timestamp: 1_709_280_000_000 });
+  it("reads its three fields, compares by them alone, and writes the device type back", () => {
+    const event = DeviceEvent.fromJson(deviceJson());
+    expect([event.device_id, event.type, event.timestamp]).toEqual(["pendant-4", "PRESS", 1_709_280_000_000]);
+    expect(event.equals(DeviceEvent.fromJson(deviceJson({ device_type: "OTHER" })))).toBe(true);
+    expect(event.toJson()).toEqual(deviceJson());
   });
 
   it.each([MAX_TIMESTAMP_MS, -MAX_TIMESTAMP_MS, 0])("takes the timestamp %d", (timestamp) => {
@@ -52,8 +54,12 @@ describe("received event", () => {
     const received = ReceivedEvent.fromJson(json());
     expect(received.bed.equals(Bed.fromJson(fullBedWire()))).toBe(true);
     const written = receivedEventToJson(received);
-    expect(written.event).toEqual({ device_id: "pendant-4", type: "PRESS", timestamp: 1_709_280_000_000 });
+    expect(written.event).toEqual(deviceJson());
     expect(JSON.parse(JSON.stringify(written.bed))).toEqual(received.bed.toJson());
+    // What is written reads again.
+    expect(ReceivedEvent.fromJson(JSON.parse(JSON.stringify(written))).event.equals(received.event)).toBe(
+      true,
+    );
   });
 
   it.each([

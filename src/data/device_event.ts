@@ -15,12 +15,14 @@ export class DeviceEvent {
     readonly type: string,
     /** When it happened, in milliseconds since the epoch. */
     readonly timestamp: number,
+    /** The device's kind as sent; only written back, so a written event reads again. */
+    readonly device_type: string = "",
   ) {
     Object.freeze(this);
   }
 
   /**
-   * Reads a device event; "device_type" must be present as text but is not kept. Throws JsonReadError for
+   * Reads a device event; "device_type" must be present as text and is kept only to be written back. Throws JsonReadError for
    * a missing value, a wrong JSON type or a timestamp no date can hold.
    */
   static fromJson(json: unknown): DeviceEvent {
@@ -31,13 +33,18 @@ export class DeviceEvent {
     if (Math.abs(timestamp) > MAX_TIMESTAMP_MS) {
       throw new JsonReadError(`"timestamp": ${timestamp} is outside the range of a date`, "timestamp");
     }
-    reqText(o, "device_type");
-    return new DeviceEvent(deviceId, type, timestamp);
+    const deviceType = reqText(o, "device_type");
+    return new DeviceEvent(deviceId, type, timestamp, deviceType);
   }
 
-  /** The three kept fields; the timestamp in milliseconds since the epoch. */
+  /** The event as read: its fields, the timestamp in milliseconds since the epoch, and the device's kind. */
   toJson(): JsonObject {
-    return { device_id: this.device_id, type: this.type, timestamp: this.timestamp };
+    return {
+      device_id: this.device_id,
+      type: this.type,
+      timestamp: this.timestamp,
+      device_type: this.device_type,
+    };
   }
 
   equals(other: unknown): boolean {
