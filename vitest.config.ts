@@ -5,9 +5,9 @@ import svgr from "vite-plugin-svgr";
 export default defineConfig({
   plugins: [react(), svgr()],
   test: {
-    include: ["src/**/*.test.{ts,tsx}", "backend-sim/**/*.test.ts"],
+    include: ["src/**/*.test.{ts,tsx}", "test-pages/**/*.test.{ts,tsx}", "backend-sim/**/*.test.ts"],
     environment: "node",
-    setupFiles: ["./src/test_setup.ts"],
+    setupFiles: ["./src/testing/test_setup.ts"],
     env: { TZ: "Europe/Amsterdam" },
     benchmark: { include: ["bench/**/*.bench.ts", "src/**/*.bench.ts"] },
   },

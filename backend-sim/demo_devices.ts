@@ -1,5 +1,5 @@
-import { BedCoupling } from "../src/data/bed_coupling";
-import type { BedWire } from "../src/data/bed_wire";
+import { BedCoupling } from "../src/data/beds/bed_coupling";
+import type { BedWire } from "../src/data/beds/bed_wire";
 
 // Sensor couplings and asset locations of the demo organisation. Typed fixtures; the couplings pass
 // through the app's own reader, so one the app could not read fails at start.

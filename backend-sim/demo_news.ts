@@ -1,4 +1,4 @@
-import { NewsArticle } from "../src/data/news_article";
+import { NewsArticle } from "../src/data/profile/news_article";
 
 // The demo news: one article per language. Typed, and read by the app's own reader at start.
 

@@ -1,9 +1,9 @@
-import { Asset } from "../src/data/asset";
-import { Bed } from "../src/data/bed";
-import { BedEvent } from "../src/data/bed_event";
-import type { BedWire } from "../src/data/bed_wire";
-import type { JsonObject } from "../src/data/json";
-import { Wards } from "../src/data/wards";
+import { Asset } from "../src/data/beds/asset";
+import { Bed } from "../src/data/beds/bed";
+import { BedEvent } from "../src/data/beds/bed_event";
+import type { BedWire } from "../src/data/beds/bed_wire";
+import type { JsonObject } from "../src/data/base/json";
+import { Wards } from "../src/data/beds/wards";
 
 // The demo organisation: two wards of a small care home. Typed fixtures, so a key the app does not
 // know fails the type check instead of silently reaching the app.

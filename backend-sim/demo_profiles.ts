@@ -1,4 +1,4 @@
-import { Profile } from "../src/data/profile";
+import { Profile } from "../src/data/profile/profile";
 import { DEMO_ACCOUNTS } from "./demo_accounts";
 import { WARD_EAST, WARD_WEST, type WardsWire } from "./demo_org";
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { LiveDataService } from "../src/data/live_data_service";
-import { recordingReporter } from "../src/data/live_data_test_fixture";
+import { LiveDataService } from "../src/data/live/live_data_service";
+import { recordingReporter } from "../src/data/testing/live_data_test_fixture";
 import { createDemoState, liveDataMessage } from "./demo_org";
 import { createLivingDemo } from "./living_demo";
 

@@ -1,4 +1,4 @@
-import type { BedWire } from "../src/data/bed_wire";
+import type { BedWire } from "../src/data/beds/bed_wire";
 import type { BedEventWire, SimState } from "./demo_org";
 
 // The living demo ward, one step per tick, over and over: the resident of room 101 gets out of bed and an

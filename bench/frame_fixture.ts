@@ -1,6 +1,6 @@
 // A deterministic live frame of many beds, shared by the benchmarks.
 
-import type { AttachedSensorWire, BedWire } from "../src/data/bed_wire";
+import type { AttachedSensorWire, BedWire } from "../src/data/beds/bed_wire";
 
 /** Beds of the benchmark organisation. */
 export const BED_COUNT = 1_000;

@@ -4,10 +4,10 @@
 // (d) the service's "data" handler for one bed, recount and notify included, close to (a).
 
 import { bench, describe } from "vitest";
-import type { CrashReporter } from "../src/data/crash_reporter";
-import { LiveData } from "../src/data/live_data";
-import { LiveDataService } from "../src/data/live_data_service";
-import { Profile } from "../src/data/profile";
+import type { CrashReporter } from "../src/data/usage/crash_reporter";
+import { LiveData } from "../src/data/live/live_data";
+import { LiveDataService } from "../src/data/live/live_data_service";
+import { Profile } from "../src/data/profile/profile";
 import { bed, BED_COUNT, generator, NOW, WARDS } from "./frame_fixture";
 
 const EVENT_COUNT = 200;

@@ -2,7 +2,7 @@
 // Target: parse + read at most 4x parse alone.
 
 import { bench, describe } from "vitest";
-import { Bed } from "../src/data/bed";
+import { Bed } from "../src/data/beds/bed";
 import { bed, BED_COUNT, generator, WARDS } from "./frame_fixture";
 
 const rnd = generator(42);

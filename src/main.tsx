@@ -1,13 +1,13 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
-import { createAppScope } from "./shell/app_scope";
-import { createBrowserPlatform } from "./shell/app_platform";
-import { CareApp } from "./shell/care_app";
-import { startCrashReportingLater } from "./shell/crash_report_relay";
-import { registerServices } from "./shell/register_services";
-import { createAppRouter } from "./shell/route_table";
+import { createAppScope } from "./shell/services/app_scope";
+import { createBrowserPlatform } from "./shell/services/app_platform";
+import { CareApp } from "./app/care_app";
+import { startCrashReportingLater } from "./shell/services/crash_report_relay";
+import { registerServices } from "./app/register_services";
+import { createAppRouter } from "./app/route_table";
 import { listenForWorkerPaths } from "./platform/worker_paths";
-import { registerAppServiceWorker } from "./shell/service_worker_registration";
+import { registerAppServiceWorker } from "./shell/services/service_worker_registration";
 
 async function main(): Promise<void> {
   const root = document.getElementById("root");

@@ -3,12 +3,12 @@
 // quickly. Only built when CARE_TEST_PAGES is set; never part of the app.
 import { StrictMode, useState } from "react";
 import { createRoot } from "react-dom/client";
-import { KitGallery } from "../src/shell/kit_gallery";
-import { ShellPieceSamples } from "../src/shell/kit_gallery_shell_pieces";
-import { NoticeSamples } from "../src/shell/notices/kit_gallery_notices";
-import { WidthClassProvider } from "../src/shell/width_class_context";
-import "../src/shell/kit_gallery.css";
-import "../src/shell/theme.css";
+import { KitGallery } from "./kit_gallery/kit_gallery";
+import { ShellPieceSamples } from "./kit_gallery/kit_gallery_shell_pieces";
+import { NoticeSamples } from "./kit_gallery/kit_gallery_notices";
+import { WidthClassProvider } from "../src/kit/theme/width_class_context";
+import "./kit_gallery/kit_gallery.css";
+import "../src/kit/theme/theme.css";
 
 const only = new URLSearchParams(location.search).get("only");
 

@@ -1,17 +1,17 @@
 // Browser-test entry: builds the real browser session stack and hands it to the test through window.
 // Only built when CARE_TEST_PAGES is set; never part of the app.
-import { AccountApi } from "../src/data/account_api";
-import { AuthState } from "../src/data/auth_state";
-import { createBrowserTransport } from "../src/data/http_transport";
-import { LoginState } from "../src/data/login_state";
-import { ServerSession } from "../src/data/server_session";
-import { ServerUrlStore } from "../src/data/server_url_store";
-import { SessionStore } from "../src/data/session_store";
+import { AccountApi } from "../src/data/api/account_api";
+import { AuthState } from "../src/data/session/auth_state";
+import { createBrowserTransport } from "../src/data/session/http_transport";
+import { LoginState } from "../src/data/session/login_state";
+import { ServerSession } from "../src/data/session/server_session";
+import { ServerUrlStore } from "../src/data/session/server_url_store";
+import { SessionStore } from "../src/data/session/session_store";
 import { StoredDeviceIdentifier } from "../src/platform/device_identifier";
 import { createBrowserSecureStorage } from "../src/platform/indexed_db";
 import { BrowserPermissionReader } from "../src/platform/permissions";
 import { createBrowserPlatformChannel } from "../src/platform/platform_channel";
-import { DeviceState, type DeviceStateOptions } from "../src/data/device_state";
+import { DeviceState, type DeviceStateOptions } from "../src/data/device/device_state";
 import { BrowserBluetoothAdapter } from "../src/platform/bluetooth_adapter";
 import { BrowserPhoneState } from "../src/platform/phone_state";
 import { BrowserScreenBrightness } from "../src/platform/screen_brightness";

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { io as connect } from "socket.io-client";
 import type { Socket } from "socket.io-client";
-import { Bed } from "../../src/data/bed";
+import { Bed } from "../../src/data/beds/bed";
 import { DEMO_ACCOUNTS } from "../demo_accounts";
 import { startSim } from "../sim";
 import type { Sim } from "../sim";

@@ -1,8 +1,8 @@
 import type { Express, NextFunction, Request, Response } from "express";
-import { Bed, BED_READ_ONLY_KEYS } from "../../src/data/bed";
-import type { BedWire } from "../../src/data/bed_wire";
-import { AssetCategoryType } from "../../src/data/model_enums";
-import { memberByWire } from "../../src/data/enumeration";
+import { Bed, BED_READ_ONLY_KEYS } from "../../src/data/beds/bed";
+import type { BedWire } from "../../src/data/beds/bed_wire";
+import { AssetCategoryType } from "../../src/data/beds/model_enums";
+import { memberByWire } from "../../src/data/base/enumeration";
 import { DEMO_LOCATIONS, demoCouplings, type LocationResultWire } from "../demo_devices";
 import type { Sim } from "../sim";
 import { accountsOf, isAuthorised } from "./account";

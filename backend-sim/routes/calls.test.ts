@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { NewsArticle } from "../../src/data/news_article";
+import { NewsArticle } from "../../src/data/profile/news_article";
 import { DEMO_ACCOUNTS } from "../demo_accounts";
 import { startSim } from "../sim";
 import type { Sim } from "../sim";

@@ -1,5 +1,5 @@
 import type { Express } from "express";
-import type { BedWire } from "../../src/data/bed_wire";
+import type { BedWire } from "../../src/data/beds/bed_wire";
 import type { RouteOverride, Sim } from "../sim";
 import { accountsOf } from "./account";
 

@@ -1,5 +1,5 @@
 import type { Express, Request, Response } from "express";
-import { DEVICE_REGISTRATION_PATH } from "../../src/data/device_registration_api";
+import { DEVICE_REGISTRATION_PATH } from "../../src/data/device/device_registration_api";
 import type { Sim } from "../sim";
 import { accountsOf } from "./account";
 

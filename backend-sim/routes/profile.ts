@@ -1,5 +1,5 @@
 import type { Express, Request, Response } from "express";
-import { Profile } from "../../src/data/profile";
+import { Profile } from "../../src/data/profile/profile";
 import { demoFeatureFlags, demoProfiles, type FeatureFlagWire, type ProfileWire } from "../demo_profiles";
 import type { Sim } from "../sim";
 import { accountsOf } from "./account";

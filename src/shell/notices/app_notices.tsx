@@ -1,8 +1,8 @@
 // The notices the main view opens when it starts, wired to the app's services.
 import { useEffect, useMemo } from "react";
-import type { AppScope } from "../app_scope";
-import { chargingPopupNotifier } from "../charging_popup_notifier";
-import { rootDialogs } from "../dialog_controller";
+import type { AppScope } from "../services/app_scope";
+import { chargingPopupNotifier } from "../services/charging_popup_notifier";
+import { rootDialogs } from "../../kit/dialogs/dialog_controller";
 import { ChargingMuteDialog } from "./charging_mute_dialog";
 import { checkChargingMute } from "./charging_mute_check";
 import { browserWebViewPackage } from "./device_report";

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { FakePlatformChannel } from "../../platform/fake_platform_channel";
-import { ValueNotifier } from "../value_notifier";
+import { ValueNotifier } from "../../data/base/value_notifier";
 import { checkChargingMute, handleChargePopupCall } from "./charging_mute_check";
 
 function services(answer: unknown) {

@@ -1,9 +1,9 @@
 // When the charging notice opens: the main view's check at start (for full nurse support only) and the
 // platform side's "openChargePopup" call.
-import { createLogger } from "../../data/logger";
-import { redactText } from "../../data/redact";
+import { createLogger } from "../../data/base/logger";
+import { redactText } from "../../data/base/redact";
 import type { PlatformChannel } from "../../platform/platform_channel";
-import type { ValueNotifier } from "../value_notifier";
+import type { ValueNotifier } from "../../data/base/value_notifier";
 
 /** The platform method that answers whether the phone charges. */
 export const CHECK_CHARGING_METHOD = "checkCharging";

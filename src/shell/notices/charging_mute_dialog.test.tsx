@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
 import { act, cleanup, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
-import { captureLogLines } from "../../data/logger";
+import { captureLogLines } from "../../data/base/logger";
 import { FakePlatformChannel } from "../../platform/fake_platform_channel";
-import { ValueNotifier } from "../value_notifier";
+import { ValueNotifier } from "../../data/base/value_notifier";
 import { ChargingMuteDialog } from "./charging_mute_dialog";
-import { open, renderNotices } from "./notice_test_setup";
+import { open, renderNotices } from "../../kit/testing/notice_test_setup";
 
 function openCharging({ charging = true, locale = "en", unlock = (): unknown => null } = {}) {
   const shell = renderNotices(null, { locale });

@@ -1,18 +1,18 @@
 import { useCallback } from "react";
-import { createLogger } from "../../data/logger";
-import { redactText } from "../../data/redact";
+import { createLogger } from "../../data/base/logger";
+import { redactText } from "../../data/base/redact";
 import type { PlatformChannel } from "../../platform/platform_channel";
-import { assetUrl } from "../asset_url";
-import { chargingPopupNotifier } from "../charging_popup_notifier";
-import { DialogButtonRow } from "../dialog_button_row";
-import { useDialogClose } from "../dialog_host";
-import { DialogText } from "../dialog_text";
-import { DialogTitle } from "../dialog_title";
-import { InfoDialog } from "../info_dialog";
-import { PrimaryButton, primaryButtonLooks } from "../primary_button";
-import type { Texts } from "../s";
-import { useS } from "../s_context";
-import type { ValueNotifier } from "../value_notifier";
+import { assetUrl } from "../../kit/theme/asset_url";
+import { chargingPopupNotifier } from "../services/charging_popup_notifier";
+import { DialogButtonRow } from "../../kit/dialogs/dialog_button_row";
+import { useDialogClose } from "../../kit/dialogs/dialog_host";
+import { DialogText } from "../../kit/dialogs/dialog_text";
+import { DialogTitle } from "../../kit/dialogs/dialog_title";
+import { InfoDialog } from "../../kit/dialogs/info_dialog";
+import { PrimaryButton, primaryButtonLooks } from "../../kit/controls/primary_button";
+import type { Texts } from "../../kit/texts/s";
+import { useS } from "../../kit/texts/s_context";
+import type { ValueNotifier } from "../../data/base/value_notifier";
 import { useCloseOnChargingEnd } from "./use_close_on_charging_end";
 
 /** The platform method that lets notification sounds play again while charging. */

@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { ConnectionHealth } from "../../data/connection_health";
-import { SocketConnectionState } from "../../data/socket_connection_state";
-import type { SupportContacts } from "../support_contacts";
+import { ConnectionHealth } from "../../data/live/connection_health";
+import { SocketConnectionState } from "../../data/live/socket_connection_state";
+import type { SupportContacts } from "../../kit/texts/support_contacts";
 import { ConnectionProblemDialog, type ConnectionProblemSource } from "./connection_problem_dialog";
-import { open, renderNotices } from "./notice_test_setup";
+import { open, renderNotices } from "../../kit/testing/notice_test_setup";
 
 const CONTACTS: SupportContacts = {
   phone: { nl: "085 123 4567", es: "+34 911 000 000", en: "+1 (202) 555-0100", de: "+49 30 1234 567" },

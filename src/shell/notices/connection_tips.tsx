@@ -1,9 +1,9 @@
 // The tips of the connection-problem notice: what staff can try, and whom to call.
-import { AppIcon, type IconCodePoint } from "../icons";
-import type { S } from "../s";
-import type { SupportContacts } from "../support_contacts";
-import { TaggedText } from "../tagged_text";
-import { textStyle14Of } from "../text_styles";
+import { AppIcon, type IconCodePoint } from "../../kit/theme/icons";
+import type { S } from "../../kit/texts/s";
+import type { SupportContacts } from "../../kit/texts/support_contacts";
+import { TaggedText } from "../../kit/texts/tagged_text";
+import { textStyle14Of } from "../../kit/theme/text_styles";
 import "./connection_problem_dialog.css";
 
 const ICON_SIZE = 18;

@@ -2,7 +2,7 @@
 import { act, cleanup, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { CqLoginReminderDialog } from "./cq_login_reminder_dialog";
-import { open, postedRecords, renderNotices } from "./notice_test_setup";
+import { open, postedRecords, renderNotices } from "../../kit/testing/notice_test_setup";
 import { LOGIN_REMINDER_DIALOG_OPTIONS } from "./startup_notice_contents";
 
 const TITLE = "Don't forget to log on to the CQ mobile app";

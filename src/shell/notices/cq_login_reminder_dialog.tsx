@@ -1,16 +1,16 @@
 import { useCallback, useEffect, useRef } from "react";
-import type { UsageLogger } from "../../data/usage_logger";
-import { assetUrl } from "../asset_url";
-import { DialogButtonRow } from "../dialog_button_row";
-import { useDialogClose } from "../dialog_host";
-import { DialogText } from "../dialog_text";
-import { AppIcon } from "../icons";
-import { PrimaryButton, primaryButtonLooks } from "../primary_button";
-import { useS } from "../s_context";
-import { rootStatusBanner, type StatusBannerController } from "../status_banner_controller";
-import { TaggedText } from "../tagged_text";
-import { textStyle24Of } from "../text_styles";
-import { DialogName } from "./dialog_name";
+import type { UsageLogger } from "../../data/usage/usage_logger";
+import { assetUrl } from "../../kit/theme/asset_url";
+import { DialogButtonRow } from "../../kit/dialogs/dialog_button_row";
+import { useDialogClose } from "../../kit/dialogs/dialog_host";
+import { DialogText } from "../../kit/dialogs/dialog_text";
+import { AppIcon } from "../../kit/theme/icons";
+import { PrimaryButton, primaryButtonLooks } from "../../kit/controls/primary_button";
+import { useS } from "../../kit/texts/s_context";
+import { rootStatusBanner, type StatusBannerController } from "../../kit/banners/status_banner_controller";
+import { TaggedText } from "../../kit/texts/tagged_text";
+import { textStyle24Of } from "../../kit/theme/text_styles";
+import { DialogName } from "../../kit/dialogs/dialog_name";
 import { logLoginReminderResult } from "./login_reminder_result";
 import "./cq_login_reminder_dialog.css";
 

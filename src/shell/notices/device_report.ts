@@ -1,10 +1,10 @@
 // The "device_info" usage record: which device, web view and app version staff use. Sent once per run, when
 // the main view first starts.
-import { createLogger } from "../../data/logger";
-import { redactText } from "../../data/redact";
-import type { UsageLogger } from "../../data/usage_logger";
+import { createLogger } from "../../data/base/logger";
+import { redactText } from "../../data/base/redact";
+import type { UsageLogger } from "../../data/usage/usage_logger";
 import type { DeviceInfoSource } from "../../platform/device_info";
-import type { AppInfoService } from "../app_info_service";
+import type { AppInfoService } from "../services/app_info_service";
 
 /** The usage record's type. */
 export const DEVICE_INFO_LOG_TYPE = "device_info";

@@ -1,12 +1,12 @@
 // @vitest-environment jsdom
 import { cleanup, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import type { Logger } from "../../data/logger";
-import type { StoreVersionStatus } from "../update_check_service";
+import type { Logger } from "../../data/base/logger";
+import type { StoreVersionStatus } from "../services/update_check_service";
 import { isNewerVersion } from "./app_version";
 import { dueUpdate, type ForcedUpdateServices } from "./forced_update_check";
 import { ForcedUpdateDialog } from "./forced_update_dialog";
-import { open, renderNotices } from "./notice_test_setup";
+import { open, renderNotices } from "../../kit/testing/notice_test_setup";
 import {
   ServiceWorkerUpdateSource,
   type ServiceWorkerHost,

@@ -1,7 +1,7 @@
 // Whether to ask for an update when the main view starts: a new service worker waits, or the store offers a
 // later version than the installed one.
-import { redactText } from "../../data/redact";
-import type { StoreVersionStatus, UpdateCheckService } from "../update_check_service";
+import { redactText } from "../../data/base/redact";
+import type { StoreVersionStatus, UpdateCheckService } from "../services/update_check_service";
 import { isNewerVersion } from "./app_version";
 import type { AppUpdate, AppUpdateSource } from "./service_worker_update";
 

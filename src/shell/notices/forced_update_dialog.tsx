@@ -1,11 +1,11 @@
-import { redactText } from "../../data/redact";
-import { useDialogClose } from "../dialog_host";
-import { useS } from "../s_context";
-import { TextLinkButton } from "../text_link_button";
-import { appTextTheme } from "../text_theme";
-import { textStyle24Of } from "../text_styles";
-import type { StoreVersionStatus, UpdateCheckService } from "../update_check_service";
-import { DialogName } from "./dialog_name";
+import { redactText } from "../../data/base/redact";
+import { useDialogClose } from "../../kit/dialogs/dialog_host";
+import { useS } from "../../kit/texts/s_context";
+import { TextLinkButton } from "../../kit/controls/text_link_button";
+import { appTextTheme } from "../../kit/theme/text_theme";
+import { textStyle24Of } from "../../kit/theme/text_styles";
+import type { StoreVersionStatus, UpdateCheckService } from "../services/update_check_service";
+import { DialogName } from "../../kit/dialogs/dialog_name";
 import type { AppUpdate } from "./service_worker_update";
 import "./forced_update_dialog.css";
 

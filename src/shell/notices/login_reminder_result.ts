@@ -1,4 +1,4 @@
-import type { UsageLogger } from "../../data/usage_logger";
+import type { UsageLogger } from "../../data/usage/usage_logger";
 
 /** The usage record of the nurse-call app reminder's answer. */
 export const LOGIN_REMINDER_LOG_TYPE = "login_notification_result";

@@ -1,11 +1,11 @@
-import { assetUrl } from "../asset_url";
-import { DialogButtonRow } from "../dialog_button_row";
-import { useDialogClose } from "../dialog_host";
-import { DialogTitle } from "../dialog_title";
-import { InfoDialog } from "../info_dialog";
-import { PrimaryButton, primaryButtonLooks } from "../primary_button";
-import { useS } from "../s_context";
-import { appTextTheme } from "../text_theme";
+import { assetUrl } from "../../kit/theme/asset_url";
+import { DialogButtonRow } from "../../kit/dialogs/dialog_button_row";
+import { useDialogClose } from "../../kit/dialogs/dialog_host";
+import { DialogTitle } from "../../kit/dialogs/dialog_title";
+import { InfoDialog } from "../../kit/dialogs/info_dialog";
+import { PrimaryButton, primaryButtonLooks } from "../../kit/controls/primary_button";
+import { useS } from "../../kit/texts/s_context";
+import { appTextTheme } from "../../kit/theme/text_theme";
 import "./new_options_dialog.css";
 
 const TITLE_ICON = "assets/icons/congratulations.svg.vec";

@@ -2,7 +2,7 @@
 import { cleanup, screen } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { afterEach, describe, expect, it } from "vitest";
-import { open, renderNotices } from "./notice_test_setup";
+import { open, renderNotices } from "../../kit/testing/notice_test_setup";
 import { DoneNotificationsTour, NewNotificationsTour, ReadNotificationsTour } from "./notification_tours";
 
 describe("the notification-tab tours", () => {

@@ -1,15 +1,15 @@
 // The explanations behind the info buttons of the notifications page's three tabs.
-import { assetUrl } from "../asset_url";
-import { BackLink } from "../back_link";
-import { useDialogClose } from "../dialog_host";
-import { DialogText } from "../dialog_text";
-import { IconHeading, SectionHeading } from "../headings";
-import { InfoDialog } from "../info_dialog";
-import { PrimaryButton, primaryButtonLooks } from "../primary_button";
-import type { S, Texts } from "../s";
-import { useS } from "../s_context";
-import { textStyle14Of } from "../text_styles";
-import { DialogName } from "./dialog_name";
+import { assetUrl } from "../../kit/theme/asset_url";
+import { BackLink } from "../../kit/controls/back_link";
+import { useDialogClose } from "../../kit/dialogs/dialog_host";
+import { DialogText } from "../../kit/dialogs/dialog_text";
+import { IconHeading, SectionHeading } from "../../kit/theme/headings";
+import { InfoDialog } from "../../kit/dialogs/info_dialog";
+import { PrimaryButton, primaryButtonLooks } from "../../kit/controls/primary_button";
+import type { S, Texts } from "../../kit/texts/s";
+import { useS } from "../../kit/texts/s_context";
+import { textStyle14Of } from "../../kit/theme/text_styles";
+import { DialogName } from "../../kit/dialogs/dialog_name";
 import "./notification_tours.css";
 
 const HEADING_ICON = "assets/images/explanation/icons/notification.svg.vec";

@@ -3,7 +3,7 @@ import { cleanup, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { useState } from "react";
 import { afterEach, describe, expect, it } from "vitest";
-import { SProvider } from "../s_context";
+import { SProvider } from "../../kit/texts/s_context";
 import { RecommendationScale } from "./recommendation_scale";
 
 /** The rating dialog's part: it holds the score and rebuilds the scale with it. */

@@ -1,5 +1,5 @@
-import { useS } from "../s_context";
-import { appTextTheme } from "../text_theme";
+import { useS } from "../../kit/texts/s_context";
+import { appTextTheme } from "../../kit/theme/text_theme";
 import "./recommendation_scale.css";
 
 /** The scores, lowest first. */

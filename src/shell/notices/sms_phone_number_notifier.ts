@@ -1,4 +1,4 @@
-import { ValueNotifier } from "../value_notifier";
+import { ValueNotifier } from "../../data/base/value_notifier";
 
 /**
  * App-wide: the number the login code was last sent to by text message, set by the login pages just before the

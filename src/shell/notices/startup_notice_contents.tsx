@@ -1,10 +1,10 @@
 // The dialog contents the live overview opens as its start-up notices, and the hour-range content of the
 // room settings.
-import type { UsageLogger } from "../../data/usage_logger";
-import type { AppDialogOptions, DialogBuilder } from "../dialog_controller";
-import { TourDialog } from "../flow_stand_ins";
-import type { HourRange } from "../hour_range";
-import { HourRangeDialog } from "../hour_range_dialog";
+import type { UsageLogger } from "../../data/usage/usage_logger";
+import type { AppDialogOptions, DialogBuilder } from "../../kit/dialogs/dialog_controller";
+import { TourDialog } from "../../kit/flow/flow_stand_ins";
+import type { HourRange } from "../../kit/hour_range/hour_range";
+import { HourRangeDialog } from "../../kit/hour_range/hour_range_dialog";
 import { CqLoginReminderDialog } from "./cq_login_reminder_dialog";
 
 /** The tour choice, made anew each time. */

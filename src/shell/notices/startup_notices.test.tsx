@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { loginNotificationTypeOf } from "../../data/model_enums";
-import { renderNotices } from "./notice_test_setup";
+import { loginNotificationTypeOf } from "../../data/beds/model_enums";
+import { renderNotices } from "../../kit/testing/notice_test_setup";
 import { scheduleStartupNotice, type StartupNoticeServices } from "./startup_notices";
 
 const local = (text: string) => new Date(text).getTime();

@@ -1,18 +1,18 @@
 // The notice the live overview shows after its first frame: the nurse-call app reminder when the organisation
 // asks for one, else the tours during onboarding or the new room options in their period.
 import { useEffect, useState } from "react";
-import { createLogger } from "../../data/logger";
-import type { LoginNotificationType } from "../../data/model_enums";
-import { loginReminderFor } from "../../data/organisation_settings";
-import { redactText } from "../../data/redact";
+import { createLogger } from "../../data/base/logger";
+import type { LoginNotificationType } from "../../data/beds/model_enums";
+import { loginReminderFor } from "../../data/profile/organisation_settings";
+import { redactText } from "../../data/base/redact";
 import {
   LAST_SCHEDULED_POPUP_KEY,
   startupNoticeKind,
   storeStartupNoticeTime,
   type TextPreferenceWriter,
-} from "../../data/startup_notice";
-import type { UsageLogger } from "../../data/usage_logger";
-import type { DialogController } from "../dialog_controller";
+} from "../../data/profile/startup_notice";
+import type { UsageLogger } from "../../data/usage/usage_logger";
+import type { DialogController } from "../../kit/dialogs/dialog_controller";
 import { NewOptionsDialog } from "./new_options_dialog";
 import {
   LOGIN_REMINDER_DIALOG_OPTIONS,

@@ -1,5 +1,5 @@
 import { useEffect } from "react";
-import type { ValueNotifier } from "../value_notifier";
+import type { ValueNotifier } from "../../data/base/value_notifier";
 
 /**
  * Calls `close` when the notifier changes to anything but true, while the calling dialog is shown. The value at

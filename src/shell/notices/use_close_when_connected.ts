@@ -1,5 +1,5 @@
 import { useEffect } from "react";
-import { SocketConnectionState } from "../../data/socket_connection_state";
+import { SocketConnectionState } from "../../data/live/socket_connection_state";
 
 /** How often the connection-problem notice looks at the connection. */
 export const CONNECTION_CHECK_INTERVAL_MS = 1_000;

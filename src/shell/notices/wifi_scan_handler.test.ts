@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { WifiReading } from "../../data/wifi_reading";
+import { WifiReading } from "../../data/device/wifi_reading";
 import type { WifiScanResult } from "../../platform/wifi_scan";
 import { noWifiConnectionInfo, onScanResults, type WifiConnectionInfo } from "./wifi_scan_handler";
 

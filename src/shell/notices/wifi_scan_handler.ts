@@ -1,8 +1,8 @@
 // Turns a Wi-Fi scan into the watcher's current reading: the access point the phone is connected to gives the
 // network name, signal level and band. Every scan result also becomes an entry of the visible networks.
-import type { ConnectivityWatcher, ScanResultsHandler } from "../../data/connectivity_watcher";
-import { createLogger } from "../../data/logger";
-import { redactText } from "../../data/redact";
+import type { ConnectivityWatcher, ScanResultsHandler } from "../../data/device/connectivity_watcher";
+import { createLogger } from "../../data/base/logger";
+import { redactText } from "../../data/base/redact";
 import type { WifiScanResult } from "../../platform/wifi_scan";
 
 /** Frequencies above this many MHz are in the 5 GHz band. */

@@ -1,6 +1,6 @@
 // The back action while the web view is shown, and the tab rule that leaves a call page of the web
 // front-end when the user switches to a tab of its own.
-import { DashboardTab } from "../dashboard_tab";
+import { DashboardTab } from "../navigation/dashboard_tab";
 import { isAllowedWebHost, isCallAddress } from "./front_end_hosts";
 import type { WebViewRuleContext } from "./web_view_rule_context";
 

@@ -1,10 +1,10 @@
 // The app's answers to the front-end's handler calls. A call whose argument is of the wrong kind fails:
 // the page's call is refused and nothing changes.
-import { Bed } from "../../data/bed";
-import { InactivityStatement } from "../../data/inactivity_statement";
-import type { JsonObject, JsonValue } from "../../data/json";
-import { redactText } from "../../data/redact";
-import { DashboardTab } from "../dashboard_tab";
+import { Bed } from "../../data/beds/bed";
+import { InactivityStatement } from "../../data/beds/inactivity_statement";
+import type { JsonObject, JsonValue } from "../../data/base/json";
+import { redactText } from "../../data/base/redact";
+import { DashboardTab } from "../navigation/dashboard_tab";
 import { BridgeHandler } from "./bridge_handler";
 import { isUnderBase } from "./front_end_hosts";
 import type { WebViewRuleContext } from "./web_view_rule_context";

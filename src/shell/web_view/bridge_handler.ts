@@ -1,5 +1,5 @@
 // The handlers the front-end calls by name; a member's index is its place in the front-end's table.
-import { defineEnum, memberByWire, type MemberOf } from "../../data/enumeration";
+import { defineEnum, memberByWire, type MemberOf } from "../../data/base/enumeration";
 
 /** The fourteen handlers of the bridge, in index order. */
 export const BridgeHandler = defineEnum("BridgeHandler", [

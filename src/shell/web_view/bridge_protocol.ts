@@ -2,7 +2,7 @@
 // mirrors these shapes by hand). Every message carries the channel name; the app reads what arrives with
 // the schemas below and drops anything else.
 import { z } from "zod";
-import type { JsonValue } from "../../data/json";
+import type { JsonValue } from "../../data/base/json";
 
 /** Marks the messages of this protocol among everything else a window may receive. */
 export const BRIDGE_CHANNEL = "care-bridge";

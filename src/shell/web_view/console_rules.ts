@@ -1,5 +1,5 @@
 // What the page's console tells the app: a call joined or left, and a page whose bridge did not arrive.
-import { redactText } from "../../data/redact";
+import { redactText } from "../../data/base/redact";
 import { BRIDGE_OBJECT_NAME } from "./bridge_protocol";
 import { isCallAddress } from "./front_end_hosts";
 import type { WebViewRuleContext } from "./web_view_rule_context";

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { JsonValue } from "../../data/json";
+import type { JsonValue } from "../../data/base/json";
 import { BRIDGE_CHANNEL, AppMessageSchema } from "./bridge_protocol";
 import { FrameFrontEnd, type FrontEndEvents } from "./frame_front_end";
 import { frameTarget } from "./front_end_target";

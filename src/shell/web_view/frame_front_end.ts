@@ -2,9 +2,9 @@
 // as the app can know it. Only messages from the front-end's own window are read. Handler calls are taken
 // from the chosen server's origin alone; a call page the app let into the window may also report its
 // console, its address and its navigations. Every message into the page names the exact origin.
-import type { JsonValue } from "../../data/json";
-import { createLogger, type Logger } from "../../data/logger";
-import { redactText } from "../../data/redact";
+import type { JsonValue } from "../../data/base/json";
+import { createLogger, type Logger } from "../../data/base/logger";
+import { redactText } from "../../data/base/redact";
 import {
   BRIDGE_CHANNEL,
   readPageMessage,

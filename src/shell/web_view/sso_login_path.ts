@@ -1,7 +1,7 @@
 // The first address of the hosted front-end: the route's own path on the chosen server, or for an
 // organisation's login the back-end's single-sign-on start path.
-import type { Logger } from "../../data/logger";
-import { redactText } from "../../data/redact";
+import type { Logger } from "../../data/base/logger";
+import { redactText } from "../../data/base/redact";
 
 /** Where a path that does not begin with "/" is sent instead. */
 export const FALLBACK_WEB_PATH = "/dashboard/live";

@@ -1,6 +1,6 @@
 // Whether a navigation the page starts stays in the web view: the app's own changes, pages of the chosen
 // server, the identity providers' sign-in pages and the call pages do; anything else opens outside.
-import { redactText, redactUrl } from "../../data/redact";
+import { redactText, redactUrl } from "../../data/base/redact";
 import { UnparsableAddressError } from "../../platform/external_opener";
 import { isAllowedWebHost, isCallAddress, isUnderBase } from "./front_end_hosts";
 import type { WebViewRuleContext } from "./web_view_rule_context";

@@ -1,5 +1,5 @@
 // The hosted front-end as the hub and the web view page drive it, whatever window it runs in.
-import type { JsonValue } from "../../data/json";
+import type { JsonValue } from "../../data/base/json";
 import type { FrontEndEventName } from "./bridge_protocol";
 
 /** Control of the hosted web front-end while its page exists. */

@@ -3,12 +3,12 @@
 import "./web_view_page.css";
 import { useEffect, useRef, useState, useSyncExternalStore } from "react";
 import { useLocation, useMatches, useNavigate } from "react-router";
-import { LoadingView } from "../loading_view";
-import { useNavigationHub } from "../navigation_hub_context";
-import { PrimaryButton, primaryButtonLooks } from "../primary_button";
-import { routeNameOf, type RouteName } from "../route_names";
-import { useS } from "../s_context";
-import { isWebPageState } from "../web_page_state";
+import { LoadingView } from "../../kit/layout/loading_view";
+import { useNavigationHub } from "../navigation/navigation_hub_context";
+import { PrimaryButton, primaryButtonLooks } from "../../kit/controls/primary_button";
+import { routeNameOf, type RouteName } from "../navigation/route_names";
+import { useS } from "../../kit/texts/s_context";
+import { isWebPageState } from "../navigation/web_page_state";
 import { connectFrontEnd } from "./front_end_connection";
 import { mediaAllowAttribute } from "./front_end_hosts";
 import { frameTarget } from "./front_end_target";

@@ -1,13 +1,13 @@
 // The state of the web view page: its timers, the one reload after an outage, and the connection to the
 // front-end once the page has made its window. The view reads it through `subscribe`/`version`.
-import { ConnectionHealth } from "../../data/connection_health";
-import type { JsonValue } from "../../data/json";
-import { createLogger, type Logger } from "../../data/logger";
-import { Observable } from "../../data/observable";
-import { redactText } from "../../data/redact";
+import { ConnectionHealth } from "../../data/live/connection_health";
+import type { JsonValue } from "../../data/base/json";
+import { createLogger, type Logger } from "../../data/base/logger";
+import { Observable } from "../../data/base/observable";
+import { redactText } from "../../data/base/redact";
 import { afterNextFrame } from "../../platform/frames";
-import type { DashboardTab } from "../dashboard_tab";
-import type { RouteName } from "../route_names";
+import type { DashboardTab } from "../navigation/dashboard_tab";
+import type { RouteName } from "../navigation/route_names";
 import { onBackPressed, onTabChanged } from "./back_tab_rules";
 import { handleBridgeCall } from "./bridge_calls";
 import { bridgeHandlerNamed } from "./bridge_handler";

@@ -1,8 +1,8 @@
 // What the web view page's rules read and change: the hub's web fields, the page's own state and the
 // services. The page's state holder provides it; tests build one over doubles.
-import type { Logger } from "../../data/logger";
-import type { NavigationHub } from "../navigation_hub";
-import type { RouteName } from "../route_names";
+import type { Logger } from "../../data/base/logger";
+import type { NavigationHub } from "../navigation/navigation_hub";
+import type { RouteName } from "../navigation/route_names";
 import type { WebFrontEndController } from "./web_front_end_controller";
 import type { WebViewServices } from "./web_view_services";
 

@@ -1,13 +1,13 @@
 // What the web view page uses of the app's services, each as the few members it reads.
-import type { Bed } from "../../data/bed";
-import type { ConnectionHealth } from "../../data/connection_health";
-import type { ErrorReporter } from "../../data/error_reporter";
-import type { InactivityStatement } from "../../data/inactivity_statement";
-import type { Listener } from "../../data/observable";
+import type { Bed } from "../../data/beds/bed";
+import type { ConnectionHealth } from "../../data/live/connection_health";
+import type { ErrorReporter } from "../../data/usage/error_reporter";
+import type { InactivityStatement } from "../../data/beds/inactivity_statement";
+import type { Listener } from "../../data/base/observable";
 import type { BackButtonDispatcher } from "../../platform/back_button";
 import type { ClipboardWriter } from "../../platform/clipboard";
 import type { ExternalOpener } from "../../platform/external_opener";
-import type { BaseUrlSource } from "../navigation_deps";
+import type { BaseUrlSource } from "../navigation/navigation_deps";
 
 /** A holder that tells its listeners when it changed. */
 export interface Subscribable {

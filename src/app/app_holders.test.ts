@@ -1,0 +1,78 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { FeatureFlags } from "../data/profile/feature_flags";
+import { completeMessage, eventObject } from "../data/testing/live_data_test_fixture";
+import { Profile } from "../data/profile/profile";
+import { captureLogLines } from "../data/base/logger";
+import type { AppScope } from "../shell/services/app_scope";
+import { freshPreferences, testPlatform, testScope, type TestPlatform } from "./testing/app_test_setup";
+
+let platform: TestPlatform;
+let scope: AppScope;
+let prefs: Map<string, string>;
+let quiet: ReturnType<typeof captureLogLines>;
+
+beforeEach(() => {
+  quiet = captureLogLines();
+  prefs = freshPreferences();
+  platform = testPlatform();
+  scope = testScope(platform);
+});
+afterEach(() => {
+  scope.holders.dispose();
+  quiet.stop();
+});
+
+const nurse = () =>
+  Profile.fromJson({ username: "anna.jansen", twofa_enabled: false, shared_account: false, wards: null });
+
+describe("the shared state holders", () => {
+  it("are made on first use, the started work of each beginning then", async () => {
+    const { holders } = scope;
+    // The navigation hub was handed the current path when the scope was made; nothing else exists yet.
+    expect(holders.made).toEqual(["currentPathModel"]);
+    expect(holders.deviceState.pollTimer).not.toBeNull();
+    prefs.set(FeatureFlags.members[0]!.name, "true");
+    const flags = holders.featureFlagStore;
+    await expect.poll(() => flags.isEnabled(FeatureFlags.members[0]!)).toBe(true);
+    expect(holders.made).toEqual(["currentPathModel", "deviceState", "featureFlagStore"]);
+    expect(holders.liveDataService).toBe(holders.liveDataService);
+  });
+
+  it("give crash reports the user's name from the profile holder", async () => {
+    const { holders, services } = scope;
+    holders.profileStore.setProfile(nurse());
+    await services.errorReporter.reportErrorWithUser(new Error("boom"), "Boom");
+    expect(platform.crashReports.events[0]?.extras).toContainEqual(["username", "anna.jansen"]);
+  });
+
+  it("make a new login holder after the profile changed, keeping it while nothing changed", () => {
+    const { holders } = scope;
+    const first = holders.authState;
+    expect(holders.authState).toBe(first);
+    holders.profileStore.setProfile(nurse());
+    expect(holders.authState).not.toBe(first);
+  });
+});
+
+describe("clearUserState", () => {
+  it("forgets the previous user's profile, live snapshot, counts and flags, and tells the screens", () => {
+    const { holders } = scope;
+    holders.profileStore.setProfile(nurse());
+    const live = holders.liveDataService;
+    live.onData(completeMessage({ bedEvents: [eventObject(1)] }));
+    expect(live.liveData).not.toBeNull();
+    expect(live.openEventCount).toBeGreaterThan(0);
+    const flag = FeatureFlags.members[0]!;
+    holders.featureFlagStore.flags.set(flag, true);
+    const versions = [holders.profileStore.version, live.version, holders.featureFlagStore.version];
+
+    holders.clearUserState();
+
+    expect(holders.profileStore.profile).toBeNull();
+    expect(live.liveData).toBeNull();
+    expect([live.openEventCount, live.deviceWarningCount, live.deviceStatuses.length]).toEqual([0, 0, 0]);
+    expect(holders.featureFlagStore.isEnabled(flag)).toBe(false);
+    const after = [holders.profileStore.version, live.version, holders.featureFlagStore.version];
+    after.forEach((version, i) => expect(version).toBeGreaterThan(versions[i]!));
+  });
+});

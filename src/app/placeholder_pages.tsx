@@ -1,0 +1,147 @@
+// Stand-ins for the pages other features build: each names its route and what it was given, so every path of
+// the route table opens something real. A feature replaces its entries in route_table.tsx with its own pages.
+import { useSyncExternalStore, type ComponentType, type ReactNode } from "react";
+import { Navigate, Outlet, useLocation } from "react-router";
+import type {
+  BedIdProps,
+  ElevationCancelProps,
+  GenusCallProps,
+  RoomIdProps,
+} from "../shell/navigation/route_builders";
+import type { RouteName } from "../shell/navigation/route_names";
+import type { ValueNotifier } from "../data/base/value_notifier";
+
+/** Where the start page's stand-in goes. */
+const START_TARGET = "/dashboard/live";
+
+interface PlaceholderProps {
+  routeName: RouteName;
+  details?: readonly (readonly [string, ReactNode])[];
+  hostsChildren?: boolean;
+}
+
+function Placeholder({ routeName, details = [], hostsChildren = false }: PlaceholderProps) {
+  return (
+    <section aria-label={routeName} data-route-name={routeName} style={{ padding: 16 }}>
+      <h1 style={{ fontSize: 16, margin: 0 }}>{routeName}</h1>
+      {details.map(([name, value]) => (
+        <p key={name} style={{ margin: "4px 0" }}>
+          {name}: {value}
+        </p>
+      ))}
+      {hostsChildren && <Outlet />}
+    </section>
+  );
+}
+
+function NotifierValue<T>({ notifier }: { notifier: ValueNotifier<T> }) {
+  const value = useSyncExternalStore(notifier.subscribe, () => notifier.value);
+  return <>{String(value)}</>;
+}
+
+const textOf = (value: string | number | boolean | null) => (value === null ? "null" : String(value));
+
+function page(routeName: RouteName): ComponentType {
+  return function PlaceholderPage() {
+    return <Placeholder routeName={routeName} />;
+  };
+}
+
+function host(routeName: RouteName): ComponentType {
+  return function PlaceholderHost() {
+    return <Placeholder routeName={routeName} hostsChildren />;
+  };
+}
+
+function bedPage(routeName: RouteName): ComponentType<BedIdProps> {
+  return function PlaceholderBedPage({ bedId }: BedIdProps) {
+    return <Placeholder routeName={routeName} details={[["bedId", textOf(bedId)]]} />;
+  };
+}
+
+function tabPage(routeName: RouteName): ComponentType<{ tabNotifier: ValueNotifier<unknown> }> {
+  return function PlaceholderTabPage({ tabNotifier }: { tabNotifier: ValueNotifier<unknown> }) {
+    return (
+      <Placeholder routeName={routeName} details={[["tab", <NotifierValue notifier={tabNotifier} />]]} />
+    );
+  };
+}
+
+/** The start page decides where to go; its stand-in goes straight to the live overview. */
+export function MainPage() {
+  return <Navigate to={START_TARGET} replace />;
+}
+
+export const LoginPage = host("LoginViewRoute");
+export const PasswordLoginPage = page("PasswordLoginViewRoute");
+export const ForgotPasswordPage = page("ForgetPasswordViewRoute");
+export const SmsCodePage = page("MFAViewRoute");
+
+/** Stands in for the hosted web front-end in tests without a server: shows the path that opened it. */
+export function WebViewPage() {
+  const { pathname } = useLocation();
+  return <Placeholder routeName="WebViewRoute" details={[["path", pathname]]} />;
+}
+
+export const ElevationPage = host("ElevationViewRoute");
+export const ElevationEmailPage = page("ElevationEmailRoute");
+export const ElevationWaitPage = page("ElevationWaitRoute");
+export const ElevationSuccessPage = page("ElevationSuccessRoute");
+
+export function ElevationCancelPage({ route }: ElevationCancelProps) {
+  return <Placeholder routeName="ElevationCancelRoute" details={[["route", route]]} />;
+}
+
+export function GenusCallView({ url, bed, audioOnly }: GenusCallProps) {
+  // The video link is a call address: never shown, only whether there is one.
+  const details = [
+    ["url", url === null ? "null" : "given"],
+    ["bed", bed === null ? "null" : textOf(bed.bed_id)],
+    ["audioOnly", textOf(audioOnly)],
+  ] as const;
+  return <Placeholder routeName="GenusCallViewRoute" details={details} />;
+}
+
+export const MainView = host("DashboardViewRoute");
+export const NotificationView = tabPage("NotificationViewRoute");
+export const FindAssetsPage = tabPage("FindViewRoute");
+
+export function RoomView({ roomId }: RoomIdProps) {
+  return <Placeholder routeName="RoomViewRoute" details={[["roomId", textOf(roomId)]]} />;
+}
+
+export function SettingsView({
+  settingsSectionNotifier,
+}: {
+  settingsSectionNotifier: ValueNotifier<unknown>;
+}) {
+  return (
+    <Placeholder
+      routeName="SettingsViewRoute"
+      details={[["section", <NotifierValue notifier={settingsSectionNotifier} />]]}
+    />
+  );
+}
+
+export const ActionsListView = page("ActionsListViewRoute");
+export const SupportView = page("SupportViewRoute");
+export const NewsView = page("NewsViewRoute");
+export const ArticleView = page("ArticleViewRoute");
+
+export const BedNavigationView = host("BedNavigationViewRoute");
+export const RoomSettingsView = bedPage("RoomSettingsViewRoute");
+export const RoomSettingsEditGeneralView = bedPage("RoomSettingsEditGeneralViewRoute");
+export const RoomSettingsEditAskForHelpView = bedPage("RoomSettingsEditAskForHelpViewRoute");
+export const RoomSettingsEditBedView = bedPage("RoomSettingsEditBedViewRoute");
+export const RoomSettingsEditPeloraView = bedPage("RoomSettingsEditPeloraViewRoute");
+export const RoomSettingsEditDoorView = bedPage("RoomSettingsEditDoorViewRoute");
+export const RoomSettingsEditProximityDetectionView = bedPage("RoomSettingsEditProximityDetectionViewRoute");
+export const RoomSettingsEditSpeakListenView = bedPage("RoomSettingsEditSpeakListenViewRoute");
+
+export const PermissionView = host("PermissionViewRoute");
+export const PermissionOverviewPage = page("PermissionLandingRoute");
+export const LocationPermissionPage = page("LocationPermissionRoute");
+export const BackgroundLocationPermissionPage = page("LocationBackgroundPermissionRoute");
+export const EnergySavingPermissionPage = page("EnergySavingPermissionRoute");
+export const NotificationPermissionPage = page("NotificationPermissionRoute");
+export const BluetoothPermissionPage = page("BluetoothPermissionRoute");

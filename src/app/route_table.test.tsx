@@ -1,0 +1,125 @@
+// @vitest-environment jsdom
+import { act, cleanup, render, screen, waitFor } from "@testing-library/react";
+import { RouterProvider } from "react-router";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { Bed } from "../data/beds/bed";
+import { fullBedWire } from "../data/testing/bed_test_fixture";
+import { ElevationCancelRoute, GenusCallViewRoute } from "../shell/navigation/app_route";
+import { hubFixture, renderHub, shownPage } from "./testing/navigation_test_fixture";
+import { NavigationHubProvider } from "../shell/navigation/navigation_hub_context";
+import { routeNameOf } from "../shell/navigation/route_names";
+import { ROUTER_BASENAME, buildRoutes, createAppMemoryRouter } from "./route_table";
+
+// The first screen connects to the live socket; here it only has to show where it is.
+vi.mock("../live/first_screen", () => ({ FirstScreen: () => <section data-route-name="LiveViewRoute" /> }));
+// The hosted front-end needs a server; its stand-in only shows the path it was opened at.
+vi.mock("../shell/web_view/web_view_page", async () => ({
+  WebViewPage: (await import("./placeholder_pages")).WebViewPage,
+}));
+
+afterEach(cleanup);
+
+async function load(path: string | { pathname: string; state: unknown }) {
+  const fixture = hubFixture();
+  const router = createAppMemoryRouter([
+    typeof path === "string"
+      ? `${ROUTER_BASENAME}${path}`
+      : { ...path, pathname: `${ROUTER_BASENAME}${path.pathname}` },
+  ]);
+  render(
+    <NavigationHubProvider hub={fixture.hub}>
+      <RouterProvider router={router} />
+    </NavigationHubProvider>,
+  );
+  await waitFor(() => expect(shownPage()).not.toBeNull());
+  return router;
+}
+
+describe("route table", () => {
+  it("declares the top-level routes in order, each route named in its handle", () => {
+    const routes = buildRoutes();
+    expect(routes.map((r) => r.path)).toEqual([
+      "/",
+      "/login",
+      "/elevation",
+      "/genus_call",
+      "/dashboard",
+      "/permission",
+    ]);
+    const unnamed: string[] = [];
+    const walk = (list: typeof routes) => {
+      for (const r of list) {
+        if (routeNameOf(r.handle) === null) unnamed.push(r.path ?? "(index)");
+        if (r.children) walk(r.children);
+      }
+    };
+    walk(routes);
+    expect(unnamed).toEqual([]);
+    const dashboard = routes[4]?.children?.map((r) => r.path);
+    expect(dashboard?.[0]).toBe("live");
+    expect(dashboard?.at(-1)).toBe("*");
+  });
+
+  it.each([
+    ["/dashboard/room_settings/12", "RoomSettingsViewRoute", "bedId: 12"],
+    ["/dashboard/room_settings/12/overview", "RoomSettingsViewRoute", "bedId: 12"],
+    ["/dashboard/room_settings/x/door", "RoomSettingsEditDoorViewRoute", "bedId: null"],
+    ["/dashboard/room_settings/3/speaklisten", "RoomSettingsEditSpeakListenViewRoute", "bedId: 3"],
+    ["/dashboard/rooms/7", "RoomViewRoute", "roomId: 7"],
+    ["/dashboard/rooms/seven", "RoomViewRoute", "roomId: null"],
+    ["/dashboard/overview/day", "WebViewRoute", "path: /dashboard/overview/day"],
+    ["/login/sso/care-home", "WebViewRoute", "path: /login/sso/care-home"],
+    ["/login/mfa", "MFAViewRoute", null],
+    ["/permission/location-background", "LocationBackgroundPermissionRoute", null],
+    ["/dashboard/news/5", "ArticleViewRoute", null],
+  ])("loading %s shows %s", async (path, page, detail) => {
+    await load(path);
+    expect(shownPage()).toBe(page);
+    if (detail !== null) expect(screen.getByText(detail)).toBeInTheDocument();
+  });
+
+  it("shows the room-settings frame around the initial overview of bed 12", async () => {
+    await load("/dashboard/room_settings/12");
+    const frame = screen.getByRole("region", { name: "BedNavigationViewRoute" });
+    expect(frame).toContainElement(screen.getByRole("region", { name: "RoomSettingsViewRoute" }));
+    expect(screen.getByRole("region", { name: "DashboardViewRoute" })).toContainElement(frame);
+  });
+
+  it("sends the start page's stand-in on to the live overview", async () => {
+    const router = await load("/");
+    await waitFor(() => expect(router.state.location.pathname).toBe("/app/dashboard/live"));
+    await waitFor(() => expect(shownPage()).toBe("LiveViewRoute"));
+  });
+
+  it.each([
+    ["/elevation/cancel", "/app/elevation", "ElevationViewRoute"],
+    ["/genus_call", "/app/dashboard/live", "LiveViewRoute"],
+  ])("%s without its arguments goes to %s", async (path, target, page) => {
+    const router = await load(path);
+    await waitFor(() => expect(router.state.location.pathname).toBe(target));
+    await waitFor(() => expect(shownPage()).toBe(page));
+  });
+
+  it("treats the arguments of an earlier page load, still in the history after a reload, as missing", async () => {
+    const router = await load({ pathname: "/elevation/cancel", state: { routeArgsId: "earlier-load-1" } });
+    await waitFor(() => expect(router.state.location.pathname).toBe("/app/elevation"));
+  });
+
+  it("gives the pages that need arguments those of the navigation", async () => {
+    const fixture = hubFixture();
+    await renderHub(fixture);
+    await act(() => fixture.hub.navigateTo(ElevationCancelRoute("/login", "Go to ", ".")));
+    expect(shownPage()).toBe("ElevationCancelRoute");
+    expect(screen.getByText("route: /login")).toBeInTheDocument();
+
+    const bed = Bed.fromJson({ ...fullBedWire(), bed_id: 31 });
+    await act(() =>
+      fixture.hub.navigateTo(GenusCallViewRoute("https://calls.example/room-31?pin=1234", bed, true)),
+    );
+    expect(fixture.path()).toBe("/genus_call");
+    expect(shownPage()).toBe("GenusCallViewRoute");
+    expect(screen.getByText("bed: 31")).toBeInTheDocument();
+    expect(screen.getByText("audioOnly: true")).toBeInTheDocument();
+    expect(document.body.textContent).not.toContain("calls.example");
+  });
+});

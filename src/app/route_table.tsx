@@ -1,0 +1,133 @@
+// The app's route table on the data router: the tree of route_paths.ts with a page for every route name.
+// Pages load lazily, so each feature's pages become a chunk of their own.
+import type { ComponentType } from "react";
+import { createBrowserRouter, createMemoryRouter, type InitialEntry, type RouteObject } from "react-router";
+import {
+  bedIdPage,
+  elevationCancelPage,
+  genusCallPage,
+  hubPage,
+  nativeOrWebPage,
+  roomIdPage,
+} from "../shell/navigation/route_builders";
+import type { RouteHandle, RouteName } from "../shell/navigation/route_names";
+import { ROUTE_TREE, type RoutePathNode } from "../shell/navigation/route_paths";
+import { PageLoadFailure, RouteErrorView } from "./route_error_view";
+
+/** The app's own paths live under "/app", apart from those of the hosted web front-end. */
+export const ROUTER_BASENAME = "/app";
+
+/** Loads the page of a route, built from the matched route's data. */
+type PageLoader = () => Promise<ComponentType>;
+
+const placeholders = () => import("./placeholder_pages");
+const webViewPage = async (): Promise<ComponentType> =>
+  (await import("../shell/web_view/web_view_page")).WebViewPage;
+
+/** The page of every route name. */
+const PAGES: Record<RouteName, PageLoader> = {
+  MainViewRoute: async () => (await placeholders()).MainPage,
+  LoginViewRoute: async () => (await placeholders()).LoginPage,
+  PasswordLoginViewRoute: async () => (await placeholders()).PasswordLoginPage,
+  ForgetPasswordViewRoute: async () => (await placeholders()).ForgotPasswordPage,
+  MFAViewRoute: async () => (await placeholders()).SmsCodePage,
+  WebViewRoute: () => webViewPage(),
+  ElevationViewRoute: async () => (await placeholders()).ElevationPage,
+  ElevationEmailRoute: async () => (await placeholders()).ElevationEmailPage,
+  ElevationWaitRoute: async () => (await placeholders()).ElevationWaitPage,
+  ElevationSuccessRoute: async () => (await placeholders()).ElevationSuccessPage,
+  ElevationCancelRoute: async () => elevationCancelPage((await placeholders()).ElevationCancelPage),
+  GenusCallViewRoute: async () => genusCallPage((await placeholders()).GenusCallView),
+  // The dashboard frame stands in for the main view until it exists.
+  DashboardViewRoute: async () => (await import("./dashboard/dashboard_route")).DashboardRoute,
+  // The first screen stands in for the live overview until it exists.
+  LiveViewRoute: async () => (await import("../live/first_screen")).FirstScreen,
+  NotificationViewRoute: async () =>
+    hubPage((await placeholders()).NotificationView, (hub) => ({ tabNotifier: hub.tabNotifier })),
+  RoomViewRoute: async () => roomIdPage((await placeholders()).RoomView),
+  SettingsViewRoute: async () =>
+    hubPage((await placeholders()).SettingsView, (hub) => ({
+      settingsSectionNotifier: hub.settingsSectionNotifier,
+    })),
+  ActionsListViewRoute: async () => (await placeholders()).ActionsListView,
+  FindViewRoute: async () =>
+    hubPage((await placeholders()).FindAssetsPage, (hub) => ({ tabNotifier: hub.tabNotifier })),
+  SupportViewRoute: async () => nativeOrWebPage((await placeholders()).SupportView, await webViewPage()),
+  NewsViewRoute: async () => nativeOrWebPage((await placeholders()).NewsView, await webViewPage()),
+  ArticleViewRoute: async () => nativeOrWebPage((await placeholders()).ArticleView, await webViewPage()),
+  BedNavigationViewRoute: async () => (await placeholders()).BedNavigationView,
+  RoomSettingsViewRoute: async () => bedIdPage((await placeholders()).RoomSettingsView),
+  RoomSettingsEditGeneralViewRoute: async () => bedIdPage((await placeholders()).RoomSettingsEditGeneralView),
+  RoomSettingsEditAskForHelpViewRoute: async () =>
+    bedIdPage((await placeholders()).RoomSettingsEditAskForHelpView),
+  RoomSettingsEditBedViewRoute: async () => bedIdPage((await placeholders()).RoomSettingsEditBedView),
+  RoomSettingsEditPeloraViewRoute: async () => bedIdPage((await placeholders()).RoomSettingsEditPeloraView),
+  RoomSettingsEditDoorViewRoute: async () => bedIdPage((await placeholders()).RoomSettingsEditDoorView),
+  RoomSettingsEditProximityDetectionViewRoute: async () =>
+    bedIdPage((await placeholders()).RoomSettingsEditProximityDetectionView),
+  RoomSettingsEditSpeakListenViewRoute: async () =>
+    bedIdPage((await placeholders()).RoomSettingsEditSpeakListenView),
+  PermissionViewRoute: async () => (await placeholders()).PermissionView,
+  PermissionLandingRoute: async () => (await placeholders()).PermissionOverviewPage,
+  LocationPermissionRoute: async () => (await placeholders()).LocationPermissionPage,
+  LocationBackgroundPermissionRoute: async () => (await placeholders()).BackgroundLocationPermissionPage,
+  EnergySavingPermissionRoute: async () => (await placeholders()).EnergySavingPermissionPage,
+  NotificationPermissionRoute: async () => (await placeholders()).NotificationPermissionPage,
+  BluetoothPermissionRoute: async () => (await placeholders()).BluetoothPermissionPage,
+};
+
+/** Shown while the first page loads: nothing, as before start-up has finished. */
+function EmptyFallback() {
+  return null;
+}
+
+function routeOf(node: RoutePathNode, asIndex = false): RouteObject {
+  const handle: RouteHandle = { routeName: node.name };
+  const lazy = async () => {
+    try {
+      return { Component: await PAGES[node.name]() };
+    } catch (error) {
+      // The router draws nothing for a page whose code failed to load (a connection lost mid-load): the
+      // page says so itself.
+      return { Component: () => <PageLoadFailure error={error} /> };
+    }
+  };
+  // Each route catches its own page's failure: a failing page inside the dashboard leaves the frame, its
+  // tab bar and its notices standing.
+  if (asIndex) return { index: true, handle, lazy, ErrorBoundary: RouteErrorView };
+  const children = node.children ?? [];
+  const initial = children.find((child) => child.initial);
+  return {
+    path: node.path,
+    handle,
+    lazy,
+    ErrorBoundary: RouteErrorView,
+    children:
+      children.length === 0
+        ? undefined
+        : [
+            // The initial child also shows at its parent's own path.
+            ...(initial === undefined ? [] : [routeOf(initial, true)]),
+            ...children.map((child) => routeOf(child)),
+          ],
+  };
+}
+
+/** The route table: the top-level routes "/", "/login", "/elevation", "/genus_call", "/dashboard", "/permission". */
+export function buildRoutes(): RouteObject[] {
+  // Each top-level route carries the empty fallback the router shows while lazy pages load at start.
+  return ROUTE_TREE.map((node) => ({ ...routeOf(node), HydrateFallback: EmptyFallback }));
+}
+
+/** The app's router, on the browser's history. */
+export function createAppRouter() {
+  return createBrowserRouter(buildRoutes(), { basename: ROUTER_BASENAME });
+}
+
+/** A router held in memory, for tests; entries include the base path ("/app/dashboard/live"). */
+export function createAppMemoryRouter(initialEntries: InitialEntry[] = [`${ROUTER_BASENAME}/`]) {
+  return createMemoryRouter(buildRoutes(), { basename: ROUTER_BASENAME, initialEntries });
+}
+
+/** The app's router. */
+export type AppRouter = ReturnType<typeof createAppRouter>;

@@ -1,0 +1,55 @@
+// The bed calls of the back-end used by the room settings and the couplings. Each answers the reply
+// whatever its status; reading it is the caller's part.
+
+import { apiAddress } from "../session/api_address";
+import type { Bed } from "../beds/bed";
+import type { HttpReply } from "../base/http_reply";
+import type { ServerSession } from "../session/server_session";
+import type { ServerUrlStore } from "../session/server_url_store";
+
+/** Most couplings a bed's coupling list asks for. */
+const COUPLINGS_PAGE_SIZE = 50;
+
+/** Services the bed calls are built from. */
+export interface BedsApiOptions {
+  /** The one HTTP session. */
+  session: ServerSession;
+  /** Where the base address comes from. */
+  serverUrls: ServerUrlStore;
+}
+
+/** A bed without an id has no address to be posted to. */
+export class BedWithoutIdError extends Error {
+  constructor() {
+    super("A bed without bed_id cannot be updated");
+    this.name = "BedWithoutIdError";
+  }
+}
+
+/** The bed endpoints of the back-end. */
+export class BedsApi {
+  private readonly session: ServerSession;
+  private readonly serverUrls: ServerUrlStore;
+
+  constructor(options: BedsApiOptions) {
+    this.session = options.session;
+    this.serverUrls = options.serverUrls;
+  }
+
+  /** POST "/api/beds/{bed_id}" with the whole bed in its JSON form; throws `BedWithoutIdError` without an id. */
+  async updateBed(bed: Bed): Promise<HttpReply> {
+    // "/api/beds/null" would reach some other route of the back-end, never this bed.
+    if (bed.bed_id === null) throw new BedWithoutIdError();
+    const url = await apiAddress(this.serverUrls, `/api/beds/${bed.bed_id}`);
+    return this.session.postJson(url, { data: JSON.stringify(bed.toJson()) });
+  }
+
+  /** Authorised GET "/api/couplings/bed/{bedId}": the bed's sensor couplings, newest page of 50. */
+  async fetchBedCouplings(bedId: number): Promise<HttpReply> {
+    const url = await apiAddress(
+      this.serverUrls,
+      `/api/couplings/bed/${bedId}?pageSize=${COUPLINGS_PAGE_SIZE}`,
+    );
+    return this.session.getAuthorised(url);
+  }
+}

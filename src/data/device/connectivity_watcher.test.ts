@@ -1,0 +1,67 @@
+import { describe, expect, it, vi } from "vitest";
+import { FakeConnectivity, type ConnectionKind } from "../../platform/connectivity";
+import { FakeWifiScanner, type WifiScanResult } from "../../platform/wifi_scan";
+import { ConnectivityWatcher, type ScanResultsHandler } from "./connectivity_watcher";
+import { recordingChannels } from "../testing/usage_test_fixture";
+import { UsageLogger } from "../usage/usage_logger";
+
+function build(onScanResults?: ScanResultsHandler) {
+  const recording = recordingChannels();
+  const connectivity = new FakeConnectivity();
+  const wifiScanner = new FakeWifiScanner();
+  const usage = new UsageLogger({ channels: recording.channels });
+  const watcher = new ConnectivityWatcher({ connectivity, wifiScanner, usage, onScanResults });
+  return { watcher, connectivity, wifiScanner, recording };
+}
+
+describe("ConnectivityWatcher.listen", () => {
+  it.each<{ kinds: ConnectionKind[]; amount: number | null; onWifi: boolean; onMobile: boolean }>([
+    { kinds: ["wifi", "mobile"], amount: 1, onWifi: true, onMobile: true },
+    { kinds: ["wifi"], amount: 1, onWifi: true, onMobile: false },
+    { kinds: ["mobile", "vpn"], amount: 0, onWifi: false, onMobile: true },
+    { kinds: ["none"], amount: -1, onWifi: false, onMobile: false },
+    { kinds: ["ethernet"], amount: null, onWifi: false, onMobile: false },
+    { kinds: [], amount: null, onWifi: false, onMobile: false },
+  ])("a change to $kinds sends amount $amount", ({ kinds, amount, onWifi, onMobile }) => {
+    const { watcher, connectivity, recording } = build();
+    watcher.onWifi = true;
+    watcher.onMobile = true;
+    watcher.listen();
+    const version = watcher.version;
+    connectivity.emit(kinds);
+    const records = recording.socketRecords();
+    expect(records).toEqual(
+      amount === null ? [] : [{ log_type: "wifi_connected", data: "", amount, code: null }],
+    );
+    expect({ onWifi: watcher.onWifi, onMobile: watcher.onMobile }).toEqual({ onWifi, onMobile });
+    expect(watcher.version).toBe(version + 1);
+  });
+
+  it("subscribes once however often the main view starts", () => {
+    const { watcher, connectivity, recording } = build();
+    watcher.listen();
+    watcher.listen();
+    expect(connectivity.listenerCount).toBe(1);
+    connectivity.emit(["wifi"]);
+    expect(recording.socketRecords()).toHaveLength(1);
+  });
+});
+
+describe("ConnectivityWatcher.start", () => {
+  const result: WifiScanResult = { ssid: "Ward", bssid: "aa:bb", level: -50, frequency: 5180 };
+
+  it("subscribes the scan handler only where scans can start", async () => {
+    const seen: (readonly WifiScanResult[])[] = [];
+    const scanning = build((results) => seen.push(results));
+    await scanning.watcher.start();
+    scanning.wifiScanner.emit([result]);
+    await vi.waitFor(() => expect(seen).toEqual([[result]]));
+    expect(scanning.watcher.scanSubscription).not.toBeNull();
+
+    const browser = build((results) => seen.push(results));
+    browser.wifiScanner.canStart = false;
+    await browser.watcher.start();
+    expect(browser.watcher.scanSubscription).toBeNull();
+    expect(browser.wifiScanner.listenerCount).toBe(0);
+  });
+});

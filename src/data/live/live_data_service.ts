@@ -1,0 +1,340 @@
+// The observed holder of the live connection: it keeps the socket, applies every "data" message to the
+// snapshot in arrival order, tracks the connection's state and health, counts what the user's wards need
+// to see, and sends room-setting changes. Screens read it through `useLiveData`; every applied event
+// notifies, so they rebuild although the snapshot is changed in place.
+
+import type { AppLifecycleState } from "../../platform/app_lifecycle";
+import type { Bed } from "../beds/bed";
+import type { BedEvent } from "../beds/bed_event";
+import type { BedUpdateResult } from "../api/bed_details_repository";
+import { ConnectionHealth } from "./connection_health";
+import { errorDetails, type CrashReporter } from "../usage/crash_reporter";
+import type { DeviceStatus } from "../beds/device_status";
+import type { LiveData } from "./live_data";
+import { updateLiveBed } from "./live_bed_update";
+import { applyLiveMessage, type LiveMessageTarget, type LiveProfileStore } from "./live_message_apply";
+import { messageTypeOf, splitMessages } from "./live_messages";
+import { LiveSocketClient, loadSocketIo } from "./live_socket_client";
+import { sortSocketError } from "./live_socket_errors";
+import { createLogger } from "../base/logger";
+import { EventType } from "../beds/model_enums";
+import { Observable } from "../base/observable";
+import { ObservedValue } from "../base/observed_value";
+import { redactText } from "../base/redact";
+import { isSuccess } from "../base/result";
+import type { ServerSession } from "../session/server_session";
+import { SocketConnectionState } from "./socket_connection_state";
+
+/** How long `updating` stays set after a "data" event. */
+export const UPDATING_MS = 2_000;
+/** Complete-state messages still applied in the background before the socket is closed. */
+export const PAUSED_MESSAGE_COUNT = 3;
+/** After a resume that reconnects, observers are told again this much later. */
+export const RESUME_NOTICE_MS = 10_000;
+/** A resume that reconnects dates the last data this far back. */
+export const RESUME_DATA_AGE_MS = 21_000;
+/** Any value that is not null marks the connection as failing. */
+const CONNECTION_FAILING = 0;
+
+const log = createLogger("LiveDataService");
+
+export type { LiveProfileStore } from "./live_message_apply";
+export { NO_SNAPSHOT_TEXT, UNKNOWN_BED_TEXT } from "./live_bed_update";
+
+/** Services the live data service is built from. */
+export interface LiveDataServiceOptions {
+  /** The profile holder, for the user's wards. */
+  readonly profileStore: LiveProfileStore;
+  /** The chosen server's base address (`ServerUrlStore`). */
+  readonly serverUrls: { baseUrl(): Promise<string | null> };
+  /** The one session: its common headers go with the handshake, and it emits usage records on the socket. */
+  readonly session: Pick<ServerSession, "commonHeaders" | "socket" | "setSocket">;
+  /** The bearer token for the handshake's `auth` (`SessionStore`). */
+  readonly tokens: { token(): Promise<string | null> };
+  /** The room-setting update (`BedDetailsRepository`). */
+  readonly bedDetails: { updateBedSettings(current: Bed, next: Bed): Promise<BedUpdateResult> };
+  /** Times socket outages (`UsageLogger`). */
+  readonly usageLogger: { logSocketOffline(marker: unknown): unknown };
+  /** The crash-report service (`ErrorReporter`): bad input of the snapshot and unexpected socket errors. */
+  readonly errorReporter: CrashReporter & {
+    reportErrorWithUser(error: unknown, message: string): Promise<void>;
+  };
+  /** Milliseconds since the epoch; the system clock by default. */
+  readonly now?: () => number;
+}
+
+/** The live connection and its snapshot, as one observed holder. */
+export class LiveDataService extends Observable implements LiveMessageTarget {
+  /** The snapshot; none until the first complete message. */
+  liveData: LiveData | null = null;
+  /** Connected, Disconnected or Error. */
+  connectionState: SocketConnectionState = SocketConnectionState.Disconnected;
+  /** The connection's health as an observed value of its own. */
+  readonly connectionHealthValue = new ObservedValue<ConnectionHealth>(ConnectionHealth.healthy);
+  /** Why the connection last counted as failing; null while healthy. */
+  lastError: unknown = null;
+  /** When the last "data" event arrived, ms since the epoch. */
+  lastDataTime = 0;
+  /** Set by `connect`, cleared by `disconnect`. */
+  connectRequested = true;
+  /** True for 2 seconds after each "data" event. */
+  updating = false;
+  /** The statuses of the last "deviceBackgroundTrigger" message. */
+  deviceStatuses: readonly DeviceStatus[] = [];
+  /** Open, unread events of the user's wards. */
+  openEventCount = 0;
+  /** Device warnings of the user's wards. */
+  deviceWarningCount = 0;
+  /** Complete-state messages still accepted while the app is in the background. */
+  pausedCountdown = 0;
+
+  readonly #options: LiveDataServiceOptions;
+  readonly #now: () => number;
+  #socket: LiveSocketClient | null = null;
+  /** Counts connect requests, so an older one that finishes its await late opens nothing. */
+  #connectRequests = 0;
+  readonly #timers = new Set<ReturnType<typeof setTimeout>>();
+
+  constructor(options: LiveDataServiceOptions) {
+    super();
+    this.#options = options;
+    this.#now = options.now ?? Date.now;
+  }
+
+  /** The connection's health. */
+  get connectionHealth(): ConnectionHealth {
+    return this.connectionHealthValue.value;
+  }
+
+  /** The current connection; after `disconnect` the released one, until the next `connect`. */
+  get socket(): LiveSocketClient | null {
+    return this.#socket;
+  }
+
+  /** What a snapshot needs from outside. */
+  get snapshotDeps() {
+    return { reporter: this.#options.errorReporter, now: this.#now };
+  }
+
+  /** The profile holder. */
+  get profileStore(): LiveProfileStore {
+    return this.#options.profileStore;
+  }
+
+  /** Opens a new connection to the chosen server, replacing any held one. */
+  async connect({ resetDataTime = false }: { resetDataTime?: boolean } = {}): Promise<void> {
+    if (resetDataTime) this.lastDataTime = this.#now();
+    this.connectRequested = true;
+    const request = ++this.#connectRequests;
+    const stillWanted = () => request === this.#connectRequests && this.connectRequested;
+    let baseUrl: string | null;
+    let SocketManager: Awaited<ReturnType<typeof loadSocketIo>>;
+    try {
+      baseUrl = await this.#options.serverUrls.baseUrl();
+      // Race: the read awaits. A disconnect (log-out, the background countdown) or a newer connect may have
+      // run meanwhile; only the newest request, still wanted, may open a socket.
+      if (!stillWanted()) return;
+      if (baseUrl === null) {
+        log.error("No base address: the live socket is not connected");
+        return;
+      }
+      SocketManager = await loadSocketIo();
+    } catch (error) {
+      if (!stillWanted()) return;
+      // Not connected, and shown as such; left requested, no resume would ever try again.
+      log.warn(`The live socket could not be opened: ${redactText(String(error))}`);
+      this.connectRequested = false;
+      this.onConnectError(error);
+      return;
+    }
+    // The same race again: loading socket.io awaits too.
+    if (!stillWanted()) return;
+    this.#socket?.close();
+    const { session, tokens } = this.#options;
+    // Only the current client is heard: a replaced one's late event must not change the state.
+    const heard = (handle: () => unknown) => {
+      if (client === this.#socket) handle();
+    };
+    const client: LiveSocketClient = new LiveSocketClient(
+      baseUrl,
+      { headers: session.commonHeaders, token: () => tokens.token() },
+      {
+        onConnected: () => heard(() => this.onConnected()),
+        onData: (payload) => heard(() => this.onData(payload)),
+        onDisconnected: (reason) => heard(() => this.onDisconnected(reason)),
+        onConnectError: (error) => heard(() => this.onConnectError(error)),
+        onSocketError: (error) =>
+          heard(() =>
+            this.onSocketError(error).catch(() => log.error("A socket error could not be reported")),
+          ),
+      },
+      SocketManager,
+    );
+    this.#socket = client;
+    client.start();
+  }
+
+  /** Closes the connection; the snapshot stays. */
+  async disconnect(): Promise<void> {
+    // A connect still awaiting its base address sees this and opens nothing.
+    this.#socket?.close();
+    this.connectRequested = false;
+    this.setConnectionState(SocketConnectionState.Disconnected);
+  }
+
+  /** Ends the timers; for a service whose holder goes away (tests, a page-built service). */
+  dispose(): void {
+    for (const timer of this.#timers) clearTimeout(timer);
+    this.#timers.clear();
+    void this.disconnect();
+  }
+
+  onConnected(): void {
+    log.info("Live socket connected");
+    this.setConnectionState(SocketConnectionState.Connected);
+    this.#options.session.setSocket(this.#socket);
+  }
+
+  onDisconnected(reason: string): void {
+    log.info(`Live socket disconnected: ${reason}`);
+    this.setConnectionState(SocketConnectionState.Disconnected);
+    this.setConnectionError(CONNECTION_FAILING);
+    const { session } = this.#options;
+    if (session.socket === this.#socket) session.setSocket(null);
+  }
+
+  onConnectError(error: unknown): void {
+    log.debug(`connect error ${redactText(String(error))}`);
+    this.setConnectionState(SocketConnectionState.Error);
+    this.setConnectionError(CONNECTION_FAILING);
+  }
+
+  /** Sorts a socket error: two known kinds are only logged, any other is reported. The health stays. */
+  async onSocketError(error: unknown): Promise<void> {
+    const sorted = sortSocketError(error);
+    if (sorted.report) await this.#options.errorReporter.reportErrorWithUser(error, sorted.text);
+    else log.error(sorted.text);
+  }
+
+  /** Sets `lastError` and the health (healthy for none), and tells the usage logger. */
+  setConnectionError(value: unknown): void {
+    const failing = value !== null && value !== undefined;
+    this.lastError = failing ? value : null;
+    const health = failing ? ConnectionHealth.error : ConnectionHealth.healthy;
+    void this.#options.usageLogger.logSocketOffline(failing ? health : null);
+    if (this.connectionHealthValue.set(health)) this.notify();
+  }
+
+  /** Stores the state and notifies, when it changed. */
+  setConnectionState(state: SocketConnectionState): void {
+    if (state === this.connectionState) return;
+    this.connectionState = state;
+    this.notify();
+  }
+
+  /** Sets `updating` and notifies. */
+  setUpdating(updating: boolean): void {
+    this.updating = updating;
+    this.notify();
+  }
+
+  /**
+   * Applies one "data" event. Each message is applied on its own: one that cannot be read is skipped and
+   * reported (its type and error, never its contents), and the messages after it still apply. The
+   * `updating` flag and the recount always follow.
+   */
+  onData(payload: unknown): void {
+    this.lastDataTime = this.#now();
+    this.setConnectionError(null);
+    this.setConnectionState(SocketConnectionState.Connected);
+    const split = splitMessages(payload);
+    if (!isSuccess(split))
+      this.#reportMessage("Live payload skipped", messageTypeOf(payload), null, split.failure);
+    else {
+      split.value.forEach((message, index) => {
+        try {
+          this.dispatchMessage(message);
+        } catch (error) {
+          this.#reportMessage("Live message skipped", messageTypeOf(message), index, error);
+        }
+      });
+    }
+    this.setUpdating(true);
+    this.recountForWards();
+    // Not cancelled by a later event: the flag drops 2 s after the first of several close events.
+    this.#later(UPDATING_MS, () => this.setUpdating(false));
+  }
+
+  /** Applies one message; throws when it cannot be read, having changed nothing. */
+  dispatchMessage(message: unknown): void {
+    applyLiveMessage(this, message);
+  }
+
+  /** The snapshot is replaced by a complete message. */
+  replaceSnapshot(next: LiveData): void {
+    this.liveData = next;
+  }
+
+  /** Counts a complete-state message in the background; the last one closes the socket. */
+  countDownPaused(): void {
+    if (this.pausedCountdown <= 0) return;
+    this.pausedCountdown--;
+    if (this.pausedCountdown === 0) void this.disconnect();
+  }
+
+  /** Recounts both counters for the user's wards and notifies. */
+  recountForWards(): void {
+    this.countForWards();
+    const wards = this.profileStore.hasProfile ? (this.profileStore.profile?.wards.user ?? []) : [];
+    this.deviceWarningCount = this.liveData?.deviceWarnings.countForWards(wards) ?? 0;
+    this.notify();
+  }
+
+  /** Recounts the open events of the user's wards, without notifying. */
+  countForWards(): void {
+    const wards = this.profileStore.hasProfile ? (this.profileStore.profile?.wards.user ?? null) : null;
+    this.openEventCount = this.liveData?.countOpenEvents(wards) ?? 0;
+  }
+
+  /** The snapshot's emergency-button presses not yet confirmed; none without a snapshot. */
+  openEmergencyPresses(): BedEvent[] {
+    const events = this.liveData?.bedEvents ?? [];
+    return events.filter((e) => e.event_type === EventType.EMERGENCY_BUTTON_PRESS && e.confirmed_at === null);
+  }
+
+  /** Background: the countdown starts. Resumed: it stops, and a socket it closed is opened again. */
+  onAppLifecycleChange(state: AppLifecycleState): void {
+    if (state === "paused") {
+      this.pausedCountdown = PAUSED_MESSAGE_COUNT;
+      return;
+    }
+    if (state !== "resumed") return;
+    this.pausedCountdown = 0;
+    if (this.connectRequested) return;
+    this.lastDataTime = this.#now() - RESUME_DATA_AGE_MS;
+    this.#later(RESUME_NOTICE_MS, () => this.notify());
+    void this.connect();
+  }
+
+  /**
+   * Sends a bed's changed room settings. On success the bed held when the answer arrives takes the saved
+   * settings and moves to the end of the list; its live state stays as the socket last told it.
+   */
+  async updateBed(next: Bed): Promise<BedUpdateResult> {
+    return updateLiveBed(this, this.#options.bedDetails, next, () => this.notify());
+  }
+
+  #later(ms: number, run: () => void): void {
+    const timer = setTimeout(() => {
+      this.#timers.delete(timer);
+      run();
+    }, ms);
+    this.#timers.add(timer);
+  }
+
+  #reportMessage(message: string, type: string, index: number | null, error: unknown): void {
+    const details = { type, index, ...errorDetails(error) };
+    log.warn(`${message}: ${type}: ${details.error}`);
+    this.#options.errorReporter.report(message, details);
+  }
+}

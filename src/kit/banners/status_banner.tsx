@@ -1,0 +1,74 @@
+import { useLayoutEffect, useRef, useSyncExternalStore } from "react";
+import { createPortal } from "react-dom";
+import { AppIcon, type IconCodePoint } from "../theme/icons";
+import {
+  rootStatusBanner,
+  type StatusBannerController,
+  type StatusBannerKind,
+} from "./status_banner_controller";
+import "./status_banner.css";
+
+const ICON_SIZE = 16;
+/** The banner's height while one is shown, for what must stay visible above it (the dashboard's notice). */
+export const BANNER_HEIGHT_PROPERTY = "--status-banner-height";
+const KIND_ICONS: Record<StatusBannerKind, IconCodePoint> = { success: 0xf635, error: 0xf713 };
+
+/** Props of `StatusBanner`. */
+export interface StatusBannerProps {
+  /** Its text. */
+  message: string;
+  /** Success or error: sets the colours and the icon. */
+  kind: StatusBannerKind;
+}
+
+/** The bar itself: the kind's icon and the wrapping message on the kind's background. */
+export function StatusBanner({ message, kind }: StatusBannerProps) {
+  const bar = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const element = bar.current;
+    if (element === null) return;
+    const root = document.documentElement.style;
+    const publish = () => root.setProperty(BANNER_HEIGHT_PROPERTY, `${element.offsetHeight}px`);
+    publish();
+    const observer = typeof ResizeObserver === "undefined" ? null : new ResizeObserver(publish);
+    observer?.observe(element);
+    return () => {
+      observer?.disconnect();
+      root.removeProperty(BANNER_HEIGHT_PROPERTY);
+    };
+  }, []);
+  return (
+    <div
+      ref={bar}
+      className={`status-banner status-banner--${kind}`}
+      role={kind === "error" ? "alert" : "status"}
+    >
+      <AppIcon icon={KIND_ICONS[kind]} size={ICON_SIZE} className="status-banner-icon" />
+      <p className="status-banner-message">{message}</p>
+    </div>
+  );
+}
+
+/** Props of `StatusBannerHost`. */
+export interface StatusBannerHostProps {
+  /** The banner to draw; the app's root one unless a test gives its own. */
+  controller?: StatusBannerController;
+}
+
+/**
+ * Draws the shown banner at the bottom of the screen. Mounted once at the root. Each banner is put straight into
+ * the document body when it appears, so one shown while a dialog is open is not hidden from assistive technology
+ * with the page behind the dialog.
+ */
+export function StatusBannerHost({ controller = rootStatusBanner }: StatusBannerHostProps) {
+  const banner = useSyncExternalStore(
+    controller.subscribe,
+    () => controller.current,
+    () => controller.current,
+  );
+  if (banner === null) return null;
+  return createPortal(
+    <StatusBanner key={banner.id} message={banner.message} kind={banner.kind} />,
+    document.body,
+  );
+}

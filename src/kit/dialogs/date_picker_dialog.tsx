@@ -1,0 +1,95 @@
+import { useId, useState, type ReactNode } from "react";
+import { Dialog } from "radix-ui";
+import { isoDayText, parseIsoDay, startOfLocalDay } from "../texts/calendar_day";
+import { rootDialogs, type DialogController } from "./dialog_controller";
+import { useDialogClose } from "./dialog_host";
+import { TextLinkButton } from "../controls/text_link_button";
+import "./date_picker_dialog.css";
+
+/** What `showDatePickerDialog` asks for. Dates are instants; only their local calendar day counts. */
+export interface DatePickerOptions {
+  /** The day the picker starts on. */
+  initialDate: number;
+  /** The first day that may be chosen. */
+  firstDate: number;
+  /** The last day that may be chosen. */
+  lastDate: number;
+  /** The picker's heading, also the name of its field. */
+  helpText: string;
+  /** Caption of the button that closes without a choice. */
+  cancelText: string;
+  /** Caption of the button that takes the chosen day. */
+  confirmText: string;
+  /** Locale of the calendar; the browser's own when left out. */
+  locale?: string;
+  /** Wraps the picker, for instance in a theme. */
+  wrap?: (picker: ReactNode) => ReactNode;
+}
+
+type PickerProps = Omit<DatePickerOptions, "wrap">;
+
+/** The browser's calendar inside a dialog surface, with cancel and confirm. Closes with a local midnight. */
+function DatePicker({
+  initialDate,
+  firstDate,
+  lastDate,
+  helpText,
+  cancelText,
+  confirmText,
+  locale,
+}: PickerProps) {
+  const close = useDialogClose<number>();
+  const fieldId = useId();
+  const [first, last] = [isoDayText(firstDate), isoDayText(lastDate)];
+  const [text, setText] = useState(() => isoDayText(initialDate));
+  // "YYYY-MM-DD" texts sort as their days do.
+  const chosen = text >= first && text <= last ? parseIsoDay(text) : null;
+
+  return (
+    <div className="date-picker-dialog" lang={locale}>
+      <Dialog.Title asChild>
+        <label className="date-picker-dialog-help" htmlFor={fieldId}>
+          {helpText}
+        </label>
+      </Dialog.Title>
+      <input
+        id={fieldId}
+        className="date-picker-dialog-field"
+        type="date"
+        min={first}
+        max={last}
+        value={text}
+        onChange={(event) => setText(event.target.value)}
+      />
+      <div className="date-picker-dialog-buttons">
+        <TextLinkButton label={cancelText} onPressed={() => close(undefined)} />
+        <TextLinkButton
+          label={confirmText}
+          disabled={chosen === null}
+          onPressed={() => {
+            if (chosen !== null) close(chosen);
+          }}
+        />
+      </div>
+    </div>
+  );
+}
+
+/**
+ * Asks for a calendar day between `firstDate` and `lastDate` in a dismissible dialog. Answers the chosen day as
+ * local midnight, or undefined when cancelled or dismissed.
+ */
+export function showDatePickerDialog(
+  { wrap, ...options }: DatePickerOptions,
+  controller: DialogController = rootDialogs,
+): Promise<number | undefined> {
+  const picker = (
+    <DatePicker
+      {...options}
+      initialDate={startOfLocalDay(options.initialDate)}
+      firstDate={startOfLocalDay(options.firstDate)}
+      lastDate={startOfLocalDay(options.lastDate)}
+    />
+  );
+  return controller.showAppDialog<number>(() => (wrap ? wrap(picker) : picker));
+}

@@ -1,0 +1,43 @@
+import type { ReactNode } from "react";
+import { Dialog } from "radix-ui";
+import { useOptionalDialogClose } from "./dialog_host";
+import { useIsActiveFlowRoute } from "../flow/flow_context";
+import { TaggedText } from "../texts/tagged_text";
+import { textStyle20Of } from "../theme/text_styles";
+import "./dialog_pieces.css";
+
+const TITLE_COLOR = "var(--color-navy)";
+const BOLD_STYLE = { fontWeight: 600, color: "var(--color-magenta-ink)" } as const;
+
+/** Props of `DialogTitle`. */
+export interface DialogTitleProps {
+  /** The heading; its "<b>" parts are semi-bold magenta. */
+  text: string;
+  /** An icon or image above the text. */
+  leading?: ReactNode;
+}
+
+/**
+ * The centred heading of a dialog, 16 px above what follows. In a dialog it is the dialog's title, so the
+ * dialog is named by it; a flow page kept hidden under the shown one leaves the name to that one.
+ */
+export function DialogTitle({ text, leading }: DialogTitleProps) {
+  const inDialog = useOptionalDialogClose() !== null;
+  const shown = useIsActiveFlowRoute();
+  const style = { ...textStyle20Of(), color: TITLE_COLOR };
+  const content = <TaggedText text={text} boldStyle={BOLD_STYLE} />;
+  return (
+    <div className="dialog-title">
+      {leading !== undefined && <div className="dialog-title-leading">{leading}</div>}
+      {inDialog && shown ? (
+        <Dialog.Title className="dialog-title-text" style={style}>
+          {content}
+        </Dialog.Title>
+      ) : (
+        <h2 className="dialog-title-text" style={style}>
+          {content}
+        </h2>
+      )}
+    </div>
+  );
+}

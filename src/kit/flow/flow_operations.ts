@@ -1,0 +1,98 @@
+// What flow pages call to move on, back and out. Each takes the page's `FlowContext` (from `useFlowContext()`).
+import { createLogger } from "../../data/base/logger";
+import { currentFlowPageNotifier } from "./current_flow_page_notifier";
+import type { DialogController } from "../dialogs/dialog_controller";
+import type { FlowContext } from "./flow_context";
+import { wholeSecondsSince } from "./flow_state";
+
+const log = createLogger("flow_navigator");
+
+/** The text a route creation fails with for a name that is no page of the flow. */
+export function missingPageMessage(name: string): string {
+  return `${name} doesn't exist`;
+}
+
+/** The page of the route that contains the context; none when its name is no page of the flow. */
+export function currentFlowPage(context: FlowContext): string | null {
+  return context.state.pageNamed(context.routeName);
+}
+
+/** The page after the current one in the flow table, or none. */
+export function nextFlowPage(context: FlowContext): string | null {
+  const current = currentFlowPage(context);
+  return current === null ? null : context.state.nextPage(current);
+}
+
+/** The page before the current one in the flow table, or none. */
+export function previousFlowPage(context: FlowContext): string | null {
+  const current = currentFlowPage(context);
+  return current === null ? null : context.state.previousPage(current);
+}
+
+/**
+ * Shows a page of the flow over the current one; completes with the value the page is closed with. A name
+ * that is no page of the flow fails before anything is recorded.
+ */
+export function goToFlowPage<T = unknown>(
+  context: FlowContext,
+  page: string,
+  routeArguments?: unknown,
+): Promise<T | undefined> {
+  if (!context.hasPage(page)) return Promise.reject(new Error(missingPageMessage(page)));
+  context.state.record(page);
+  currentFlowPageNotifier.value = page;
+  return context.stack.push<T>(page, routeArguments);
+}
+
+/** Goes to the next page of the flow table; completes at once with nothing when there is none. */
+export function goToNextFlowPage<T = unknown>(
+  context: FlowContext,
+  routeArguments?: unknown,
+): Promise<T | undefined> {
+  const next = nextFlowPage(context);
+  if (next === null) return Promise.resolve(undefined);
+  return goToFlowPage<T>(context, next, routeArguments);
+}
+
+/** Records the page and pops the flow's stack back to its route. */
+export function goBackToFlowPage(context: FlowContext, page: string): void {
+  context.state.record(page);
+  currentFlowPageNotifier.value = page;
+  context.stack.popUntil(page);
+}
+
+/** Returns to the previous page of the flow table; does nothing when there is none. */
+export function goBackInFlow(context: FlowContext): void {
+  const previous = previousFlowPage(context);
+  if (previous !== null) goBackToFlowPage(context, previous);
+}
+
+/**
+ * Ends the flow: sends its duration record when it has a log type, then closes the top dialog of the root
+ * (the dialog or sheet that holds the flow, whatever page it shows) with the result. Without one the dialog
+ * completes with nothing: a flow stopped early must not read as done, so a flow that succeeded passes true.
+ */
+export function finishFlow(context: FlowContext, result?: unknown): void {
+  const { state, services } = context;
+  if (state.logType !== undefined) {
+    void services.usageLogger.logUsage(state.logType, {
+      data: [...state.history],
+      amount: wholeSecondsSince(state.startTime, Date.now()),
+    });
+  }
+  const top = services.dialogs.entries[services.dialogs.entries.length - 1];
+  if (top === undefined) log.warn("finishFlow found no dialog to close");
+  top?.close(result);
+}
+
+/** Closes every dialog and sheet of the root, top first, so the page under them is shown. */
+export function popToFirstRoute(dialogs: DialogController): void {
+  for (const entry of [...dialogs.entries].reverse()) entry.close(undefined);
+}
+
+/** The name the pendant flows use for `goBackInFlow`. */
+export const goToPreviousFlowPage = goBackInFlow;
+/** The name the pendant flows use for `goBackToFlowPage`. */
+export const returnToFlowPage = goBackToFlowPage;
+/** The name the pendant flows use for `popToFirstRoute`. */
+export const closeToFirstRoute = popToFirstRoute;

@@ -1,0 +1,132 @@
+// Stand-ins for the pieces the shared flow and dialog frames open from other parts of the app: the pendant flow
+// sheet and root flow, the tour dialog, the e-mail verification's stop question and the language picker. Each
+// keeps the shape its callers rely on and shows the least that works; the real ones replace them.
+import { createContext, useContext, type ReactNode } from "react";
+import type { Bed } from "../../data/beds/bed";
+import { DEFAULT_BARRIER_COLOR, type DialogController } from "../dialogs/dialog_controller";
+import { useDialogClose } from "../dialogs/dialog_host";
+import { FlowNavigator } from "./flow_navigator";
+import { useS } from "../texts/s_context";
+import "./flow_stand_ins.css";
+
+const PendantFlowBedContext = createContext<Bed | null>(null);
+
+/** The bed a pendant flow runs for; none outside a pendant flow sheet (or when it was opened without one). */
+export function usePendantFlowBed(): Bed | null {
+  return useContext(PendantFlowBedContext);
+}
+
+/** Options of `showPendantFlowSheet`. */
+export interface PendantFlowSheetOptions {
+  /** The root's dialog stack. */
+  dialogs: DialogController;
+  /** The bed the flow runs for; every page reads it from its context. */
+  bed?: Bed | null;
+  /** CSS colour of the barrier. */
+  barrierColor?: string;
+}
+
+function PendantFlowSheet({ children }: { children: ReactNode }) {
+  const s = useS();
+  const close = useDialogClose();
+  return (
+    <div className="flow-stand-in">
+      <button type="button" className="flow-stand-in-close" onClick={() => close(undefined)}>
+        {s.pick({ nl: "Sluiten", es: "Cerrar", en: "Close", de: "Schließen" })}
+      </button>
+      {children}
+    </div>
+  );
+}
+
+/** Opens a pendant flow for a bed; completes with the flow's result (true when it finished). */
+export function showPendantFlowSheet(flow: ReactNode, options: PendantFlowSheetOptions): Promise<unknown> {
+  const { dialogs, bed = null, barrierColor = DEFAULT_BARRIER_COLOR } = options;
+  return dialogs.showAppDialog(
+    () => (
+      <PendantFlowBedContext.Provider value={bed}>
+        <PendantFlowSheet>{flow}</PendantFlowSheet>
+      </PendantFlowBedContext.Provider>
+    ),
+    { barrierDismissible: false, barrierColor },
+  );
+}
+
+/** The pages of the pendant root flow. */
+export const PendantNavigatorRoutes = [
+  "PendantFlowSelectPage",
+  "PendantFlowHelpPage",
+  "PendantRegisterNavigator",
+  "PendantUnregisterNavigator",
+] as const;
+
+function PendantFlowSelectStandIn() {
+  const s = useS();
+  return (
+    <p className="flow-stand-in-text">
+      {s.pick({ nl: "Hulpbel", es: "Botón de alerta", en: "Pendant", de: "Alarmknopf" })}
+    </p>
+  );
+}
+
+/** The pendant root flow: the choice of pendant flows for the sheet's bed. */
+export function PendantNavigator() {
+  return (
+    <FlowNavigator
+      pages={PendantNavigatorRoutes}
+      flows={new Map()}
+      initialPage="PendantFlowSelectPage"
+      pageViews={{ PendantFlowSelectPage: <PendantFlowSelectStandIn /> }}
+    />
+  );
+}
+
+/** The guided tours' dialog content: the tour choice. */
+export function TourDialog() {
+  const s = useS();
+  const close = useDialogClose();
+  return (
+    <div className="flow-stand-in">
+      <p className="flow-stand-in-text">
+        {s.pick({ nl: "Uitleg", es: "Tutorial", en: "Tutorial", de: "Tutorial" })}
+      </p>
+      <button type="button" className="flow-stand-in-close" onClick={() => close(undefined)}>
+        {s.pick({ nl: "Sluiten", es: "Cerrar", en: "Close", de: "Schließen" })}
+      </button>
+    </div>
+  );
+}
+
+/** The e-mail verification's stop question; closes with true to stop, false to go on. */
+export function ElevationStopDialog() {
+  const s = useS();
+  const close = useDialogClose<boolean>();
+  return (
+    <div className="flow-stand-in">
+      <p className="flow-stand-in-text">
+        {s.pick({ nl: "Stoppen?", es: "¿Salir?", en: "Quit?", de: "Beenden?" })}
+      </p>
+      <button type="button" onClick={() => close(true)}>
+        {s.pick({ nl: "Stoppen", es: "Salir", en: "Quit", de: "Beenden" })}
+      </button>
+      <button type="button" onClick={() => close(false)}>
+        {s.pick({ nl: "Doorgaan", es: "Continuar", en: "Continue", de: "Weiter" })}
+      </button>
+    </div>
+  );
+}
+
+/** Props of `LanguagePicker`. */
+export interface LanguagePickerProps {
+  /** Two-letter codes in place of the language names. */
+  compact: boolean;
+  /** Light text for a coloured background. */
+  onDark: boolean;
+}
+
+/** The app language selector; for now it shows the current language. */
+export function LanguagePicker({ compact, onDark }: LanguagePickerProps) {
+  const s = useS();
+  const classes = ["flow-stand-in-language", onDark && "flow-stand-in-language--on-dark"].filter(Boolean);
+  return <span className={classes.join(" ")}>{compact ? s.localeName.toUpperCase() : s.localeName}</span>;
+}

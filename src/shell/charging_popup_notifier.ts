@@ -1,4 +1,0 @@
-import { ValueNotifier } from "./value_notifier";
-
-/** App-wide: true while the phone is muted because it charges, so the charging notice shows. */
-export const chargingPopupNotifier = new ValueNotifier<boolean>(false);

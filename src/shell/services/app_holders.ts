@@ -1,0 +1,244 @@
+// The shared state holders that screens find through context: fifteen, each made by its creation step the
+// first time it is asked for, then kept for the run. Several are made from the locator's services.
+import { AuthState } from "../../data/session/auth_state";
+import { noWifiConnectionInfo, scanResultsHandler } from "../notices/wifi_scan_handler";
+import { ConnectivityWatcher } from "../../data/device/connectivity_watcher";
+import { DeviceState } from "../../data/device/device_state";
+import { ElevationState } from "../../data/session/elevation_state";
+import { FeatureFlagStore } from "../../data/profile/feature_flag_store";
+import { LiveDataService } from "../../data/live/live_data_service";
+import { NewsReadModel } from "../../data/profile/news_read_model";
+import { NpsPromptState } from "../../data/profile/nps_prompt_state";
+import { ProfileStore } from "../../data/profile/profile_store";
+import { redactText } from "../../data/base/redact";
+import type { ServerUrlStore } from "../../data/session/server_url_store";
+import { UserApi } from "../../data/api/user_api";
+import { AssetLocationService } from "../../data/locations/asset_location_service";
+import { BedCouplingsStore } from "../../data/locations/bed_couplings_store";
+import type { AppPlatform } from "./app_platform";
+import { CurrentPathModel } from "../navigation/current_path_model";
+import { LanguageModel } from "../../kit/texts/language_model";
+import { InsightsState } from "./service_stand_ins";
+import type { Services } from "./services";
+import { storedPreferences } from "./stored_preferences";
+
+/** The holders by name, in the order of the list. */
+export interface HolderTypes {
+  deviceState: DeviceState;
+  profileStore: ProfileStore;
+  liveDataService: LiveDataService;
+  elevationState: ElevationState;
+  languageModel: LanguageModel;
+  serverUrlStore: ServerUrlStore;
+  featureFlagStore: FeatureFlagStore;
+  currentPathModel: CurrentPathModel;
+  newsReadModel: NewsReadModel;
+  assetLocationService: AssetLocationService;
+  connectivityWatcher: ConnectivityWatcher;
+  npsPromptState: NpsPromptState;
+  bedCouplingsStore: BedCouplingsStore;
+  insightsState: InsightsState;
+  authState: AuthState;
+}
+
+/** The name of a holder. */
+export type HolderName = keyof HolderTypes;
+
+/** The app's shared state holders, each made on first use. */
+export class AppHolders {
+  readonly #made = new Map<HolderName, unknown>();
+  #authVersions: string | null = null;
+
+  constructor(
+    private readonly services: Services,
+    private readonly platform: AppPlatform,
+  ) {}
+
+  /** The names of the holders made so far, in the order they were made. */
+  get made(): readonly HolderName[] {
+    return [...this.#made.keys()];
+  }
+
+  /** The phone's state; its 1-second poll starts when it is made. */
+  get deviceState(): DeviceState {
+    return this.#holder("deviceState", () => {
+      const { apiClient, errorReporter } = this.services;
+      const { channel, permissions, bluetooth, phoneState, brightness } = this.platform;
+      return new DeviceState({
+        api: apiClient,
+        channel,
+        errorReporter,
+        permissions,
+        bluetooth,
+        phoneState,
+        brightness,
+      });
+    });
+  }
+
+  /** The signed-in user's profile; crash reports take the user's name from it. */
+  get profileStore(): ProfileStore {
+    return this.#holder("profileStore", () => {
+      const store = new ProfileStore(this.services.profileRepository);
+      this.services.errorReporter.attachProfiles(store);
+      return store;
+    });
+  }
+
+  /** The live connection and its snapshot. */
+  get liveDataService(): LiveDataService {
+    return this.#holder("liveDataService", () => {
+      const s = this.services;
+      return new LiveDataService({
+        profileStore: this.profileStore,
+        serverUrls: s.serverUrlStore,
+        session: s.serverSession,
+        tokens: s.sessionStore,
+        bedDetails: s.bedDetailsRepository,
+        usageLogger: s.usageLogger,
+        errorReporter: s.errorReporter,
+      });
+    });
+  }
+
+  /** The identity check by e-mail. */
+  get elevationState(): ElevationState {
+    return this.#holder("elevationState", () => {
+      const api = new UserApi({
+        session: this.services.serverSession,
+        serverUrls: this.services.serverUrlStore,
+      });
+      return new ElevationState({ api });
+    });
+  }
+
+  /** The app's language; the start-up task loads it. */
+  get languageModel(): LanguageModel {
+    return this.#holder(
+      "languageModel",
+      () => new LanguageModel(storedPreferences, this.platform.browserLanguages),
+    );
+  }
+
+  /** The chosen server: the locator's own instance, so a change made through either is seen by both. */
+  get serverUrlStore(): ServerUrlStore {
+    return this.#holder("serverUrlStore", () => this.services.serverUrlStore);
+  }
+
+  /** The feature flags; the stored ones start loading when it is made, not waited for. */
+  get featureFlagStore(): FeatureFlagStore {
+    return this.#holder("featureFlagStore", () => {
+      const store = new FeatureFlagStore(this.services.flagPreferenceWriter);
+      store.load().catch((error: unknown) => {
+        this.services.appLogger.warn(
+          `The stored feature flags could not be read: ${redactText(String(error))}`,
+        );
+      });
+      return store;
+    });
+  }
+
+  /** The dashboard's current path. */
+  get currentPathModel(): CurrentPathModel {
+    return this.#holder("currentPathModel", () => new CurrentPathModel());
+  }
+
+  /** The news state. */
+  get newsReadModel(): NewsReadModel {
+    return this.#holder("newsReadModel", () => {
+      const { serverSession, serverUrlStore, apiClient } = this.services;
+      return new NewsReadModel({
+        session: serverSession,
+        serverUrls: serverUrlStore,
+        usage: { api: apiClient, session: serverSession },
+      });
+    });
+  }
+
+  /** The asset finder's locations. */
+  get assetLocationService(): AssetLocationService {
+    return this.#holder(
+      "assetLocationService",
+      () => new AssetLocationService(this.services.locationDeterminationRepository),
+    );
+  }
+
+  /** Network connectivity and the last Wi-Fi reading. */
+  get connectivityWatcher(): ConnectivityWatcher {
+    return this.#holder("connectivityWatcher", () => {
+      const watcher: ConnectivityWatcher = new ConnectivityWatcher({
+        connectivity: this.platform.connectivity,
+        wifiScanner: this.platform.wifiScanner,
+        usage: this.services.usageLogger,
+        // A browser never starts a scan; the handler is there for platforms that do.
+        onScanResults: scanResultsHandler(() => watcher, noWifiConnectionInfo),
+      });
+      return watcher;
+    });
+  }
+
+  /** The recommendation prompt; the last submission starts loading when it is made. */
+  get npsPromptState(): NpsPromptState {
+    return this.#holder("npsPromptState", () => new NpsPromptState(storedPreferences));
+  }
+
+  /** A bed's sensor couplings. */
+  get bedCouplingsStore(): BedCouplingsStore {
+    return this.#holder("bedCouplingsStore", () => new BedCouplingsStore(this.services.bedDetailsRepository));
+  }
+
+  /** The room page's insights. */
+  get insightsState(): InsightsState {
+    return this.#holder("insightsState", () => new InsightsState(this.services.insightsRepository));
+  }
+
+  /**
+   * The login pages' holder, made anew whenever the profile store or the feature flags have notified since the
+   * last one was made: nothing kept in an earlier one carries over.
+   */
+  get authState(): AuthState {
+    const profileStore = this.profileStore;
+    const featureFlags = this.featureFlagStore;
+    const versions = `${profileStore.version}:${featureFlags.version}`;
+    if (this.#authVersions !== versions) {
+      this.#made.delete("authState");
+      this.#authVersions = versions;
+    }
+    return this.#holder(
+      "authState",
+      () =>
+        new AuthState({
+          loginState: this.services.loginState,
+          profileStore,
+          flagWriter: this.services.flagPreferenceWriter,
+          featureFlags,
+        }),
+    );
+  }
+
+  /** Forgets the signed-in user after a log-out: the profile, the live snapshot and its counts, the flags. */
+  clearUserState(): void {
+    this.profileStore.clearProfile();
+    const live = this.liveDataService;
+    live.liveData = null;
+    live.deviceStatuses = [];
+    live.openEventCount = 0;
+    live.deviceWarningCount = 0;
+    live.notify();
+    const flags = this.featureFlagStore;
+    flags.flags.clear();
+    flags.notify();
+  }
+
+  /** Ends the holders' timers and the live connection; the holders must not be used afterwards. */
+  dispose(): void {
+    (this.#made.get("deviceState") as DeviceState | undefined)?.dispose();
+    (this.#made.get("liveDataService") as LiveDataService | undefined)?.dispose();
+    (this.#made.get("elevationState") as ElevationState | undefined)?.reset();
+  }
+
+  #holder<K extends HolderName>(name: K, make: () => HolderTypes[K]): HolderTypes[K] {
+    if (!this.#made.has(name)) this.#made.set(name, make());
+    return this.#made.get(name) as HolderTypes[K];
+  }
+}

@@ -1,0 +1,79 @@
+// The platform facilities the services and shared state holders are built from: the browser's in the app,
+// scriptable doubles in tests.
+import { VisibilityLifecycle, type AppLifecycle } from "../../platform/app_lifecycle";
+import { createBrowserTransport, type HttpTransport } from "../../data/session/http_transport";
+import { BrowserBluetoothAdapter, type BluetoothAdapter } from "../../platform/bluetooth_adapter";
+import { BrowserConnectivity, type Connectivity } from "../../platform/connectivity";
+import type { CrashReportClient } from "../../platform/crash_report_client";
+import { StoredDeviceIdentifier, type DeviceIdentifier } from "../../platform/device_identifier";
+import { BrowserDeviceInfo, type DeviceInfoSource } from "../../platform/device_info";
+import { createBrowserSecureStorage } from "../../platform/indexed_db";
+import { BrowserPermissionReader, type PermissionReader } from "../../platform/permissions";
+import { BrowserPhoneState, type PhoneState } from "../../platform/phone_state";
+import { createBrowserPlatformChannel, type PlatformChannel } from "../../platform/platform_channel";
+import { BrowserPushClient, type PushClient } from "../../platform/push_client";
+import type { SecureStorage } from "../../platform/secure_storage";
+import { BrowserScreenBrightness, type ScreenBrightness } from "../../platform/screen_brightness";
+import { BrowserWifiScanner, type WifiScanner } from "../../platform/wifi_scan";
+import { buildPackageInfo, type PackageInfoReader } from "./app_info_service";
+import { CrashReportRelay } from "./crash_report_relay";
+import { readBrowserLanguages } from "../../kit/texts/language_model";
+
+/** Every platform facility the app is built from. */
+export interface AppPlatform {
+  /** The app's method channel to its platform side. */
+  readonly channel: PlatformChannel;
+  /** Protected storage of the token and the session text. */
+  readonly secureStorage: SecureStorage;
+  /** Makes an HTTP client: one for the back-end session, one for the call device. */
+  readonly newHttpTransport: () => HttpTransport;
+  /** The push-notification client. */
+  readonly push: PushClient;
+  /** The device information. */
+  readonly deviceInfo: DeviceInfoSource;
+  /** The device identifier. */
+  readonly deviceIds: DeviceIdentifier;
+  /** The installed app's package information. */
+  readonly packageInfo: PackageInfoReader;
+  /** The crash-report client; in the app a relay to the client started after registration. */
+  readonly crashReports: CrashReportClient;
+  /** Runtime permissions. */
+  readonly permissions: PermissionReader;
+  /** The Bluetooth adapter. */
+  readonly bluetooth: BluetoothAdapter;
+  /** The ringer mode. */
+  readonly phoneState: PhoneState;
+  /** The app's screen brightness. */
+  readonly brightness: ScreenBrightness;
+  /** Network connectivity. */
+  readonly connectivity: Connectivity;
+  /** Wi-Fi scans. */
+  readonly wifiScanner: WifiScanner;
+  /** The device's preferred languages, most preferred first. */
+  readonly browserLanguages: () => readonly string[];
+  /** The app going to the background and back. */
+  readonly lifecycle: AppLifecycle;
+}
+
+/** The browser's platform; `crashReports` is a relay that `main` starts once the services exist. */
+export function createBrowserPlatform(): AppPlatform & { readonly crashReports: CrashReportRelay } {
+  const pushKey = import.meta.env.VITE_PUSH_SERVER_KEY as string | undefined;
+  return {
+    channel: createBrowserPlatformChannel(),
+    secureStorage: createBrowserSecureStorage(),
+    newHttpTransport: createBrowserTransport,
+    push: new BrowserPushClient(pushKey ? pushKey : null),
+    deviceInfo: new BrowserDeviceInfo(),
+    deviceIds: new StoredDeviceIdentifier(),
+    packageInfo: async () => buildPackageInfo(),
+    crashReports: new CrashReportRelay(),
+    permissions: new BrowserPermissionReader(),
+    bluetooth: new BrowserBluetoothAdapter(),
+    phoneState: new BrowserPhoneState(),
+    brightness: new BrowserScreenBrightness(),
+    connectivity: new BrowserConnectivity(),
+    wifiScanner: new BrowserWifiScanner(),
+    browserLanguages: readBrowserLanguages,
+    lifecycle: new VisibilityLifecycle(),
+  };
+}
