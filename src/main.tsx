@@ -1,6 +1,6 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
-import { createAppScope } from "./shell/services/app_scope";
+import { createAppScope } from "./app/create_app_scope";
 import { createBrowserPlatform } from "./shell/services/app_platform";
 import { CareApp } from "./app/care_app";
 import { startCrashReportingLater } from "./shell/services/crash_report_relay";

@@ -1,5 +1,6 @@
 // The app's route table on the data router: the tree of route_paths.ts with a page for every route name.
 // Pages load lazily, so each feature's pages become a chunk of their own.
+import type { AppRouter } from "../shell/services/app_router";
 import type { ComponentType } from "react";
 import { createBrowserRouter, createMemoryRouter, type InitialEntry, type RouteObject } from "react-router";
 import {
@@ -120,7 +121,7 @@ export function buildRoutes(): RouteObject[] {
 }
 
 /** The app's router, on the browser's history. */
-export function createAppRouter() {
+export function createAppRouter(): AppRouter {
   return createBrowserRouter(buildRoutes(), { basename: ROUTER_BASENAME });
 }
 
@@ -130,4 +131,4 @@ export function createAppMemoryRouter(initialEntries: InitialEntry[] = [`${ROUTE
 }
 
 /** The app's router. */
-export type AppRouter = ReturnType<typeof createAppRouter>;
+export type { AppRouter } from "../shell/services/app_router";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { FakePlatformChannel } from "./fake_platform_channel";
+import { FakePlatformChannel } from "./testing/fake_platform_channel";
 import { createBrowserPlatformChannel, MissingPlatformMethodError } from "./platform_channel";
 
 describe("browser platform channel", () => {

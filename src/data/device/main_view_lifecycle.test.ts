@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { AppLifecycleState } from "../../platform/app_lifecycle";
-import { FakePlatformChannel } from "../../platform/fake_platform_channel";
+import { FakePlatformChannel } from "../../platform/testing/fake_platform_channel";
 import { buildDeviceState } from "../testing/device_state_test_setup";
 import { captureLogLines } from "../base/logger";
 import { mainViewLifecycleChange, minimizeApp, type LiveLifecycleReceiver } from "./main_view_lifecycle";

@@ -8,7 +8,7 @@ import {
   type DeviceIdentifier,
 } from "../../platform/device_identifier";
 import { BuildPackageInfo, FixedDeviceInfo } from "../../platform/device_info";
-import { FakePlatformChannel } from "../../platform/fake_platform_channel";
+import { FakePlatformChannel } from "../../platform/testing/fake_platform_channel";
 import { FakePushClient } from "../../platform/push_client";
 import { DEVICE_REGISTRATION_PATH, DeviceRegistrationApi } from "./device_registration_api";
 import { recordingReporter } from "../testing/device_state_test_setup";

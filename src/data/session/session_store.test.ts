@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { FakePlatformChannel } from "../../platform/fake_platform_channel";
+import { FakePlatformChannel } from "../../platform/testing/fake_platform_channel";
 import { MemorySecureStorage, SecureStorageError } from "../../platform/secure_storage";
 import { captureLogLines } from "../base/logger";
 import { createMemoryPreferenceStore, setPreferenceStore } from "../profile/preference_store";

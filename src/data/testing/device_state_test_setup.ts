@@ -1,7 +1,7 @@
 // A device state over fakes of every platform facility, with a crash-report recorder.
 
 import { FakeBluetoothAdapter } from "../../platform/bluetooth_adapter";
-import { FakePlatformChannel } from "../../platform/fake_platform_channel";
+import { FakePlatformChannel } from "../../platform/testing/fake_platform_channel";
 import { FakePermissionReader } from "../../platform/permissions";
 import { FakePhoneState } from "../../platform/phone_state";
 import { FakeScreenBrightness } from "../../platform/screen_brightness";

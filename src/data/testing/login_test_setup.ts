@@ -3,7 +3,7 @@
 import { expect } from "vitest";
 import { startSim, type Sim } from "../../../backend-sim/sim";
 import { FixedDeviceIdentifier } from "../../platform/device_identifier";
-import { FakePlatformChannel } from "../../platform/fake_platform_channel";
+import { FakePlatformChannel } from "../../platform/testing/fake_platform_channel";
 import type { MemorySecureStorage } from "../../platform/secure_storage";
 import { AccountApi } from "../api/account_api";
 import type { AuthFailure } from "../session/auth_failure";

@@ -1,7 +1,7 @@
 // The profile side over real HTTP against the simulated back-end: a login harness plus the user calls,
 // the profile repository and store, and the preferences kept where a test can look at them.
 import type { Sim } from "../../../backend-sim/sim";
-import { FakePlatformChannel } from "../../platform/fake_platform_channel";
+import { FakePlatformChannel } from "../../platform/testing/fake_platform_channel";
 import { buildLoginHarness, type LoginHarness } from "./login_test_setup";
 import { MemoryStorage, setPreferenceStore, StoragePreferenceStore } from "../profile/preference_store";
 import { ProfileRepository } from "../profile/profile_repository";

@@ -1,5 +1,5 @@
 // Builds a server session over real HTTP against the simulated back-end, with in-memory stores.
-import { FakePlatformChannel } from "../../platform/fake_platform_channel";
+import { FakePlatformChannel } from "../../platform/testing/fake_platform_channel";
 import { MemorySecureStorage } from "../../platform/secure_storage";
 import type { HttpTransport } from "../session/http_transport";
 import { createNodeTransport } from "../session/http_transport";

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { FakeCrashReportClient } from "../../platform/fake_crash_report_client";
+import { FakeCrashReportClient } from "../../platform/testing/fake_crash_report_client";
 import { ErrorReporter, type ProfileHolder } from "./error_reporter";
 import { captureLogLines } from "../base/logger";
 import { Profile } from "../profile/profile";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { FakePlatformChannel } from "../../platform/fake_platform_channel";
+import { FakePlatformChannel } from "../../platform/testing/fake_platform_channel";
 import { ValueNotifier } from "../../data/base/value_notifier";
 import { checkChargingMute, handleChargePopupCall } from "./charging_mute_check";
 

@@ -2,7 +2,7 @@
 import { act, cleanup, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { captureLogLines } from "../../data/base/logger";
-import { FakePlatformChannel } from "../../platform/fake_platform_channel";
+import { FakePlatformChannel } from "../../platform/testing/fake_platform_channel";
 import { ValueNotifier } from "../../data/base/value_notifier";
 import { ChargingMuteDialog } from "./charging_mute_dialog";
 import { open, renderNotices } from "../../kit/testing/notice_test_setup";

@@ -1,5 +1,5 @@
 import { expect, it } from "vitest";
-import { FakeCrashReportClient } from "../../platform/fake_crash_report_client";
+import { FakeCrashReportClient } from "../../platform/testing/fake_crash_report_client";
 import { CrashReportRelay } from "./crash_report_relay";
 
 it("hands the reports made before the client started to it, in order, then forwards", () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { ServerUrlStore } from "../../data/session/server_url_store";
-import { FakePlatformChannel } from "../../platform/fake_platform_channel";
+import { FakePlatformChannel } from "../../platform/testing/fake_platform_channel";
 import { MissingPlatformMethodError } from "../../platform/platform_channel";
 import { AppInfoService } from "./app_info_service";
 import { LanguageModel } from "../../kit/texts/language_model";

@@ -1,5 +1,5 @@
 // A crash-report client for tests: keeps every event it is given.
-import type { CrashExtras, CrashReportClient } from "./crash_report_client";
+import type { CrashExtras, CrashReportClient } from "../crash_report_client";
 
 /** One event as the client received it. */
 export interface RecordedCrashEvent {

@@ -1,7 +1,7 @@
 // A scriptable platform channel for tests: answers are set per method, calls are logged, and the test can
 // play the platform side calling into the app.
-import { MissingPlatformMethodError } from "./platform_channel";
-import type { MethodCall, MethodCallHandler, PlatformChannel } from "./platform_channel";
+import { MissingPlatformMethodError } from "../platform_channel";
+import type { MethodCall, MethodCallHandler, PlatformChannel } from "../platform_channel";
 
 /** A scripted answer: a value, or a function of the arguments (which may throw or return a promise). */
 export type ScriptedAnswer = (args: unknown) => unknown;
