@@ -65,6 +65,18 @@ describe("app shell", () => {
     await page.close();
   });
 
+  it("takes an unknown path on to the live page, as no error", async () => {
+    const page = await browser.newPage({ viewport: PHONE });
+    const errors = watchConsole(page);
+    await logIn(page, sim);
+    await page.goto(`${sim.url}/app/no/such/page`);
+    await expect.poll(() => page.getByTestId("connection").textContent()).toBe("Connected");
+    expect(page.url()).toBe(`${sim.url}/app/dashboard/live`);
+    expect(await page.getByRole("heading", { name: "This page could not be shown" }).count()).toBe(0);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
   it("is installable: a manifest, and a worker that opens the app shell without a network (desktop)", async () => {
     const context = await browser.newContext({ viewport: DESKTOP });
     const page = await context.newPage();

@@ -11,24 +11,40 @@ function Broken(): never {
   throw new Error("cannot draw room 12");
 }
 
+function renderAt(path: string, locale: "de" | "en" = "de") {
+  vi.spyOn(console, "error").mockImplementation(() => {});
+  const reportErrorWithUser = vi.fn(async () => {});
+  const scope = { services: { errorReporter: { reportErrorWithUser } } } as unknown as AppScope;
+  const router = createMemoryRouter([{ path: "/", Component: Broken, ErrorBoundary: RouteErrorView }], {
+    initialEntries: [path],
+  });
+  render(
+    <AppServicesContext.Provider value={scope}>
+      <SProvider locale={locale}>
+        <RouterProvider router={router} />
+      </SProvider>
+    </AppServicesContext.Provider>,
+  );
+  return reportErrorWithUser;
+}
+
 describe("RouteErrorView", () => {
   afterEach(cleanup);
 
   it("shows a way back in instead of a bare error, and reports the error once", async () => {
-    vi.spyOn(console, "error").mockImplementation(() => {});
-    const reportErrorWithUser = vi.fn(async () => {});
-    const scope = { services: { errorReporter: { reportErrorWithUser } } } as unknown as AppScope;
-    const router = createMemoryRouter([{ path: "/", Component: Broken, ErrorBoundary: RouteErrorView }]);
-    render(
-      <AppServicesContext.Provider value={scope}>
-        <SProvider locale="de">
-          <RouterProvider router={router} />
-        </SProvider>
-      </AppServicesContext.Provider>,
-    );
+    const reportErrorWithUser = renderAt("/");
     expect(await screen.findByRole("alert")).toHaveTextContent("Diese Seite konnte nicht angezeigt werden");
     expect(screen.getByRole("button", { name: "Neu laden" })).toBeInTheDocument();
     await waitFor(() => expect(reportErrorWithUser).toHaveBeenCalledTimes(1));
     expect(reportErrorWithUser).toHaveBeenCalledWith(expect.any(Error), "Page error: cannot draw room 12");
+  });
+
+  it("reports an error answer of the router with its status and reason", async () => {
+    const reportErrorWithUser = renderAt("/nowhere", "en");
+    await waitFor(() => expect(reportErrorWithUser).toHaveBeenCalledTimes(1));
+    expect(reportErrorWithUser).toHaveBeenCalledWith(
+      expect.objectContaining({ status: 404 }),
+      'Page error: 404 Not Found: No route matches URL "/nowhere"',
+    );
   });
 });

@@ -2,7 +2,7 @@
 // over an empty screen, and a crash report, which the router's own catching would otherwise swallow.
 import { useContext, useEffect } from "react";
 import { useRouteError } from "react-router";
-import { redactText } from "../data/base/redact";
+import { reportableMessage } from "../data/usage/crash_report_values";
 import { AppServicesContext } from "../shell/services/app_scope_context";
 import { PrimaryButton, primaryButtonLooks } from "../kit/controls/primary_button";
 import { useS } from "../kit/texts/s_context";
@@ -30,10 +30,7 @@ export function PageLoadFailure({ error }: PageLoadFailureProps) {
     const key = typeof error === "object" && error !== null ? error : null;
     if (key !== null && reported.has(key)) return;
     if (key !== null) reported.add(key);
-    void scope?.services.errorReporter.reportErrorWithUser(
-      error,
-      `Page error: ${redactText(error instanceof Error ? error.message : String(error))}`,
-    );
+    void scope?.services.errorReporter.reportErrorWithUser(error, `Page error: ${reportableMessage(error)}`);
   }, [error, scope]);
   return (
     <main className="start-up-failure" role="alert">
