@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
 import type { Sim } from "../backend-sim/sim";
+import AxeBuilder from "@axe-core/playwright";
 import {
   DESKTOP,
   logIn,
@@ -31,6 +32,10 @@ describe("app shell", () => {
     await page.getByRole("heading", { name: "This page could not be shown" }).waitFor();
     await page.getByRole("navigation", { name: "Sections" }).waitFor();
     await screenshot(page, "page-error-phone");
+    const violations = (await new AxeBuilder({ page }).analyze()).violations.map(
+      (v) => `${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`,
+    );
+    expect(violations).toEqual([]);
 
     await page.unroute(/\/assets\/first_screen-[\w-]+\.js$/);
     await page.getByRole("button", { name: "Load again" }).click();
@@ -65,7 +70,19 @@ describe("app shell", () => {
     await page.close();
   });
 
-  it("is installable: a manifest, and a worker that opens the app shell without a network (desktop)", async () => {
+  it("takes an unknown path on to the live page, as no error", async () => {
+    const page = await browser.newPage({ viewport: PHONE });
+    const errors = watchConsole(page);
+    await logIn(page, sim);
+    await page.goto(`${sim.url}/app/no/such/page`);
+    await expect.poll(() => page.getByTestId("connection").textContent()).toBe("Connected");
+    expect(page.url()).toBe(`${sim.url}/app/dashboard/live`);
+    expect(await page.getByRole("heading", { name: "This page could not be shown" }).count()).toBe(0);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it("is installable: a manifest, a description, and a worker that opens the app shell without a network (desktop)", async () => {
     const context = await browser.newContext({ viewport: DESKTOP });
     const page = await context.newPage();
     const errors = watchConsole(page);
@@ -74,9 +91,15 @@ describe("app shell", () => {
     await expect.poll(() => page.getByTestId("connection").textContent()).toBe("Connected");
     const manifest = await page.evaluate(async () => {
       const link = document.querySelector<HTMLLinkElement>('link[rel="manifest"]');
-      return link === null ? null : ((await (await fetch(link.href)).json()) as { start_url: string });
+      return link === null
+        ? null
+        : ((await (await fetch(link.href)).json()) as { start_url: string; description: string });
     });
     expect(manifest?.start_url).toBe("/app/");
+    // The page describes itself as its manifest does, for search results and shared links.
+    expect(await page.locator('meta[name="description"]').getAttribute("content")).toBe(
+      manifest?.description,
+    );
     const scope = await page.evaluate(async () => (await navigator.serviceWorker.ready).scope);
     expect(scope).toBe(`${sim.url}/app/`);
     await screenshot(page, "app-shell-desktop");

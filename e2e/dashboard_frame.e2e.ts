@@ -104,21 +104,33 @@ describe("dashboard frame", () => {
     await page.close();
   });
 
+  it("has one main landmark, and names the top bar's status by the text it shows", async () => {
+    const { page, errors } = await openDashboard(browser, sim, PHONE);
+    await expect.poll(() => page.getByTestId("bed-count").textContent()).toMatch(/rooms received/);
+    expect(await page.getByRole("main").count()).toBe(1);
+    const status = page.getByRole("banner").getByRole("button").last();
+    const shown = (await status.innerText()).replace(/\s+/g, " ").trim();
+    expect(shown).toMatch(/units|Notifications/);
+    await page.getByRole("banner").getByRole("button", { name: shown, exact: true }).waitFor();
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
   it.each([
     ["the dashboard frame", PHONE, false],
     ["the dashboard frame", DESKTOP, false],
     ["an open dialog", DESKTOP, true],
-  ])("has no serious or critical accessibility violation on %s (%o)", async (_what, viewport, withDialog) => {
+  ])("has no accessibility violation of any impact on %s (%o)", async (_what, viewport, withDialog) => {
     const { page } = await openDashboard(browser, sim, viewport);
     if (withDialog) {
       await dockedMenu(page).getByRole("button", { name: "Log out" }).click();
       await page.getByRole("dialog", { name: "Log out" }).waitFor();
     }
     const results = await new AxeBuilder({ page }).analyze();
-    const severe = results.violations
-      .filter((v) => v.impact === "serious" || v.impact === "critical")
-      .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`);
-    expect(severe).toEqual([]);
+    const violations = results.violations.map(
+      (v) => `${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`,
+    );
+    expect(violations).toEqual([]);
     await page.close();
   });
 });

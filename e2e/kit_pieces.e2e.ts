@@ -26,12 +26,12 @@ async function openGallery(
 const lastAnswer = (page: Page) => page.getByText(/^Last answer:/).textContent();
 
 /** Checks the open dialog only: the gallery behind it is a developer page. */
-async function expectNoSevereViolations(page: Page, name: string) {
+async function expectNoViolations(page: Page, name: string) {
   const results = await new AxeBuilder({ page }).include("[role=dialog]").analyze();
-  const severe = results.violations
-    .filter((v) => v.impact === "serious" || v.impact === "critical")
-    .map((v) => `${name} ${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`);
-  expect(severe).toEqual([]);
+  const violations = results.violations.map(
+    (v) => `${name} ${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`,
+  );
+  expect(violations).toEqual([]);
 }
 
 /** Where the dial draws a time, in page pixels: midnight at the top, clockwise. */
@@ -65,7 +65,7 @@ describe("hour-range dialog in the browser", () => {
     await dialog.waitFor();
     await dialog.evaluate((element) => Promise.all(element.getAnimations().map((a) => a.finished)));
     await screenshot(page, "hour-range-dialog-phone", false);
-    await expectNoSevereViolations(page, "hour range");
+    await expectNoViolations(page, "hour range");
 
     const from = await dialPoint(page, 7);
     const to = await dialPoint(page, 9, 30);
@@ -181,7 +181,7 @@ describe("QR scanner dialog with the fake camera", () => {
       .toBe(true);
     expect(await trackStates(page)).toEqual(["live"]);
     await screenshot(page, "qr-scanner-dialog-phone", false);
-    await expectNoSevereViolations(page, "QR scanner");
+    await expectNoViolations(page, "QR scanner");
 
     await dialog.getByRole("button", { name: "Close" }).click();
     await dialog.waitFor({ state: "detached" });
@@ -238,7 +238,7 @@ describe("app-wide notices", () => {
     expect(box.x).toBeGreaterThanOrEqual(0);
     expect(box.x + box.width).toBeLessThanOrEqual(PHONE.width);
     await screenshot(page, `notice-${name}-phone`, false);
-    await expectNoSevereViolations(page, name);
+    await expectNoViolations(page, name);
     expect(errors).toEqual([]);
     await page.close();
   });

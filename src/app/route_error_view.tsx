@@ -2,9 +2,10 @@
 // over an empty screen, and a crash report, which the router's own catching would otherwise swallow.
 import { useContext, useEffect } from "react";
 import { useRouteError } from "react-router";
-import { redactText } from "../data/base/redact";
+import { reportableMessage } from "../data/usage/crash_report_values";
 import { AppServicesContext } from "../shell/services/app_scope_context";
 import { PrimaryButton, primaryButtonLooks } from "../kit/controls/primary_button";
+import { OwnMainLandmark } from "../kit/layout/main_landmark";
 import { useS } from "../kit/texts/s_context";
 import "./start_up_failure.css";
 
@@ -30,26 +31,25 @@ export function PageLoadFailure({ error }: PageLoadFailureProps) {
     const key = typeof error === "object" && error !== null ? error : null;
     if (key !== null && reported.has(key)) return;
     if (key !== null) reported.add(key);
-    void scope?.services.errorReporter.reportErrorWithUser(
-      error,
-      `Page error: ${redactText(error instanceof Error ? error.message : String(error))}`,
-    );
+    void scope?.services.errorReporter.reportErrorWithUser(error, `Page error: ${reportableMessage(error)}`);
   }, [error, scope]);
   return (
-    <main className="start-up-failure" role="alert">
-      <h1 className="start-up-failure-title">
-        {s.pick({
-          nl: "Deze pagina kon niet worden getoond",
-          es: "No se pudo mostrar esta página",
-          en: "This page could not be shown",
-          de: "Diese Seite konnte nicht angezeigt werden",
-        })}
-      </h1>
-      <PrimaryButton
-        {...primaryButtonLooks.filled}
-        label={s.pick({ nl: "Opnieuw laden", es: "Volver a cargar", en: "Load again", de: "Neu laden" })}
-        onPressed={() => window.location.reload()}
-      />
-    </main>
+    <OwnMainLandmark>
+      <div className="start-up-failure" role="alert">
+        <h1 className="start-up-failure-title">
+          {s.pick({
+            nl: "Deze pagina kon niet worden getoond",
+            es: "No se pudo mostrar esta página",
+            en: "This page could not be shown",
+            de: "Diese Seite konnte nicht angezeigt werden",
+          })}
+        </h1>
+        <PrimaryButton
+          {...primaryButtonLooks.filled}
+          label={s.pick({ nl: "Opnieuw laden", es: "Volver a cargar", en: "Load again", de: "Neu laden" })}
+          onPressed={() => window.location.reload()}
+        />
+      </div>
+    </OwnMainLandmark>
   );
 }

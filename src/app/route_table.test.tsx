@@ -36,7 +36,7 @@ async function load(path: string | { pathname: string; state: unknown }) {
 }
 
 describe("route table", () => {
-  it("declares the top-level routes in order, each route named in its handle", () => {
+  it("declares the top-level routes in order, each route that draws a page named in its handle", () => {
     const routes = buildRoutes();
     expect(routes.map((r) => r.path)).toEqual([
       "/",
@@ -45,10 +45,13 @@ describe("route table", () => {
       "/genus_call",
       "/dashboard",
       "/permission",
+      "*",
     ]);
     const unnamed: string[] = [];
     const walk = (list: typeof routes) => {
       for (const r of list) {
+        // The top level's catch-all only redirects: it draws no page to name.
+        if (list === routes && r.path === "*") continue;
         if (routeNameOf(r.handle) === null) unnamed.push(r.path ?? "(index)");
         if (r.children) walk(r.children);
       }
@@ -89,6 +92,25 @@ describe("route table", () => {
     const router = await load("/");
     await waitFor(() => expect(router.state.location.pathname).toBe("/app/dashboard/live"));
     await waitFor(() => expect(shownPage()).toBe("LiveViewRoute"));
+  });
+
+  it.each(["/nowhere", "/elevation/nowhere", "/permission/location/extra", "/dashboardx"])(
+    "sends the unknown path %s on to the live overview, as no error",
+    async (path) => {
+      const router = await load(path);
+      await waitFor(() => expect(router.state.location.pathname).toBe("/app/dashboard/live"));
+      await waitFor(() => expect(shownPage()).toBe("LiveViewRoute"));
+      expect(screen.queryByRole("alert")).toBeNull();
+    },
+  );
+
+  it("sends a navigation to an unknown path on to the live overview, in place of the unknown path", async () => {
+    const router = await load("/dashboard/settings");
+    await act(() => router.navigate("/nowhere"));
+    await waitFor(() => expect(router.state.location.pathname).toBe("/app/dashboard/live"));
+    await waitFor(() => expect(shownPage()).toBe("LiveViewRoute"));
+    await act(() => router.navigate(-1));
+    await waitFor(() => expect(router.state.location.pathname).toBe("/app/dashboard/settings"));
   });
 
   it.each([

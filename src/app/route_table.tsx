@@ -2,7 +2,13 @@
 // Pages load lazily, so each feature's pages become a chunk of their own.
 import type { AppRouter } from "../shell/services/app_router";
 import type { ComponentType } from "react";
-import { createBrowserRouter, createMemoryRouter, type InitialEntry, type RouteObject } from "react-router";
+import {
+  createBrowserRouter,
+  createMemoryRouter,
+  redirect,
+  type InitialEntry,
+  type RouteObject,
+} from "react-router";
 import {
   bedIdPage,
   elevationCancelPage,
@@ -12,7 +18,7 @@ import {
   roomIdPage,
 } from "../shell/navigation/route_builders";
 import type { RouteHandle, RouteName } from "../shell/navigation/route_names";
-import { ROUTE_TREE, type RoutePathNode } from "../shell/navigation/route_paths";
+import { ROUTE_TREE, routePathTemplate, type RoutePathNode } from "../shell/navigation/route_paths";
 import { PageLoadFailure, RouteErrorView } from "./route_error_view";
 
 /** The app's own paths live under "/app", apart from those of the hosted web front-end. */
@@ -114,10 +120,26 @@ function routeOf(node: RoutePathNode, asIndex = false): RouteObject {
   };
 }
 
-/** The route table: the top-level routes "/", "/login", "/elevation", "/genus_call", "/dashboard", "/permission". */
+/**
+ * Takes every path no route of the tree matches (an old bookmark, a mistyped link) on to the live overview: an
+ * unknown path is no failure to show or report. The redirect takes the unknown path's place in the history.
+ */
+const UNKNOWN_PATH_ROUTE: RouteObject = {
+  path: "*",
+  loader: () => redirect(routePathTemplate("LiveViewRoute")),
+  HydrateFallback: EmptyFallback,
+};
+
+/**
+ * The route table: the top-level routes "/", "/login", "/elevation", "/genus_call", "/dashboard", "/permission",
+ * then the catch-all of unknown paths.
+ */
 export function buildRoutes(): RouteObject[] {
   // Each top-level route carries the empty fallback the router shows while lazy pages load at start.
-  return ROUTE_TREE.map((node) => ({ ...routeOf(node), HydrateFallback: EmptyFallback }));
+  return [
+    ...ROUTE_TREE.map((node) => ({ ...routeOf(node), HydrateFallback: EmptyFallback })),
+    UNKNOWN_PATH_ROUTE,
+  ];
 }
 
 /** The app's router, on the browser's history. */

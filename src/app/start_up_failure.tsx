@@ -1,5 +1,6 @@
 import { redactText } from "../data/base/redact";
 import { PrimaryButton, primaryButtonLooks } from "../kit/controls/primary_button";
+import { OwnMainLandmark } from "../kit/layout/main_landmark";
 import { useS } from "../kit/texts/s_context";
 import "./start_up_failure.css";
 
@@ -16,21 +17,28 @@ export function StartUpFailure({ error, onRetry }: StartUpFailureProps) {
   const s = useS();
   const detail = redactText(error instanceof Error ? error.message : String(error));
   return (
-    <main className="start-up-failure" role="alert">
-      <h1 className="start-up-failure-title">
-        {s.pick({
-          nl: "De app kon niet starten",
-          es: "No se pudo iniciar la aplicación",
-          en: "The app could not start",
-          de: "Die App konnte nicht starten",
-        })}
-      </h1>
-      <p className="start-up-failure-detail">{detail}</p>
-      <PrimaryButton
-        {...primaryButtonLooks.filled}
-        label={s.pick({ nl: "Opnieuw proberen", es: "Reintentar", en: "Try again", de: "Erneut versuchen" })}
-        onPressed={onRetry}
-      />
-    </main>
+    <OwnMainLandmark>
+      <div className="start-up-failure" role="alert">
+        <h1 className="start-up-failure-title">
+          {s.pick({
+            nl: "De app kon niet starten",
+            es: "No se pudo iniciar la aplicación",
+            en: "The app could not start",
+            de: "Die App konnte nicht starten",
+          })}
+        </h1>
+        <p className="start-up-failure-detail">{detail}</p>
+        <PrimaryButton
+          {...primaryButtonLooks.filled}
+          label={s.pick({
+            nl: "Opnieuw proberen",
+            es: "Reintentar",
+            en: "Try again",
+            de: "Erneut versuchen",
+          })}
+          onPressed={onRetry}
+        />
+      </div>
+    </OwnMainLandmark>
   );
 }

@@ -6,7 +6,8 @@ export function FirstScreen() {
   const hub = useNavigationHub();
   const { connected, beds, rooms } = useLiveBedCount();
   return (
-    <main style={{ padding: 24, maxWidth: 640, margin: "0 auto" }}>
+    // A section, not a main: the dashboard frame around it holds the page's one main landmark.
+    <section style={{ padding: 24, maxWidth: 640, margin: "0 auto" }}>
       <h1 style={{ fontSize: 24 }}>Care app</h1>
       <p data-testid="connection">{connected ? "Connected" : "Connecting…"}</p>
       <p data-testid="bed-count">{beds === null ? "Waiting for live data" : `${beds} rooms received`}</p>
@@ -23,6 +24,6 @@ export function FirstScreen() {
           </li>
         ))}
       </ul>
-    </main>
+    </section>
   );
 }

@@ -39,7 +39,12 @@ describe("DashboardFrame up to 800 px", () => {
   it("shows the title, the user and the unit text in the top bar", () => {
     renderFrame(buildServices());
     expect(screen.getByRole("heading", { name: "Live" })).toBeInTheDocument();
-    expect(screen.getByRole("button", { name: "Joke Jansen, 3 out of 7 units" })).toBeInTheDocument();
+    // Named by what it shows, so a voice command that says the visible text finds it.
+    const status = screen.getByRole("button", { name: "Joke Jansen 3 out of 7 units" });
+    const shown = [".dashboard-top-bar-name", ".dashboard-top-bar-state"].map(
+      (part) => status.querySelector(part)!.textContent,
+    );
+    expect(status).toHaveAccessibleName(shown.join(" "));
   });
 
   it("follows the clock: receiving at 06:00, notifications disabled at 06:01 with a 22:00-06:00 window", () => {
@@ -102,7 +107,7 @@ describe("DashboardFrame up to 800 px", () => {
 
   it("follows the status tiles' choice: units open the unit choice, sound the device settings", async () => {
     const { user, path } = renderFrame(buildServices());
-    await user.click(screen.getByRole("button", { name: "Joke Jansen, 3 out of 7 units" }));
+    await user.click(screen.getByRole("button", { name: "Joke Jansen 3 out of 7 units" }));
     await user.click(
       within(await screen.findByRole("dialog", { name: "Status" })).getByRole("button", { name: "Units" }),
     );
@@ -110,7 +115,7 @@ describe("DashboardFrame up to 800 px", () => {
     expect(within(units).getByText("✓ A")).toBeInTheDocument();
     await user.click(within(units).getByRole("button", { name: "Close" }));
 
-    await user.click(screen.getByRole("button", { name: "Joke Jansen, 3 out of 7 units" }));
+    await user.click(screen.getByRole("button", { name: "Joke Jansen 3 out of 7 units" }));
     await user.click(
       within(await screen.findByRole("dialog", { name: "Status" })).getByRole("button", { name: "Sound" }),
     );

@@ -4,6 +4,7 @@ import { useState } from "react";
 import { Outlet } from "react-router";
 import { Dialog } from "radix-ui";
 import { useS } from "../../kit/texts/s_context";
+import { MainLandmark } from "../../kit/layout/main_landmark";
 import { useWidthClass } from "../../kit/theme/width_class_context";
 import { ConnectionBanner } from "./connection_banner";
 import type { DashboardServices } from "./dashboard_services";
@@ -43,9 +44,9 @@ function FrameLayout() {
     <div className="dashboard-frame-page">
       <DashboardTopBar docked={docked} onOpenMenu={() => setDrawerOpen(true)} />
       <div className="dashboard-frame-content">
-        <main className="dashboard-frame-body">
+        <MainLandmark className="dashboard-frame-body">
           <Outlet />
-        </main>
+        </MainLandmark>
         <div className="dashboard-frame-notice">
           <ConnectionBanner useElevationSource={false} services={services} />
         </div>

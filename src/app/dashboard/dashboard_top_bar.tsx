@@ -38,16 +38,13 @@ export function DashboardTopBarView({ model, onOpenMenu }: DashboardTopBarViewPr
     <header className="dashboard-top-bar">
       <Leading model={model} onOpenMenu={onOpenMenu} />
       <h1 className="dashboard-top-bar-title">{model.title}</h1>
-      <button
-        type="button"
-        className="dashboard-top-bar-status"
-        onClick={model.openStatus}
-        aria-label={`${status.name}, ${status.statusText}`}
-      >
+      {/* Named by its own text: a voice command that says what it shows finds it. */}
+      <button type="button" className="dashboard-top-bar-status" onClick={model.openStatus}>
         <span className="dashboard-top-bar-line">
           <AppIcon icon={0xe043} size={STATUS_ICON_SIZE} />
           <span className="dashboard-top-bar-name">{status.name}</span>
         </span>
+        {/* Parts the two lines in the name; between flex items it draws nothing. */}{" "}
         <span className="dashboard-top-bar-line">
           <span className="dashboard-top-bar-disc">
             {status.warning ? (

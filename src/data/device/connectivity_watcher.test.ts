@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { FakeConnectivity, type ConnectionKind } from "../../platform/connectivity";
+import { BrowserConnectivity, FakeConnectivity, type ConnectionKind } from "../../platform/connectivity";
 import { FakeWifiScanner, type WifiScanResult } from "../../platform/wifi_scan";
 import { ConnectivityWatcher, type ScanResultsHandler } from "./connectivity_watcher";
 import { recordingChannels } from "../testing/usage_test_fixture";
@@ -24,9 +24,9 @@ describe("ConnectivityWatcher.listen", () => {
     { kinds: [], amount: null, onWifi: false, onMobile: false },
   ])("a change to $kinds sends amount $amount", ({ kinds, amount, onWifi, onMobile }) => {
     const { watcher, connectivity, recording } = build();
-    watcher.onWifi = true;
-    watcher.onMobile = true;
+    connectivity.kinds = ["wifi", "mobile"];
     watcher.listen();
+    recording.emitted.length = 0;
     const version = watcher.version;
     connectivity.emit(kinds);
     const records = recording.socketRecords();
@@ -42,9 +42,43 @@ describe("ConnectivityWatcher.listen", () => {
     watcher.listen();
     watcher.listen();
     expect(connectivity.listenerCount).toBe(1);
+    recording.emitted.length = 0;
     connectivity.emit(["wifi"]);
     expect(recording.socketRecords()).toHaveLength(1);
   });
+
+  // A browser fires no event for the connection it starts on.
+  it.each<{
+    onLine: boolean;
+    type: string | undefined;
+    amount: number | null;
+    onWifi: boolean;
+    onMobile: boolean;
+  }>([
+    { onLine: true, type: "wifi", amount: 1, onWifi: true, onMobile: false },
+    { onLine: true, type: "cellular", amount: 0, onWifi: false, onMobile: true },
+    { onLine: false, type: "wifi", amount: -1, onWifi: false, onMobile: false },
+    { onLine: true, type: undefined, amount: null, onWifi: false, onMobile: false },
+  ])(
+    "takes the browser's connection at the start (online $onLine, type $type) before any change",
+    ({ onLine, type, amount, onWifi, onMobile }) => {
+      const recording = recordingChannels();
+      const connectivity = new BrowserConnectivity({
+        events: { addEventListener: () => {}, removeEventListener: () => {} },
+        onLine: () => onLine,
+        connection: { type, addEventListener: () => {}, removeEventListener: () => {} },
+      });
+      const usage = new UsageLogger({ channels: recording.channels });
+      const watcher = new ConnectivityWatcher({ connectivity, wifiScanner: new FakeWifiScanner(), usage });
+      const version = watcher.version;
+      watcher.listen();
+      expect({ onWifi: watcher.onWifi, onMobile: watcher.onMobile }).toEqual({ onWifi, onMobile });
+      expect(watcher.version).toBe(version + 1);
+      expect(recording.socketRecords()).toEqual(
+        amount === null ? [] : [{ log_type: "wifi_connected", data: "", amount, code: null }],
+      );
+    },
+  );
 });
 
 describe("ConnectivityWatcher.start", () => {

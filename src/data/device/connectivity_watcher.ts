@@ -57,11 +57,16 @@ export class ConnectivityWatcher extends Observable {
     super();
   }
 
-  /** Starts listening to connectivity changes; a second call keeps the first subscription. */
+  /**
+   * Starts listening to connectivity changes, taking the connections of now as the first change; a second
+   * call keeps the first subscription.
+   */
   listen(): void {
     // The main view may start twice (StrictMode, a remount): one subscription, or every record goes twice.
     if (this.connectivitySubscription !== null) return;
     this.connectivitySubscription = this.options.connectivity.subscribe((kinds) => this.onChange(kinds));
+    // A browser tells no first change: without this a phone on Wi-Fi reads as without it until it changes.
+    this.onChange(this.options.connectivity.current());
   }
 
   /** Subscribes the scan handler when the platform can start scans without asking the user. */

@@ -118,6 +118,11 @@ describe("push-token registration after each profile fetch", () => {
   it.each([
     { case: "fails", script: () => Promise.reject(new Error("no messaging")), text: "Error: no messaging" },
     { case: "answers no text", script: () => 42, text: "TypeError: getFcmToken answered a number" },
+    {
+      case: "fails with a plain object",
+      script: () => Promise.reject({ message: "no messaging" }),
+      text: "no messaging",
+    },
   ])(
     "registers with fcmToken null when the FCM call $case, reporting it without the push token",
     async ({ script, text }) => {

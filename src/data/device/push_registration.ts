@@ -8,7 +8,8 @@ import type { DeviceRegistrationApi } from "./device_registration_api";
 import { describeReply } from "../base/http_reply";
 import { createLogger } from "../base/logger";
 import { PreferenceKeys } from "../profile/preferences";
-import { REDACTED, redactText } from "../base/redact";
+import { REDACTED } from "../base/redact";
+import { thrownText } from "../usage/crash_report_values";
 import type { PushTokenRegistration } from "../profile/profile_repository";
 
 /** The push topic every phone is subscribed to. */
@@ -17,7 +18,7 @@ const OK = 200;
 
 const log = createLogger("PushRegistration");
 
-const errorText = (error: unknown) => redactText(String(error));
+const errorText = thrownText;
 
 /** Services of the registration. */
 export interface PushRegistrationOptions {

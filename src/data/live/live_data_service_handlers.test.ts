@@ -218,6 +218,7 @@ describe("connection state and health", () => {
     ["an OS socket error of code 7", new SocketError("unreachable", 7), []],
     ["a refused upgrade", new Error("Connection to 'x' was not upgraded to websocket"), []],
     ["any other error", new Error("boom Bearer abc.def"), ["error Error: boom Bearer [redacted]"]],
+    ["an error-like object", { message: "xhr poll error", type: "TransportError" }, ["error xhr poll error"]],
   ])("sorts %s and leaves the health alone", async (_name, error, reported) => {
     const { service, errorReports } = build();
     await service.onSocketError(error);

@@ -1,7 +1,7 @@
 // Which errors of the live socket reach the crash-report service: two known kinds are only logged.
 
 import { SocketError } from "../session/http_transport";
-import { redactText } from "../base/redact";
+import { thrownText } from "../usage/crash_report_values";
 
 /** The operating system's error code of a socket error that is only logged. */
 const QUIET_SOCKET_ERROR_CODE = 7;
@@ -17,7 +17,7 @@ export interface SortedSocketError {
 
 /** Sorts a socket error: an OS error of code 7 and a refused upgrade are logged, any other is reported. */
 export function sortSocketError(error: unknown): SortedSocketError {
-  const text = redactText(String(error));
+  const text = thrownText(error);
   if (error instanceof SocketError && error.code === QUIET_SOCKET_ERROR_CODE) return { text, report: false };
   if (text.includes(NOT_UPGRADED)) return { text: `Socket error: ${text}`, report: false };
   return { text: `error ${text}`, report: true };

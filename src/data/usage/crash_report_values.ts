@@ -23,11 +23,45 @@ function isPlainObject(value: object): boolean {
   return prototype === Object.prototype || prototype === null;
 }
 
-/** The redacted message of an error or thrown text; any other thrown value is named by its type only. */
-function reportableMessage(error: unknown): string {
-  if (error instanceof Error) return redactText(error.message);
-  if (typeof error === "string") return redactText(error);
-  return `thrown ${typeof error}`;
+/** A field of an object; undefined where reading it throws (a getter of a foreign object). */
+function fieldOf(value: object, key: string): unknown {
+  try {
+    return (value as Record<string, unknown>)[key];
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The message a thrown value carries, unredacted: an error's or a text's own, an error-like object's
+ * `message` text, or a status answer's status, status text and reason (the router throws these for a path
+ * it does not know); null for any other value, which may be a record and is never read further.
+ */
+export function thrownMessage(error: unknown): string | null {
+  if (error instanceof Error) return error.message;
+  if (typeof error === "string") return error;
+  if (typeof error !== "object" || error === null) return null;
+  const message = fieldOf(error, "message");
+  if (typeof message === "string") return message;
+  const status = fieldOf(error, "status");
+  const statusText = fieldOf(error, "statusText");
+  if (typeof status !== "number" || typeof statusText !== "string") return null;
+  const cause = fieldOf(error, "error");
+  const data = fieldOf(error, "data");
+  const reason = cause instanceof Error ? cause.message : typeof data === "string" ? data : "";
+  const head = `${status} ${statusText}`.trim();
+  return reason === "" ? head : `${head}: ${reason}`;
+}
+
+/** The redacted `thrownMessage` of a thrown value; a value without one is named by its type only. */
+export function reportableMessage(error: unknown): string {
+  const message = thrownMessage(error);
+  return message === null ? `thrown ${typeof error}` : redactText(message);
+}
+
+/** A thrown value as one redacted line: an error as "Name: message", any other value by `reportableMessage`. */
+export function thrownText(error: unknown): string {
+  return error instanceof Error ? redactText(String(error)) : reportableMessage(error);
 }
 
 /** A fresh error for the report: the original's name, redacted message and redacted stack (or the one given). */

@@ -106,6 +106,40 @@ describe("reportErrorWithUser", () => {
     expect(error.stack).not.toContain(TOKEN);
   });
 
+  it.each<[string, unknown, string]>([
+    ["an error", new Error("Room 4 not found"), "Room 4 not found"],
+    ["a thrown text", "socket closed", "socket closed"],
+    ["an error-like object", { code: "push_unavailable", message: "Push service down" }, "Push service down"],
+    [
+      "a route's error answer",
+      {
+        status: 404,
+        statusText: "Not Found",
+        internal: true,
+        data: 'Error: No route matches URL "/app/nowhere"',
+        error: new Error('No route matches URL "/app/nowhere"'),
+      },
+      '404 Not Found: No route matches URL "/app/nowhere"',
+    ],
+    [
+      "a route's error answer with a text",
+      { status: 503, statusText: "", data: "Down for upkeep" },
+      "503: Down for upkeep",
+    ],
+    ["an object with a message that is no text", { message: { bed_name: "Room 4" } }, "thrown object"],
+  ])("%s is reported with its message", async (_case, thrown, message) => {
+    const client = new FakeCrashReportClient();
+    await new ErrorReporter(client, storeWith(null)).reportErrorWithUser(thrown, "Page error");
+    expect(client.events[0]!.error.message).toBe(message);
+  });
+
+  it("the message of an error-like object is redacted", async () => {
+    const client = new FakeCrashReportClient();
+    await new ErrorReporter(client).reportErrorWithUser({ message: `Refused Bearer ${TOKEN}` }, "Refused");
+    expect(client.events[0]!.error.message).toContain("Refused");
+    expect(client.events[0]!.error.message).not.toContain(TOKEN);
+  });
+
   it("a client that throws does not fail the report", async () => {
     const reporter = new ErrorReporter({
       enabled: true,

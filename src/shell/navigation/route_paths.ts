@@ -15,7 +15,7 @@ export interface RoutePathNode {
 
 const leaf = (path: string, name: RouteName, initial = false): RoutePathNode => ({ path, name, initial });
 
-/** The whole tree; top-level paths are absolute. There is no catch-all at the top. */
+/** The whole tree; top-level paths are absolute. A path it does not match goes to the live overview. */
 export const ROUTE_TREE: readonly RoutePathNode[] = [
   leaf("/", "MainViewRoute"),
   {

@@ -1,5 +1,6 @@
 // The root's start-up task, and its state as an observed holder. The task runs once per holder; a failed
 // run is reported and may be retried, so a platform call that fails at start never leaves a dead screen.
+import { reportableMessage } from "../../data/usage/crash_report_values";
 import { createLogger } from "../../data/base/logger";
 import { Observable } from "../../data/base/observable";
 import { redactText } from "../../data/base/redact";
@@ -90,7 +91,7 @@ export class StartUpTask extends Observable {
       this.#set({ kind: "failed", error });
       await this.options.reporter.reportErrorWithUser(
         error,
-        FAILURE_REPORT_PREFIX + redactText(error instanceof Error ? error.message : String(error)),
+        FAILURE_REPORT_PREFIX + reportableMessage(error),
       );
       return;
     }
