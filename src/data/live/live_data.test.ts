@@ -1,11 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Bed } from "../beds/bed";
+import type { BedEvent } from "../beds/bed_event";
 import type { JsonObject, JsonValue } from "../base/json";
 import { LiveData } from "./live_data";
 import { LiveSortType } from "./live_sort_type";
 import {
   bedObject,
   completeMessage,
+  eventObject,
   manualClock,
   ORG,
   recordingReporter,
@@ -146,6 +148,22 @@ describe("partial message", () => {
     check(data);
     expect(data.received).toBe(T0 + 5_000);
     expect(reporter.reports).toEqual([]);
+  });
+
+  it("carries this phone's read marks over to the events it carries, as a complete message does", () => {
+    const data = snapshot(completeMessage({ bedEvents: [eventObject(10), eventObject(11, { read: true })] }));
+    (data.bedEvents[0] as BedEvent).read = true;
+    (data.bedEvents[1] as BedEvent).read = false;
+    data.mergeJson({
+      type: "LIVE_DATA",
+      bedEvents: [eventObject(10), eventObject(11, { read: true }), eventObject(12, { read: true })],
+    });
+    expect(data.bedEvents.map((e) => [e.bed_event_id, e.read])).toEqual([
+      [10, true],
+      [11, false],
+      [12, true],
+    ]);
+    expect(data.countOpenEvents(["North"])).toBe(1);
   });
 
   it.each<[string, JsonValue]>([

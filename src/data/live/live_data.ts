@@ -133,7 +133,8 @@ export class LiveData {
 
   /**
    * Applies a partial "LIVE_DATA" message: the keys it carries (not null) replace what is held, "assets"
-   * excepted. All or nothing: a key of the wrong shape refuses the whole message (reported).
+   * excepted; events keep this phone's read marks. All or nothing: a key of the wrong shape refuses the
+   * whole message (reported).
    */
   mergeJson(json: unknown): void {
     let parts;
@@ -152,7 +153,11 @@ export class LiveData {
       this.#table = parts.beds;
       this.#deviceWarnings = DeviceWarnings.fromBeds(parts.beds.beds);
     }
-    if (parts.bedEvents !== null) this.#bedEvents = parts.bedEvents;
+    if (parts.bedEvents !== null) {
+      // As on a complete reload: a mark made on this phone survives a new list of the events.
+      carryReadMarks(this.#bedEvents, parts.bedEvents);
+      this.#bedEvents = parts.bedEvents;
+    }
     if (parts.org !== null) this.#org = parts.org;
     if (parts.wards !== null) this.#wards = parts.wards;
     this.#received = this.#now();
