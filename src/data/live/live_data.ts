@@ -39,7 +39,7 @@ interface Contents {
   readonly assets: readonly Asset[];
   readonly bedEvents: BedEvent[];
   readonly wards: Wards;
-  readonly org: OrganisationSettings;
+  readonly org: OrganisationSettings | null;
 }
 
 /** The live snapshot: beds, bed events, assets, wards, organisation, device warnings, last press. */
@@ -48,7 +48,7 @@ export class LiveData {
   #assets: readonly Asset[];
   #bedEvents: BedEvent[];
   #wards: Wards;
-  #org: OrganisationSettings;
+  #org: OrganisationSettings | null;
   #received: number;
   #deviceWarnings: DeviceWarnings;
   #lastReceivedEvent: ReceivedEvent | null = null;
@@ -87,8 +87,8 @@ export class LiveData {
   get wards(): Wards {
     return this.#wards;
   }
-  /** The organisation's settings. */
-  get org(): OrganisationSettings {
+  /** The organisation's settings; null when the last organisation sent could not be read. */
+  get org(): OrganisationSettings | null {
     return this.#org;
   }
   /** When the snapshot was last read or merged from a message, ms since the epoch. */
@@ -106,7 +106,8 @@ export class LiveData {
 
   /**
    * Reads a complete "LIVE_DATA" message; "org" is required. A list key that is no list, or a "wards" or
-   * "org" that is no object, refuses the message (reported), and the caller keeps its old snapshot.
+   * "org" that is no object, refuses the message (reported), and the caller keeps its old snapshot. An
+   * "org" object that cannot be read gives a snapshot without organisation (reported).
    */
   static fromJson(json: unknown, deps: LiveDataDeps): Result<JsonReadError, LiveData> {
     try {
@@ -115,7 +116,7 @@ export class LiveData {
         reporter: deps.reporter,
         onRepeatedBed: logRepeatedBed,
       });
-      if (parts.org === null) throw new JsonReadError('"org": required, but missing', "org");
+      if (!parts.orgSent) throw new JsonReadError('"org": required, but missing', "org");
       const contents: Contents = {
         table: parts.beds ?? new BedTable(),
         assets: parts.assets ?? [],
@@ -134,7 +135,7 @@ export class LiveData {
   /**
    * Applies a partial "LIVE_DATA" message: the keys it carries (not null) replace what is held, "assets"
    * excepted; events keep this phone's read marks. All or nothing: a key of the wrong shape refuses the
-   * whole message (reported).
+   * whole message (reported). An "org" object that cannot be read leaves the held one (reported).
    */
   mergeJson(json: unknown): void {
     let parts;
@@ -169,7 +170,7 @@ export class LiveData {
       assets: this.#assets.map((asset) => asset.toJson()),
       beds: this.beds.map((bed) => bed.toJson()),
       bedEvents: this.#bedEvents.map((event) => event.toJson()),
-      org: this.#org.toJson(),
+      org: this.#org?.toJson() ?? null,
       received: formatLocalDateTime(this.#received),
       wards: this.#wards.toJson(),
     };

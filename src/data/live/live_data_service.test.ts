@@ -100,7 +100,7 @@ describe("live messages from the back-end", () => {
     expect(h!.service.liveData).toBe(before);
     expect(before?.beds.map((b) => b.bed_id)).toEqual([3]);
     expect(before?.bedEvents).toEqual([]);
-    expect(before?.org.name).toBe(sim.state.org.name);
+    expect(before?.org?.name).toBe(sim.state.org.name);
   });
 
   it('keeps bed 7\'s "door_status" when LIVE_ORG_BEDS says only that it went offline', async () => {
@@ -179,6 +179,19 @@ describe("live messages from the back-end", () => {
     await vi.waitFor(() => expect(h!.dataEvents()).toBe(events + 1));
     expect(service.connectionState).toBe(SocketConnectionState.Connected);
     expect(sim.live.connectedCount()).toBe(1);
+  });
+});
+
+describe("a first connection whose organisation cannot be read", () => {
+  it("shows the rooms and alarms without organisation, reported once", async () => {
+    sim.state.org = { name: "demo" } as typeof sim.state.org;
+    h = await buildLiveHarness(sim);
+    await h.connected();
+    const { liveData } = h.service;
+    expect(liveData?.beds.length).toBe(sim.state.beds.size);
+    expect(liveData?.bedEvents.length).toBe(sim.state.bedEvents.length);
+    expect(liveData?.org).toBeNull();
+    expect(h.crashReports.map((r) => r.message)).toEqual(["LIVE_DATA organisation unreadable"]);
   });
 });
 
