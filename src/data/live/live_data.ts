@@ -8,12 +8,11 @@ import { BedEvent } from "../beds/bed_event";
 import { BedEventOrder } from "../beds/bed_event_time";
 import { BedTable } from "../beds/bed_table";
 import { errorDetails, type CrashReporter } from "../usage/crash_reporter";
-import type { DeviceEvent } from "../beds/device_event";
 import { DeviceWarnings } from "../beds/device_warnings";
 import { formatLocalDateTime } from "../base/iso_date";
 import { asObject, JsonReadError, reqInt, type JsonObject } from "../base/json";
 import { sortBeds } from "./live_bed_order";
-import { carryReadMarks, isRepetition } from "./live_data_merge";
+import { carryReadMarks, isRepetition, type AcceptedPress } from "./live_data_merge";
 import { logRepeatedBed, reportLiveInput } from "./live_data_report";
 import { applyOrgBeds } from "./live_org_beds";
 import { BED_EVENT_ELEMENT, readLiveDataParts } from "./live_data_read";
@@ -53,7 +52,7 @@ export class LiveData {
   #deviceWarnings: DeviceWarnings;
   #lastReceivedEvent: ReceivedEvent | null = null;
   /** The last accepted press; kept when the shown one is cleared, so that a repeat is still dropped. */
-  #lastAccepted: DeviceEvent | null = null;
+  #lastAccepted: AcceptedPress | null = null;
   readonly #eventOrder: BedEventOrder;
   readonly #reporter: CrashReporter;
   readonly #now: () => number;
@@ -224,8 +223,8 @@ export class LiveData {
   }
 
   /**
-   * Remembers a background press unless it repeats the last accepted one (same device and kind, within six
-   * whole seconds of that press's own time stamp). An unreadable press is reported and forgotten.
+   * Remembers a background press unless it repeats the last accepted one (same device and kind, arriving
+   * within six whole seconds of that press's arrival). An unreadable press is reported and forgotten.
    */
   addReceivedEvent(json: unknown): void {
     let received: ReceivedEvent;
@@ -239,8 +238,9 @@ export class LiveData {
       });
       return;
     }
-    if (isRepetition(this.#lastAccepted, received.event, this.#now())) return;
-    this.#lastAccepted = received.event;
+    const now = this.#now();
+    if (isRepetition(this.#lastAccepted, received.event, now)) return;
+    this.#lastAccepted = { event: received.event, arrivedAt: now };
     this.#lastReceivedEvent = received;
   }
 
