@@ -98,6 +98,17 @@ describe("BedDetailsRepository against the simulated back-end", () => {
     });
   });
 
+  it("posts the keys this app does not know back as the server sent them", async () => {
+    const sent = { ...sim.state.beds.get(BED_ID), fall_risk_level: 2, night_plan: { from: "22:00" } };
+    const held = Bed.fromJson(sent);
+    expect((await h.repository.updateBedSettings(held, held.copyWith({ hour_setting: 3 }))).ok).toBe(true);
+    expect(h.received(BED_PATH)[0]!.body).toMatchObject({
+      fall_risk_level: 2,
+      night_plan: { from: "22:00" },
+      hour_setting: 3,
+    });
+  });
+
   describe("sendBedUpdate replies", () => {
     it.each<[string, Record<string, unknown>, RoomSettingsUpdateFailure | "otherErrors"]>([
       [
