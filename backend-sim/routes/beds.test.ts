@@ -55,6 +55,22 @@ describe("bed, coupling and location routes of the simulated back-end", () => {
     expect(await pushed).toEqual({ type: "LIVE_ORG_BEDS", beds: [stored] });
   });
 
+  it("takes only the room settings of a posted bed and keeps its own live state", async () => {
+    sim.state.beds.set(5, { ...sim.state.beds.get(5)!, patient_state: "OUT_BED", online: true });
+    const before = sim.state.beds.get(5)!;
+    const posted = {
+      ...written(5),
+      patient_state: "IN_BED",
+      online: false,
+      bed_name: "Renamed",
+      hour_setting: 2,
+      privacy_mode_start: null,
+    };
+
+    expect((await call("POST", "/api/beds/5", posted)).status).toBe(200);
+    expect(sim.state.beds.get(5)).toMatchObject({ ...before, hour_setting: 2, privacy_mode_start: null });
+  });
+
   it.each([
     ["an unknown bed", "/api/beds/99", () => ({ ...written(5), bed_id: 99 }), 404, "bed:not-found"],
     ["another bed's id in the body", "/api/beds/5", () => written(6), 400, "bed:parameters"],

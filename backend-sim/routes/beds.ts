@@ -1,5 +1,5 @@
 import type { Express, NextFunction, Request, Response } from "express";
-import { Bed, BED_READ_ONLY_KEYS } from "../../src/data/beds/bed";
+import { Bed, ROOM_SETTING_KEYS } from "../../src/data/beds/bed";
 import type { BedWire } from "../../src/data/beds/bed_wire";
 import { AssetCategoryType } from "../../src/data/beds/model_enums";
 import { memberByWire } from "../../src/data/base/enumeration";
@@ -24,7 +24,10 @@ function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === "object" && value !== null && !Array.isArray(value);
 }
 
-/** Keeps the posted bed with the sensor values the app never writes back. */
+/**
+ * Takes the room settings of the posted bed and keeps everything else as the sim holds it: the posted live
+ * state is the phone's last picture of the room, and a room must not roll back to it on a save.
+ */
 function updateBed(sim: Sim, req: Request, res: Response, next: NextFunction): void {
   const id = bedIdOf(req);
   // Named bed calls ("/api/beds/registerDevice" and the like) share the prefix.
@@ -39,12 +42,9 @@ function updateBed(sim: Sim, req: Request, res: Response, next: NextFunction): v
   } catch {
     return refuse(res, 400, "invalid:input");
   }
-  const stored = { ...(posted as BedWire) };
-  for (const key of BED_READ_ONLY_KEYS) {
-    if (held[key] === undefined) delete stored[key];
-    else (stored as Record<string, unknown>)[key] = held[key];
-  }
-  sim.state.beds.set(id, stored);
+  const stored: Record<string, unknown> = { ...held };
+  for (const key of ROOM_SETTING_KEYS) if (key in posted) stored[key] = posted[key];
+  sim.state.beds.set(id, stored as BedWire);
   sim.live.push({ type: "LIVE_ORG_BEDS", beds: [stored] });
   res.json(stored);
 }

@@ -11,6 +11,7 @@ describe("the tab bar", () => {
   it("shows Find only once a snapshot lets the organisation locate assets", () => {
     expect(tabBarShowsFind(null)).toBe(false);
     expect(tabBarShowsFind(snapshot("OFF"))).toBe(false);
+    expect(tabBarShowsFind({ org: null })).toBe(false);
     expect(tabBarShowsFind(snapshot("ON"))).toBe(true);
     expect(tabBarTabs(false)).toEqual(["live", "notifications", "support"]);
   });

@@ -23,7 +23,8 @@ const PATHS: Record<TabKind, string> = {
 
 /** Unlike the menu, the tab bar shows Find only once a snapshot says the organisation locates assets. */
 export function tabBarShowsFind(liveData: Pick<LiveData, "org"> | null): boolean {
-  return liveData !== null && liveData.org.location_determination !== LocationDeterminationMode.OFF;
+  const org = liveData?.org ?? null;
+  return org !== null && org.location_determination !== LocationDeterminationMode.OFF;
 }
 
 /** The tabs in order. */

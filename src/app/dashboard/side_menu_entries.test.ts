@@ -33,6 +33,7 @@ describe("sideMenuEntries", () => {
     ["location on", snapshot("ON"), true],
     ["location not given", snapshot(undefined), true],
     ["location off", snapshot("OFF"), false],
+    ["an organisation that could not be read", { org: null }, true],
   ])("with %s shows Find: %s", (_, liveData, shown) => {
     expect(kinds(conditions({ liveData })).includes("find")).toBe(shown);
   });

@@ -60,9 +60,10 @@ const entry = (kind: SideMenuEntryKind): SideMenuEntry => ({
   path: PATHS[kind],
 });
 
-/** Before the first snapshot Find shows: the organisation may well locate assets. */
+/** Before the first snapshot, or without a readable organisation, Find shows: it may well locate assets. */
 export function menuShowsFind(liveData: Pick<LiveData, "org"> | null): boolean {
-  return liveData === null || liveData.org.location_determination !== LocationDeterminationMode.OFF;
+  const org = liveData?.org ?? null;
+  return org === null || org.location_determination !== LocationDeterminationMode.OFF;
 }
 
 /** The entries to show, in menu order. */

@@ -11,6 +11,7 @@ import { LunavoCouplingFailure } from "./lunavo_coupling_failure";
 import { createMemoryPreferenceStore, setPreferenceStore } from "../profile/preference_store";
 import { RoomSettingsUpdateFailure } from "./room_settings_update_failure";
 import { SHORT_LIMIT_MS } from "../testing/login_test_setup";
+import { POST_TIMEOUT_MS } from "../session/server_session";
 
 const BED_ID = 1;
 const BED_PATH = `/api/beds/${BED_ID}`;
@@ -96,6 +97,28 @@ describe("BedDetailsRepository against the simulated back-end", () => {
         hour_setting: 3,
       });
     });
+  });
+
+  it("posts the keys this app does not know back as the server sent them", async () => {
+    const sent = { ...sim.state.beds.get(BED_ID), fall_risk_level: 2, night_plan: { from: "22:00" } };
+    const held = Bed.fromJson(sent);
+    expect((await h.repository.updateBedSettings(held, held.copyWith({ hour_setting: 3 }))).ok).toBe(true);
+    expect(h.received(BED_PATH)[0]!.body).toMatchObject({
+      fall_risk_level: 2,
+      night_plan: { from: "22:00" },
+      hour_setting: 3,
+    });
+  });
+
+  it("posts a bed only once its earlier post was answered, so the later post is the one kept", async () => {
+    const { beds } = await buildApiHarness(sim, { postTimeoutMs: POST_TIMEOUT_MS });
+    sim.overrides.push({ method: "POST", path: BED_PATH, delayMs: 300, times: 1 });
+    const replies = await Promise.all([
+      beds.updateBed(current.copyWith({ hour_setting: 3 })),
+      beds.updateBed(current.copyWith({ hour_setting: 4 })),
+    ]);
+    expect(replies.map((r) => r.status)).toEqual([200, 200]);
+    expect(sim.state.beds.get(BED_ID)?.hour_setting).toBe(4);
   });
 
   describe("sendBedUpdate replies", () => {

@@ -4,6 +4,7 @@
 import { apiAddress } from "../session/api_address";
 import type { Bed } from "../beds/bed";
 import type { HttpReply } from "../base/http_reply";
+import { KeyedTurns } from "../base/keyed_turns";
 import type { ServerSession } from "../session/server_session";
 import type { ServerUrlStore } from "../session/server_url_store";
 
@@ -30,18 +31,27 @@ export class BedWithoutIdError extends Error {
 export class BedsApi {
   private readonly session: ServerSession;
   private readonly serverUrls: ServerUrlStore;
+  /** The posts of one bed, in turn. */
+  readonly #posts = new KeyedTurns<number>();
 
   constructor(options: BedsApiOptions) {
     this.session = options.session;
     this.serverUrls = options.serverUrls;
   }
 
-  /** POST "/api/beds/{bed_id}" with the whole bed in its JSON form; throws `BedWithoutIdError` without an id. */
+  /**
+   * POST "/api/beds/{bed_id}" with the whole bed in its JSON form, once the bed's earlier post has been
+   * answered: two whole beds under way at once reach the server in any order, and the later one to arrive
+   * undoes the other. Throws `BedWithoutIdError` without an id.
+   */
   async updateBed(bed: Bed): Promise<HttpReply> {
+    const id = bed.bed_id;
     // "/api/beds/null" would reach some other route of the back-end, never this bed.
-    if (bed.bed_id === null) throw new BedWithoutIdError();
-    const url = await apiAddress(this.serverUrls, `/api/beds/${bed.bed_id}`);
-    return this.session.postJson(url, { data: JSON.stringify(bed.toJson()) });
+    if (id === null) throw new BedWithoutIdError();
+    return this.#posts.run(id, async () => {
+      const url = await apiAddress(this.serverUrls, `/api/beds/${id}`);
+      return this.session.postJson(url, { data: JSON.stringify(bed.toJson()) });
+    });
   }
 
   /** Authorised GET "/api/couplings/bed/{bedId}": the bed's sensor couplings, newest page of 50. */

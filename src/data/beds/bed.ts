@@ -7,7 +7,7 @@ import {
   type RoomSettingChanges,
   type RoomSettingKey,
 } from "./bed_fields";
-import { readBed, writeBed, type BedUnmatchedTexts } from "./bed_json";
+import { readBed, writeBed, type BedUnknownKeys, type BedUnmatchedTexts } from "./bed_json";
 import { asObject, type JsonObject } from "../base/json";
 import { valueEquals } from "../base/value_equals";
 import { hashRecord } from "../base/value_hash";
@@ -22,7 +22,7 @@ export {
   type RoomSettingChanges,
   type RoomSettingKey,
 } from "./bed_fields";
-export type { BedUnmatchedTexts } from "./bed_json";
+export type { BedUnknownKeys, BedUnmatchedTexts } from "./bed_json";
 
 // The fields are declared once, in BedFields; this base sets them. One plain assignment per field
 // keeps construction cheap for the 1,000 beds of a live message (a generic copy is ~20x slower).
@@ -101,22 +101,32 @@ const BedRecord = class {
 export class Bed extends BedRecord {
   /** Enumeration texts that named no member; null when all matched. */
   readonly unmatchedTexts: BedUnmatchedTexts | null;
+  /** Keys the server sent that this record does not know; null when there were none. */
+  readonly unknownKeys: BedUnknownKeys | null;
 
-  constructor(fields: BedFields, unmatchedTexts: BedUnmatchedTexts | null = null) {
+  constructor(
+    fields: BedFields,
+    unmatchedTexts: BedUnmatchedTexts | null = null,
+    unknownKeys: BedUnknownKeys | null = null,
+  ) {
     super(fields);
     this.unmatchedTexts = unmatchedTexts;
+    this.unknownKeys = unknownKeys;
     Object.freeze(this);
   }
 
   /** Reads a bed object; throws JsonReadError when a value has the wrong JSON type. */
   static fromJson(json: unknown): Bed {
-    const { fields, unmatched } = readBed(asObject(json, "bed"));
-    return new Bed(fields, unmatched);
+    const { fields, unmatched, unknown } = readBed(asObject(json, "bed"));
+    return new Bed(fields, unmatched, unknown);
   }
 
-  /** The 57 written keys in the writer's order; the seven read-only keys are left out. */
+  /**
+   * The 57 written keys in the writer's order, then the keys the record does not know as they came; the
+   * seven read-only keys are left out.
+   */
   toJson(): JsonObject {
-    return writeBed(this, this.unmatchedTexts);
+    return writeBed(this, this.unmatchedTexts, this.unknownKeys);
   }
 
   /** A copy with the given room settings replaced: undefined keeps, null clears, a value sets. */
@@ -129,20 +139,26 @@ export class Bed extends BedRecord {
       const { empty_reason: _replaced, ...rest } = unmatched;
       unmatched = Object.keys(rest).length === 0 ? null : rest;
     }
-    return new Bed(fields, unmatched);
+    return new Bed(fields, unmatched, this.unknownKeys);
   }
 
-  /** Equal when all 64 fields are: facts as sets, sensors and conclusions element by element. */
+  /**
+   * Equal when all 64 fields are (facts as sets, sensors and conclusions element by element), and so are
+   * the texts and keys kept to be written back.
+   */
   equals(other: unknown): boolean {
     if (this === other) return true;
     if (!(other instanceof Bed)) return false;
     for (const key of BED_FIELD_KEYS) if (!valueEquals(this[key], other[key])) return false;
-    return valueEquals(this.unmatchedTexts, other.unmatchedTexts);
+    return (
+      valueEquals(this.unmatchedTexts, other.unmatchedTexts) &&
+      valueEquals(this.unknownKeys, other.unknownKeys)
+    );
   }
 
   hashCode(): number {
     const values: unknown[] = BED_FIELD_KEYS.map((key) => this[key]);
-    values.push(this.unmatchedTexts);
+    values.push(this.unmatchedTexts, this.unknownKeys);
     return hashRecord("Bed", values);
   }
 }

@@ -48,6 +48,41 @@ describe("writing", () => {
   });
 });
 
+describe("keys the record does not know", () => {
+  const sent = {
+    ...fullBedWire(),
+    bed_colour: "blue",
+    night_plan: { from: "22:00", steps: [1, 2] },
+    new_limit: null,
+    ["__proto__"]: 5,
+  };
+
+  it("are written back unchanged after the 57 keys; the read-only keys stay out", () => {
+    const json = read(JSON.parse(JSON.stringify(sent)) as Record<string, unknown>).toJson();
+    expect(Object.keys(json)).toEqual([
+      ...BED_WRITE_KEYS,
+      "bed_colour",
+      "night_plan",
+      "new_limit",
+      "__proto__",
+    ]);
+    expect(JSON.parse(JSON.stringify(json))).toMatchObject({
+      bed_colour: "blue",
+      night_plan: { from: "22:00", steps: [1, 2] },
+      new_limit: null,
+    });
+    expect(Object.getPrototypeOf(json)).toBe(Object.prototype);
+    for (const key of BED_READ_ONLY_KEYS) expect(json, key).not.toHaveProperty(key);
+  });
+
+  it("survive a copy with a changed room setting, and tell beds apart", () => {
+    const bed = read({ ...fullBedWire(), bed_colour: "blue" });
+    expect(bed.copyWith({ hour_setting: 4 }).toJson()).toMatchObject({ bed_colour: "blue", hour_setting: 4 });
+    expect(bed.equals(read({ ...fullBedWire(), bed_colour: "red" }))).toBe(false);
+    expect(bed.equals(read({ ...fullBedWire(), bed_colour: "blue" }))).toBe(true);
+  });
+});
+
 describe("unusual_inactivity_since", () => {
   it.each<[string, unknown, number | null]>([
     ["a UTC text", "2024-03-01T10:00:00Z", Date.UTC(2024, 2, 1, 10)],

@@ -1,7 +1,7 @@
 // The JSON form of a bed place: the field rules of the reader and the 57-key writer.
 
 import { AttachedSensor, attachedSensorToJson } from "./attached_sensor";
-import type { BedFields } from "./bed_fields";
+import { BED_FIELD_KEYS, type BedFields } from "./bed_fields";
 import { Conclusions } from "./conclusions";
 import { memberByWire } from "../base/enumeration";
 import { parseIsoDateTime, formatIsoUtc } from "../base/iso_date";
@@ -24,6 +24,7 @@ export const DEFAULT_GENDER = "DEFAULT";
 const DECIMAL_INTEGER = /^[+-]?\d+$/;
 const NO_FACTS: ReadonlySet<string> = new Set();
 const NO_SENSORS: readonly AttachedSensor[] = Object.freeze([]);
+const KNOWN_KEYS: ReadonlySet<string> = new Set(BED_FIELD_KEYS);
 
 /** Wire texts of a bed that named no member, kept so that writing sends them back unchanged. */
 export interface BedUnmatchedTexts {
@@ -35,12 +36,20 @@ export interface BedUnmatchedTexts {
   readonly empty_reason?: string;
 }
 
+/**
+ * Keys of a bed object that this record does not know, with their values as sent: a newer back-end's
+ * fields, written back unchanged so that a saved bed does not lose them at the server.
+ */
+export type BedUnknownKeys = Readonly<Record<string, JsonValue>>;
+
 /** What the reader makes of a bed object. */
 export interface ReadBed {
   /** The 64 fields. */
   readonly fields: BedFields;
   /** Enumeration texts that named no member; null when all matched. */
   readonly unmatched: BedUnmatchedTexts | null;
+  /** Keys the record does not know; null when there are none. */
+  readonly unknown: BedUnknownKeys | null;
 }
 
 // Every bed of every live message passes here. A named property load per field is several times
@@ -120,6 +129,18 @@ function readAttachedSensors(o: JsonObject): readonly AttachedSensor[] {
     if (e instanceof JsonReadError) return NO_SENSORS;
     throw e;
   }
+}
+
+function readUnknownKeys(o: JsonObject): BedUnknownKeys | null {
+  let unknown: Record<string, JsonValue> | null = null;
+  // A parsed JSON object has only its own keys, and this walk is the cheapest over 1,000 beds.
+  for (const key in o) {
+    if (KNOWN_KEYS.has(key)) continue;
+    // Without a prototype, a key such as "__proto__" stays a plain key.
+    unknown ??= Object.create(null) as Record<string, JsonValue>;
+    unknown[key] = o[key] as JsonValue;
+  }
+  return unknown === null ? null : Object.freeze(unknown);
 }
 
 /** Reads the fields of a bed object; a wrong JSON type anywhere but in the sensor list fails the read. */
@@ -204,12 +225,19 @@ export function readBed(o: JsonObject): ReadBed {
     motion_notifications: bool(o.motion_notifications, "motion_notifications"),
     empty_reason: emptyReason,
   };
-  return { fields, unmatched };
+  return { fields, unmatched, unknown: readUnknownKeys(o) };
 }
 
-/** The JSON object of a bed: the 57 written keys in the writer's order, every key present. */
-export function writeBed(b: BedFields, unmatched: BedUnmatchedTexts | null): JsonObject {
-  return {
+/**
+ * The JSON object of a bed: the 57 written keys in the writer's order, every key present, followed by the
+ * keys the record does not know, as they came.
+ */
+export function writeBed(
+  b: BedFields,
+  unmatched: BedUnmatchedTexts | null,
+  unknown: BedUnknownKeys | null = null,
+): JsonObject {
+  const written: JsonObject = {
     alert_button_id: b.alert_button_id,
     alert_status: b.alert_status,
     alert_status_since: b.alert_status_since,
@@ -269,4 +297,5 @@ export function writeBed(b: BedFields, unmatched: BedUnmatchedTexts | null): Jso
     empty_reason: b.empty_reason?.wire ?? unmatched?.empty_reason ?? null,
     attached_sensors: b.attached_sensors.map(attachedSensorToJson),
   };
+  return unknown === null ? written : { ...written, ...unknown };
 }

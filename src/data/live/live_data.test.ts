@@ -1,11 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Bed } from "../beds/bed";
+import type { BedEvent } from "../beds/bed_event";
 import type { JsonObject, JsonValue } from "../base/json";
 import { LiveData } from "./live_data";
 import { LiveSortType } from "./live_sort_type";
 import {
   bedObject,
   completeMessage,
+  eventObject,
   manualClock,
   ORG,
   recordingReporter,
@@ -65,10 +67,24 @@ describe("complete message", () => {
     ["with bedEvents that are no list", completeMessage({ bedEvents: "none" })],
     ["with an org that is no object", completeMessage({ org: [ORG] })],
     ["with wards that are no object", completeMessage({ wards: ["North"] })],
-    ["with an org lacking its name", completeMessage({ org: { full_name: "Demo Care" } })],
   ])("is refused and reported %s", (_, message) => {
     expect(LiveData.fromJson(message, deps()).ok).toBe(false);
     expect(reporter.reports.map((r) => r.message)).toEqual(["LIVE_DATA message refused"]);
+  });
+
+  it.each<[string, JsonObject]>([
+    ["lacking its name", { full_name: "Demo Care" }],
+    ["with a number for its full name", { ...ORG, full_name: 7 }],
+  ])("keeps the beds and events of an organisation %s, without organisation, reported once", (_, org) => {
+    const data = snapshot(completeMessage({ org }));
+    expect([ids(data), data.bedEvents.length, data.wards.user, data.org]).toEqual([
+      [1, 2],
+      1,
+      ["North"],
+      null,
+    ]);
+    expect(reporter.reports.map((r) => r.message)).toEqual(["LIVE_DATA organisation unreadable"]);
+    expect(data.toJson().org).toBeNull();
   });
 
   it("keeps every bed of a repeated id in list order, finds the first, and logs it", () => {
@@ -116,7 +132,7 @@ describe("partial message", () => {
       "org only replaces org",
       { org: { full_name: "Other", name: "other" } },
       (d) =>
-        expect([d.org.name, ids(d), d.bedEvents.length, d.wards.user]).toEqual([
+        expect([d.org?.name, ids(d), d.bedEvents.length, d.wards.user]).toEqual([
           "other",
           [1, 2],
           1,
@@ -126,7 +142,8 @@ describe("partial message", () => {
     [
       "beds and events without org replace both and rebuild the warnings",
       { beds: [bedObject(5, { facts: ["CHAIR:OFFLINE"] })], bedEvents: [] },
-      (d) => expect([ids(d), d.bedEvents, d.deviceWarnings.length, d.org.name]).toEqual([[5], [], 1, "demo"]),
+      (d) =>
+        expect([ids(d), d.bedEvents, d.deviceWarnings.length, d.org?.name]).toEqual([[5], [], 1, "demo"]),
     ],
     [
       "assets are ignored",
@@ -148,6 +165,29 @@ describe("partial message", () => {
     expect(reporter.reports).toEqual([]);
   });
 
+  it("carries this phone's read marks over to the events it carries, as a complete message does", () => {
+    const data = snapshot(completeMessage({ bedEvents: [eventObject(10), eventObject(11, { read: true })] }));
+    (data.bedEvents[0] as BedEvent).read = true;
+    (data.bedEvents[1] as BedEvent).read = false;
+    data.mergeJson({
+      type: "LIVE_DATA",
+      bedEvents: [eventObject(10), eventObject(11, { read: true }), eventObject(12, { read: true })],
+    });
+    expect(data.bedEvents.map((e) => [e.bed_event_id, e.read])).toEqual([
+      [10, true],
+      [11, false],
+      [12, true],
+    ]);
+    expect(data.countOpenEvents(["North"])).toBe(1);
+  });
+
+  it("applies the beds of a message whose org cannot be read, and keeps the org it holds", () => {
+    const data = snapshot();
+    data.mergeJson({ type: "LIVE_DATA", beds: [bedObject(9)], org: { name: "other" } });
+    expect([ids(data), data.org?.name]).toEqual([[9], "demo"]);
+    expect(reporter.reports.map((r) => r.message)).toEqual(["LIVE_DATA organisation unreadable"]);
+  });
+
   it.each<[string, JsonValue]>([
     ["beds that are no list", { beds: 7, org: { full_name: "Other", name: "other" } }],
     ["an org that is no object", { beds: [bedObject(9)], org: "x" }],
@@ -156,7 +196,7 @@ describe("partial message", () => {
     const data = snapshot();
     clock.set(T0 + 5_000);
     data.mergeJson(message);
-    expect([ids(data), data.org.name, data.received]).toEqual([[1, 2], "demo", T0]);
+    expect([ids(data), data.org?.name, data.received]).toEqual([[1, 2], "demo", T0]);
     expect(reporter.reports.map((r) => r.message)).toEqual(["Partial LIVE_DATA message refused"]);
   });
 });

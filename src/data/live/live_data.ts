@@ -8,12 +8,11 @@ import { BedEvent } from "../beds/bed_event";
 import { BedEventOrder } from "../beds/bed_event_time";
 import { BedTable } from "../beds/bed_table";
 import { errorDetails, type CrashReporter } from "../usage/crash_reporter";
-import type { DeviceEvent } from "../beds/device_event";
 import { DeviceWarnings } from "../beds/device_warnings";
 import { formatLocalDateTime } from "../base/iso_date";
 import { asObject, JsonReadError, reqInt, type JsonObject } from "../base/json";
 import { sortBeds } from "./live_bed_order";
-import { carryReadMarks, isRepetition } from "./live_data_merge";
+import { carryReadMarks, isRepetition, type AcceptedPress } from "./live_data_merge";
 import { logRepeatedBed, reportLiveInput } from "./live_data_report";
 import { applyOrgBeds } from "./live_org_beds";
 import { BED_EVENT_ELEMENT, readLiveDataParts } from "./live_data_read";
@@ -39,7 +38,7 @@ interface Contents {
   readonly assets: readonly Asset[];
   readonly bedEvents: BedEvent[];
   readonly wards: Wards;
-  readonly org: OrganisationSettings;
+  readonly org: OrganisationSettings | null;
 }
 
 /** The live snapshot: beds, bed events, assets, wards, organisation, device warnings, last press. */
@@ -48,12 +47,12 @@ export class LiveData {
   #assets: readonly Asset[];
   #bedEvents: BedEvent[];
   #wards: Wards;
-  #org: OrganisationSettings;
+  #org: OrganisationSettings | null;
   #received: number;
   #deviceWarnings: DeviceWarnings;
   #lastReceivedEvent: ReceivedEvent | null = null;
   /** The last accepted press; kept when the shown one is cleared, so that a repeat is still dropped. */
-  #lastAccepted: DeviceEvent | null = null;
+  #lastAccepted: AcceptedPress | null = null;
   readonly #eventOrder: BedEventOrder;
   readonly #reporter: CrashReporter;
   readonly #now: () => number;
@@ -87,8 +86,8 @@ export class LiveData {
   get wards(): Wards {
     return this.#wards;
   }
-  /** The organisation's settings. */
-  get org(): OrganisationSettings {
+  /** The organisation's settings; null when the last organisation sent could not be read. */
+  get org(): OrganisationSettings | null {
     return this.#org;
   }
   /** When the snapshot was last read or merged from a message, ms since the epoch. */
@@ -106,7 +105,8 @@ export class LiveData {
 
   /**
    * Reads a complete "LIVE_DATA" message; "org" is required. A list key that is no list, or a "wards" or
-   * "org" that is no object, refuses the message (reported), and the caller keeps its old snapshot.
+   * "org" that is no object, refuses the message (reported), and the caller keeps its old snapshot. An
+   * "org" object that cannot be read gives a snapshot without organisation (reported).
    */
   static fromJson(json: unknown, deps: LiveDataDeps): Result<JsonReadError, LiveData> {
     try {
@@ -115,7 +115,7 @@ export class LiveData {
         reporter: deps.reporter,
         onRepeatedBed: logRepeatedBed,
       });
-      if (parts.org === null) throw new JsonReadError('"org": required, but missing', "org");
+      if (!parts.orgSent) throw new JsonReadError('"org": required, but missing', "org");
       const contents: Contents = {
         table: parts.beds ?? new BedTable(),
         assets: parts.assets ?? [],
@@ -133,7 +133,8 @@ export class LiveData {
 
   /**
    * Applies a partial "LIVE_DATA" message: the keys it carries (not null) replace what is held, "assets"
-   * excepted. All or nothing: a key of the wrong shape refuses the whole message (reported).
+   * excepted; events keep this phone's read marks. All or nothing: a key of the wrong shape refuses the
+   * whole message (reported). An "org" object that cannot be read leaves the held one (reported).
    */
   mergeJson(json: unknown): void {
     let parts;
@@ -152,7 +153,11 @@ export class LiveData {
       this.#table = parts.beds;
       this.#deviceWarnings = DeviceWarnings.fromBeds(parts.beds.beds);
     }
-    if (parts.bedEvents !== null) this.#bedEvents = parts.bedEvents;
+    if (parts.bedEvents !== null) {
+      // As on a complete reload: a mark made on this phone survives a new list of the events.
+      carryReadMarks(this.#bedEvents, parts.bedEvents);
+      this.#bedEvents = parts.bedEvents;
+    }
     if (parts.org !== null) this.#org = parts.org;
     if (parts.wards !== null) this.#wards = parts.wards;
     this.#received = this.#now();
@@ -164,7 +169,7 @@ export class LiveData {
       assets: this.#assets.map((asset) => asset.toJson()),
       beds: this.beds.map((bed) => bed.toJson()),
       bedEvents: this.#bedEvents.map((event) => event.toJson()),
-      org: this.#org.toJson(),
+      org: this.#org?.toJson() ?? null,
       received: formatLocalDateTime(this.#received),
       wards: this.#wards.toJson(),
     };
@@ -218,8 +223,8 @@ export class LiveData {
   }
 
   /**
-   * Remembers a background press unless it repeats the last accepted one (same device and kind, within six
-   * whole seconds of that press's own time stamp). An unreadable press is reported and forgotten.
+   * Remembers a background press unless it repeats the last accepted one (same device and kind, arriving
+   * within six whole seconds of that press's arrival). An unreadable press is reported and forgotten.
    */
   addReceivedEvent(json: unknown): void {
     let received: ReceivedEvent;
@@ -233,8 +238,9 @@ export class LiveData {
       });
       return;
     }
-    if (isRepetition(this.#lastAccepted, received.event, this.#now())) return;
-    this.#lastAccepted = received.event;
+    const now = this.#now();
+    if (isRepetition(this.#lastAccepted, received.event, now)) return;
+    this.#lastAccepted = { event: received.event, arrivedAt: now };
     this.#lastReceivedEvent = received;
   }
 

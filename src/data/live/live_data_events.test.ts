@@ -99,25 +99,43 @@ describe("background events", () => {
     expect(shown(data)).toBe(T0 + 7_000);
   });
 
-  it.each<[string, number, [string, string, number], boolean]>([
-    ["the same press 5.9 s later", T0, ["AB-1", "press", T0 + 5_900], false],
-    ["the same press 6 s later", T0, ["AB-1", "press", T0 + 6_000], true],
+  // The first press's own time stamp (it arrives at T0), then the second as [device, kind, time stamp, arrival].
+  it.each<[string, boolean, number, [string, string, number, number]]>([
+    ["the same press 5.9 s later", false, T0, ["AB-1", "press", T0 + 5_900, T0 + 5_900]],
+    ["the same press 6 s later", true, T0, ["AB-1", "press", T0 + 6_000, T0 + 6_000]],
     [
-      "the same press while the first one's time lies ahead",
-      T0 + 60_000,
-      ["AB-1", "press", T0 + 1_000],
-      false,
+      "a press 60 s later from a pendant 2 min ahead",
+      true,
+      T0 + 120_000,
+      ["AB-1", "press", T0 + 180_000, T0 + 60_000],
     ],
-    ["another device at once", T0, ["AB-2", "press", T0], true],
-    ["another kind at once", T0, ["AB-1", "long_press", T0], true],
-  ])("after a press, %s is kept: %s", (_, first, [device, type, now], kept) => {
-    const data = snapshot();
-    data.addReceivedEvent(press(first));
-    clock.set(now);
-    data.addReceivedEvent(press(now, device, type));
-    const last = data.lastReceivedEvent?.event;
-    expect(last?.device_id === device && last.type === type && last.timestamp === now).toBe(kept);
-  });
+    [
+      "a press 3 s later from a pendant 2 min behind",
+      false,
+      T0 - 120_000,
+      ["AB-1", "press", T0 - 117_000, T0 + 3_000],
+    ],
+    ["the first press sent again 3 s after it arrived", false, T0, ["AB-1", "press", T0, T0 + 3_000]],
+    ["the first press sent again 7 s after it arrived", true, T0, ["AB-1", "press", T0, T0 + 7_000]],
+    [
+      "a press after the phone's clock was set back a minute",
+      true,
+      T0,
+      ["AB-1", "press", T0 + 1_000, T0 - 60_000],
+    ],
+    ["another device at once", true, T0, ["AB-2", "press", T0, T0]],
+    ["another kind at once", true, T0, ["AB-1", "long_press", T0, T0]],
+  ])(
+    "after a press arriving at T0, %s is kept: %s",
+    (_, kept, firstStamp, [device, type, stamp, arrival]) => {
+      const data = snapshot();
+      data.addReceivedEvent(press(firstStamp));
+      const first = data.lastReceivedEvent;
+      clock.set(arrival);
+      data.addReceivedEvent(press(stamp, device, type));
+      expect(data.lastReceivedEvent !== first).toBe(kept);
+    },
+  );
 
   it("still drops a repeat after the shown press was cleared", () => {
     const data = snapshot();

@@ -8,6 +8,14 @@ import type { JsonObject } from "../base/json";
 export const REPEAT_WINDOW_S = 6;
 const MS_PER_S = 1_000;
 
+/** The last press that was not dropped, with the phone's time of its arrival. */
+export interface AcceptedPress {
+  /** The press. */
+  readonly event: DeviceEvent;
+  /** When it arrived, ms since the epoch on the phone's clock. */
+  readonly arrivedAt: number;
+}
+
 /**
  * The object a partial bed is read from: the last raw object received for the bed, the held bed's written
  * form laid over it, and the incoming keys over both. The raw object keeps the keys the writer leaves out
@@ -19,12 +27,15 @@ export function mergeBedObject(raw: JsonObject | null, held: JsonObject, incomin
 }
 
 /**
- * True when `next` repeats `last`: same device, same kind, and fewer than six whole seconds from the
- * earlier press's own time stamp to now. A time stamp in the future always repeats.
+ * True when `next` repeats `last`: same device, same kind, arriving fewer than six whole seconds after the
+ * last accepted press arrived. Both times are the phone's: a pendant's own time stamp is never set against
+ * the phone's clock, so a pendant whose clock runs ahead or behind loses no press to the skew. A phone clock
+ * set back since then repeats nothing.
  */
-export function isRepetition(last: DeviceEvent | null, next: DeviceEvent, now: number): boolean {
-  if (last === null || last.device_id !== next.device_id || last.type !== next.type) return false;
-  return Math.trunc((now - last.timestamp) / MS_PER_S) < REPEAT_WINDOW_S;
+export function isRepetition(last: AcceptedPress | null, next: DeviceEvent, now: number): boolean {
+  if (last === null || last.event.device_id !== next.device_id || last.event.type !== next.type) return false;
+  const elapsed = now - last.arrivedAt;
+  return elapsed >= 0 && Math.trunc(elapsed / MS_PER_S) < REPEAT_WINDOW_S;
 }
 
 /**

@@ -1,12 +1,14 @@
 // Reading the keys of a "LIVE_DATA" message. A key of the wrong shape refuses the whole message; an
-// unreadable element of a list costs only itself.
+// unreadable element of a list costs only itself, and so does an organisation object that cannot be read:
+// the rooms and alarms must not wait for the organisation's names.
 
 import { Asset } from "../beds/asset";
 import { Bed } from "../beds/bed";
 import { BedEvent } from "../beds/bed_event";
 import { BedTable, type BedIdKey, type ReadBedEntry } from "../beds/bed_table";
-import type { CrashReporter } from "../usage/crash_reporter";
-import { asObject, optList, optObject, type JsonObject, type JsonValue } from "../base/json";
+import { errorDetails, type CrashReporter } from "../usage/crash_reporter";
+import { asObject, JsonReadError, optList, optObject, type JsonObject, type JsonValue } from "../base/json";
+import { reportLiveInput } from "./live_data_report";
 import { OrganisationSettings } from "../profile/organisation_settings";
 import { safeListParser, type ListElementType } from "../base/safe_list_parser";
 import { Wards } from "../beds/wards";
@@ -28,8 +30,10 @@ export interface LiveDataParts {
   readonly assets: Asset[] | null;
   /** "wards". */
   readonly wards: Wards | null;
-  /** "org". */
+  /** "org"; null too when it was sent but could not be read. */
   readonly org: OrganisationSettings | null;
+  /** Whether "org" was sent as an object, readable or not. */
+  readonly orgSent: boolean;
 }
 
 /** How the parts are read. */
@@ -63,6 +67,18 @@ export function readLiveDataParts(json: unknown, options: ReadOptions): LiveData
     bedEvents: list("bedEvents", BedEvent.fromJson, BED_EVENT_ELEMENT),
     assets: options.withAssets ? list("assets", Asset.fromJson, ASSET_ELEMENT) : null,
     wards: wards === null ? null : Wards.fromJson(wards),
-    org: org === null ? null : OrganisationSettings.fromJson(org),
+    org: org === null ? null : readOrg(org, reporter),
+    orgSent: org !== null,
   };
+}
+
+/** The organisation, or null (reported) when the object lacks a field or has one of the wrong type. */
+function readOrg(org: JsonObject, reporter: CrashReporter): OrganisationSettings | null {
+  try {
+    return OrganisationSettings.fromJson(org);
+  } catch (error) {
+    if (!(error instanceof JsonReadError)) throw error;
+    reportLiveInput(reporter, "LIVE_DATA organisation unreadable", errorDetails(error));
+    return null;
+  }
 }

@@ -8,6 +8,7 @@ import { LocaleServerKeys } from "../base/locale_server_keys";
 import { NO_SNAPSHOT_TEXT, UNKNOWN_BED_TEXT } from "./live_data_service";
 import { buildLiveHarness, START, type LiveHarness } from "../testing/live_service_test_setup";
 import { SAFE_LIST_REPORT_PREFIX } from "../base/safe_list_parser";
+import { POST_TIMEOUT_MS } from "../session/server_session";
 import { SocketConnectionState } from "./socket_connection_state";
 
 let sim: Sim;
@@ -100,7 +101,7 @@ describe("live messages from the back-end", () => {
     expect(h!.service.liveData).toBe(before);
     expect(before?.beds.map((b) => b.bed_id)).toEqual([3]);
     expect(before?.bedEvents).toEqual([]);
-    expect(before?.org.name).toBe(sim.state.org.name);
+    expect(before?.org?.name).toBe(sim.state.org.name);
   });
 
   it('keeps bed 7\'s "door_status" when LIVE_ORG_BEDS says only that it went offline', async () => {
@@ -179,6 +180,19 @@ describe("live messages from the back-end", () => {
     await vi.waitFor(() => expect(h!.dataEvents()).toBe(events + 1));
     expect(service.connectionState).toBe(SocketConnectionState.Connected);
     expect(sim.live.connectedCount()).toBe(1);
+  });
+});
+
+describe("a first connection whose organisation cannot be read", () => {
+  it("shows the rooms and alarms without organisation, reported once", async () => {
+    sim.state.org = { name: "demo" } as typeof sim.state.org;
+    h = await buildLiveHarness(sim);
+    await h.connected();
+    const { liveData } = h.service;
+    expect(liveData?.beds.length).toBe(sim.state.beds.size);
+    expect(liveData?.bedEvents.length).toBe(sim.state.bedEvents.length);
+    expect(liveData?.org).toBeNull();
+    expect(h.crashReports.map((r) => r.message)).toEqual(["LIVE_DATA organisation unreadable"]);
   });
 });
 
@@ -265,5 +279,45 @@ describe("updateBed", () => {
     });
     expect(beds.filter((b) => b.bed_id === 3)).toHaveLength(1);
     expect(bedsPosted()).toHaveLength(1);
+  });
+});
+
+describe("two quick saves of one bed, the first answer held 300 ms", () => {
+  beforeEach(async () => {
+    h = await buildLiveHarness(sim, { postTimeoutMs: POST_TIMEOUT_MS });
+  });
+
+  const SETTINGS = ["out_bed_danger", "hour_setting", "notifications_delay_s"] as const;
+  const settingsOf = (bed: object | undefined) =>
+    Object.fromEntries(SETTINGS.map((key) => [key, (bed as Record<string, unknown> | undefined)?.[key]]));
+
+  it.each<[string, number | null, Record<string, unknown>]>([
+    ["both reach the server", null, { out_bed_danger: true, hour_setting: 4 }],
+    ["a refused first leaves only the second", 500, { out_bed_danger: false, hour_setting: 4 }],
+  ])("%s, and the phone shows what the server kept", async (_, firstStatus, kept) => {
+    sim.state.beds.set(3, { ...sim.state.beds.get(3)!, out_bed_danger: false, hour_setting: 0 });
+    await h!.connected();
+    const { service } = h!;
+    sim.overrides.push({
+      method: "POST",
+      path: "/api/beds/3",
+      delayMs: 300,
+      times: 1,
+      ...(firstStatus === null ? {} : { status: firstStatus, body: {} }),
+    });
+    // Both are made from the bed as shown before either was answered.
+    const shown = service.liveData!.bedById(3)!;
+    const eventsBefore = h!.dataEvents();
+    const results = await Promise.all([
+      service.updateBed(shown.copyWith({ out_bed_danger: true })),
+      service.updateBed(shown.copyWith({ hour_setting: 4 })),
+    ]);
+    expect(results.map((r) => r.ok)).toEqual([firstStatus === null, true]);
+    expect(sim.state.beds.get(3)).toMatchObject(kept);
+    expect(settingsOf(service.liveData!.bedById(3)!)).toEqual(settingsOf(sim.state.beds.get(3)));
+    // And still once the server's echo of each save has arrived.
+    const echoes = results.filter((r) => r.ok).length;
+    await vi.waitFor(() => expect(h!.dataEvents()).toBe(eventsBefore + echoes));
+    expect(settingsOf(service.liveData!.bedById(3)!)).toEqual(settingsOf(sim.state.beds.get(3)));
   });
 });

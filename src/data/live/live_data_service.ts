@@ -21,6 +21,7 @@ import { EventType } from "../beds/model_enums";
 import { Observable } from "../base/observable";
 import { ObservedValue } from "../base/observed_value";
 import { redactText } from "../base/redact";
+import { KeyedTurns } from "../base/keyed_turns";
 import { isSuccess } from "../base/result";
 import type { ServerSession } from "../session/server_session";
 import { SocketConnectionState } from "./socket_connection_state";
@@ -94,6 +95,8 @@ export class LiveDataService extends Observable implements LiveMessageTarget {
   /** Counts connect requests, so an older one that finishes its await late opens nothing. */
   #connectRequests = 0;
   readonly #timers = new Set<ReturnType<typeof setTimeout>>();
+  /** The saves of one bed, in turn. */
+  readonly #saves = new KeyedTurns<number>();
 
   constructor(options: LiveDataServiceOptions) {
     super();
@@ -317,11 +320,12 @@ export class LiveDataService extends Observable implements LiveMessageTarget {
   }
 
   /**
-   * Sends a bed's changed room settings. On success the bed held when the answer arrives takes the saved
-   * settings and moves to the end of the list; its live state stays as the socket last told it.
+   * Sends a bed's changed room settings, after any earlier save of the same bed and over what it saved. On
+   * success the bed held when the answer arrives takes the saved settings and moves to the end of the list;
+   * its live state stays as the socket last told it.
    */
   async updateBed(next: Bed): Promise<BedUpdateResult> {
-    return updateLiveBed(this, this.#options.bedDetails, next, () => this.notify());
+    return updateLiveBed(this, this.#options.bedDetails, this.#saves, next, () => this.notify());
   }
 
   #later(ms: number, run: () => void): void {

@@ -8,7 +8,7 @@ import { FakePlatformChannel } from "../../platform/testing/fake_platform_channe
 import { ApiClient } from "../api/api_client";
 import { BedDetailsRepository } from "../api/bed_details_repository";
 import { BedsApi } from "../api/beds_api";
-import { buildLoginHarness, DEVICE_ID, type LoginHarness } from "./login_test_setup";
+import { buildLoginHarness, DEVICE_ID, type HarnessOptions, type LoginHarness } from "./login_test_setup";
 import type { MessageSocket } from "../session/server_session";
 import { ServerUrlStore } from "../session/server_url_store";
 
@@ -50,8 +50,8 @@ export async function urlStoreFor(baseUrl: string): Promise<ServerUrlStore> {
 }
 
 /** Logs the demo nurse in on the sim and builds the calls over that session. */
-export async function buildApiHarness(sim: Sim): Promise<ApiHarness> {
-  const login = await buildLoginHarness(sim);
+export async function buildApiHarness(sim: Sim, options: HarnessOptions = {}): Promise<ApiHarness> {
+  const login = await buildLoginHarness(sim, sim.url, options);
   const { nurse } = DEMO_ACCOUNTS;
   expect((await login.loginState.login(nurse.username, nurse.password)).ok).toBe(true);
   const serverUrls = await urlStoreFor(sim.url);

@@ -8,6 +8,7 @@ import { BedDetailsRepository } from "../api/bed_details_repository";
 import { BedsApi } from "../api/beds_api";
 import { LiveDataService } from "../live/live_data_service";
 import { manualClock, recordingReporter, type RecordedReport } from "./live_data_test_fixture";
+import type { HarnessOptions } from "./login_test_setup";
 import { buildProfileHarness, type ProfileHarness } from "./profile_test_setup";
 import { UsageLogger } from "../usage/usage_logger";
 import { recordingChannels } from "./usage_test_fixture";
@@ -30,8 +31,11 @@ export interface LiveHarness extends ProfileHarness {
 }
 
 /** Builds the service; signed in as the demo nurse with her profile loaded unless `signedIn` is false. */
-export async function buildLiveHarness(sim: Sim, { signedIn = true } = {}): Promise<LiveHarness> {
-  const h = await buildProfileHarness(sim);
+export async function buildLiveHarness(
+  sim: Sim,
+  { signedIn = true, ...options }: { signedIn?: boolean } & HarnessOptions = {},
+): Promise<LiveHarness> {
+  const h = await buildProfileHarness(sim, options);
   if (signedIn) {
     const { username, password } = DEMO_ACCOUNTS.nurse;
     const login = await h.loginState.login(username, password);

@@ -38,9 +38,19 @@ export interface LoginHarness {
   authStateWith(steps: string[]): AuthState;
 }
 
+/** How the session of a harness is built. */
+export interface HarnessOptions {
+  /** The POST time limit; `SHORT_LIMIT_MS` unless a test holds answers longer. */
+  readonly postTimeoutMs?: number;
+}
+
 /** Builds the account side against `baseUrl` (the sim's own address by default). */
-export async function buildLoginHarness(sim: Sim, baseUrl = sim.url): Promise<LoginHarness> {
-  const { session, sessionStore, secure } = buildTestSession(baseUrl, { postTimeoutMs: SHORT_LIMIT_MS });
+export async function buildLoginHarness(
+  sim: Sim,
+  baseUrl = sim.url,
+  { postTimeoutMs = SHORT_LIMIT_MS }: HarnessOptions = {},
+): Promise<LoginHarness> {
+  const { session, sessionStore, secure } = buildTestSession(baseUrl, { postTimeoutMs });
   const serverUrls = new ServerUrlStore({
     channel: new FakePlatformChannel().answerValue("getUrlMigration", null),
   });

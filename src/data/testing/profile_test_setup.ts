@@ -2,7 +2,7 @@
 // the profile repository and store, and the preferences kept where a test can look at them.
 import type { Sim } from "../../../backend-sim/sim";
 import { FakePlatformChannel } from "../../platform/testing/fake_platform_channel";
-import { buildLoginHarness, type LoginHarness } from "./login_test_setup";
+import { buildLoginHarness, type LoginHarness, type HarnessOptions } from "./login_test_setup";
 import { MemoryStorage, setPreferenceStore, StoragePreferenceStore } from "../profile/preference_store";
 import { ProfileRepository } from "../profile/profile_repository";
 import { ProfileStore } from "../profile/profile_store";
@@ -23,10 +23,10 @@ export interface ProfileHarness extends LoginHarness {
 }
 
 /** Fresh preferences and the profile side against the sim; nobody is logged in yet. */
-export async function buildProfileHarness(sim: Sim): Promise<ProfileHarness> {
+export async function buildProfileHarness(sim: Sim, options: HarnessOptions = {}): Promise<ProfileHarness> {
   const storage = new MemoryStorage();
   setPreferenceStore(new StoragePreferenceStore(storage));
-  const login = await buildLoginHarness(sim);
+  const login = await buildLoginHarness(sim, sim.url, options);
   const serverUrls = new ServerUrlStore({
     channel: new FakePlatformChannel().answerValue("getUrlMigration", null),
   });

@@ -22,7 +22,7 @@ export interface BaseUrlSource {
 /** The live snapshot, for the organisation's page switches. */
 export interface LiveOrganisationSource {
   /** The snapshot; none before the first live message. */
-  readonly liveData: { readonly org: OrganisationSettings } | null;
+  readonly liveData: { readonly org: OrganisationSettings | null } | null;
 }
 
 /** What the no-internet dialog reads: the live connection, and whether a profile is loaded. */
