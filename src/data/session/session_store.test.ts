@@ -40,6 +40,17 @@ describe("SessionStore", () => {
       expect(channel.callsOf("finishTokenMigration")).toHaveLength(0);
     });
 
+    it("stores nothing when a log-out comes while the platform answers, and the platform still forgets it", async () => {
+      channel.answer("getTokenMigration", async () => {
+        await store.clearToken();
+        return "platform-token";
+      });
+      expect(await store.token()).toBeNull();
+      expect(secure.values.has("token")).toBe(false);
+      expect(store.cachedToken).toBeNull();
+      expect(channel.callsOf("finishTokenMigration")).toHaveLength(1);
+    });
+
     it("ignores a platform answer that is not a text", async () => {
       channel.answerValue("getTokenMigration", 42);
       const capture = captureLogLines("warn");
