@@ -277,6 +277,26 @@ describe("ServerSession over HTTP", () => {
     expect(await nextStart.token()).toBeNull();
   });
 
+  it("a cookie answered after a log-out to a request sent before it is not kept", async () => {
+    await sessionStore.saveToken("tok-1");
+    await sessionStore.saveSessionCookie("sid=s;null");
+    sim.overrides.unshift({
+      path: "/api/things",
+      delayMs: 200,
+      status: 200,
+      headers: { "Set-Cookie": FRESH_COOKIE },
+    });
+    const underWay = Promise.allSettled([
+      session.getAuthorised(url("/api/things")),
+      session.postJson(url("/api/things")),
+    ]);
+    await vi.waitFor(() => expect(sim.requests).toHaveLength(2));
+    await session.clearSession();
+    await underWay;
+    expect(session.commonHeaders).toEqual({});
+    expect(await sessionStore.sessionCookie()).toBeNull();
+  });
+
   it("clearSession forgets headers, web view data, the token and the stored session", async () => {
     await sessionStore.saveToken("tok-1");
     await sessionStore.saveSessionCookie("sid=s;null");

@@ -85,6 +85,24 @@ describe("SessionStore", () => {
     },
   );
 
+  it("drops a plain token from an earlier installation when a log-out comes while it is read", async () => {
+    const preferences = createMemoryPreferenceStore();
+    await preferences.setString(PreferenceKeys.token.key, "old-plain-token");
+    const getString = preferences.getString;
+    let logOut: Promise<void> | undefined;
+    preferences.getString = async (key) => {
+      const value = await getString(key);
+      // The log-out begins just after the plain value was read, before it is moved.
+      if (key === PreferenceKeys.token.key) logOut ??= store.clearToken();
+      return value;
+    };
+    setPreferenceStore(preferences);
+    expect(await store.token()).toBeNull();
+    await logOut;
+    expect(secure.values.has("token")).toBe(false);
+    expect(await getString(PreferenceKeys.token.key)).toBeNull();
+  });
+
   it("treats an unreadable stored token as absent", async () => {
     secure.get = () => Promise.reject(new SecureStorageError("cannot decrypt"));
     const capture = captureLogLines("warn");

@@ -44,7 +44,7 @@ export class SessionStore {
   async token(): Promise<string | null> {
     const clears = this.#clears;
     const cleared = () => this.#clears !== clears;
-    let token = await this.readCredential(PreferenceKeys.token);
+    let token = await this.readCredential(PreferenceKeys.token, cleared);
     if (token === null) {
       token = textOrNull(await this.channel.invokeMethod("getTokenMigration"), "getTokenMigration");
       if (token !== null) await this.takeOver(token, cleared);
@@ -88,7 +88,7 @@ export class SessionStore {
     });
     // The token just taken over is the only copy left: written back if it went missing, though never
     // once a log-out came.
-    if (!cleared() && (await this.readCredential(PreferenceKeys.token)) === null) await store();
+    if (!cleared() && (await this.readCredential(PreferenceKeys.token, cleared)) === null) await store();
   }
 
   /** Runs a token write after the ones queued before it; a failed write does not stop the next. */
@@ -133,9 +133,10 @@ export class SessionStore {
 
   /**
    * A credential from secure storage. A plain value an earlier installation left in the preferences is
-   * read once and moved into secure storage. An unreadable stored value counts as absent.
+   * read once and moved into secure storage. An unreadable stored value counts as absent. For the token,
+   * `cleared` tells whether a log-out came since the read began: then the plain value is dropped, not moved.
    */
-  private async readCredential(entry: StringPreference): Promise<string | null> {
+  private async readCredential(entry: StringPreference, cleared?: () => boolean): Promise<string | null> {
     let value: string | null;
     try {
       value = await this.secure.get(entry.key);
@@ -146,9 +147,16 @@ export class SessionStore {
     if (value !== null) return value;
     const plain = await entry.read();
     if (plain === null) return null;
-    await this.secure.set(entry.key, plain);
-    await entry.remove();
-    return plain;
+    if (cleared === undefined) {
+      await this.secure.set(entry.key, plain);
+      await entry.remove();
+      return plain;
+    }
+    await this.writeToken(async () => {
+      if (!cleared()) await this.secure.set(entry.key, plain);
+      await entry.remove();
+    });
+    return cleared() ? null : plain;
   }
 }
 
