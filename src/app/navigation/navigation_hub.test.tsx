@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { captureLogLines } from "../../data/base/logger";
 import { SocketConnectionState } from "../../data/live/socket_connection_state";
 import { DashboardTab } from "../../shell/navigation/dashboard_tab";
 import type { ListScrollController, WebViewController } from "../../shell/navigation/navigation_deps";
@@ -225,6 +226,18 @@ describe("openPath", () => {
     fixture.live.liveData = organisationWith(ALL_PAGES_ON);
     await act(() => fixture.hub.openPath("/dashboard/support"));
     expect(shownPage()).toBe("SupportViewRoute");
+  });
+
+  it("logs no more of a login link than its first segment", async () => {
+    const capture = captureLogLines("debug");
+    try {
+      await open("/login/redeem/K7Q2-9XZ?invite=c0de");
+    } finally {
+      capture.stop();
+    }
+    const logged = capture.lines.map((line) => line.message).join("\n");
+    expect(logged).toContain("full path: /login/[redacted]");
+    expect(logged).not.toMatch(/K7Q2|c0de|redeem/);
   });
 
   it("marks the news read on the news list only", async () => {

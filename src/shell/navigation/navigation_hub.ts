@@ -3,7 +3,7 @@
 // the web front-end or a dialog, and keeps the dashboard's tab, sub-page flag and settings section in step.
 import type { Bed } from "../../data/beds/bed";
 import { createLogger, type Logger } from "../../data/base/logger";
-import { redactText, redactUrl } from "../../data/base/redact";
+import { redactPath, redactText, redactUrl } from "../../data/base/redact";
 import type { OrganisationSettings } from "../../data/profile/organisation_settings";
 import {
   createBrowserCallPermissions,
@@ -128,13 +128,13 @@ export class NavigationHub {
   async openPath(path: string, options: OpenPathOptions = {}): Promise<void> {
     const { navigate = true, signal } = options;
     const mounted = () => signal?.aborted !== true;
-    this.log.info(`full path: ${redactText(path)}`);
+    this.log.info(`full path: ${redactPath(path)}`);
     const scope = this.requireScope();
     if (scope === null) return;
     scope.currentPath.setSubPage(false);
     const segments = path.split("/");
     if (segments.length < 3 || segments[0] !== "") {
-      this.log.debug(`Not an app path: ${redactText(path)}`);
+      this.log.debug(`Not an app path: ${redactPath(path)}`);
       return;
     }
     if (segments[1] === "login") {
