@@ -228,6 +228,15 @@ describe("openPath", () => {
     expect(shownPage()).toBe("SupportViewRoute");
   });
 
+  it.each([
+    ["the password login, a native page", "/login/password-login", false],
+    ["the second-factor page, a native page", "/login/mfa", false],
+    ["an organisation's login, a framed page", "/login/sso/care-home", true],
+  ])("a login path to %s leaves a web navigation due: %s", async (_name, path, due) => {
+    const fixture = await open(path);
+    expect(fixture.hub.webNavigationPending).toBe(due);
+  });
+
   it("logs no more of a login link than its first segment", async () => {
     const capture = captureLogLines("debug");
     try {

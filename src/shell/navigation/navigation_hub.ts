@@ -26,6 +26,7 @@ import type {
 import { showNoInternetDialog } from "./no_internet_dialog";
 import { dispatchPath } from "./path_dispatch";
 import { readWholeNumber } from "./path_params";
+import { routeNameOf, type RouteName } from "./route_names";
 import { syncPathState } from "./path_sync";
 import {
   PERMISSION_OVERVIEW_PATH,
@@ -141,6 +142,8 @@ export class NavigationHub {
       await this.serverUrls.baseUrl();
       this.webNavigationPending = true;
       await this.navigateTo(path);
+      // A native login page makes no navigation of the framed page: none stays due to pass unchecked.
+      if (this.shownRouteName() !== "WebViewRoute") this.webNavigationPending = false;
       return;
     }
     if (segments[1] !== "dashboard") this.log.debug(`Opened as a dashboard path: ${redactText(path)}`);
@@ -352,6 +355,12 @@ export class NavigationHub {
     const { location } = scope.router.state;
     const here = `${routerPath(scope.router)}${location.search}${location.hash}`;
     await scope.router.navigate(path, { state: state ?? undefined, replace: here === path });
+  }
+
+  /** The name of the deepest route the router shows, or null when it cannot tell. */
+  private shownRouteName(): RouteName | null {
+    const matches = this.scope?.router.state.matches;
+    return routeNameOf(matches?.[matches.length - 1]?.route.handle);
   }
 
   /** Replaces the top route by a path or a route object. */
