@@ -85,6 +85,23 @@ describe("dashboard frame", () => {
     await page.close();
   });
 
+  it("after a log-out, opening the app again shows no connection problem for the refused session", async () => {
+    const { page } = await openDashboard(browser, sim, DESKTOP);
+    await dockedMenu(page).getByRole("button", { name: "Log out" }).click();
+    await page.getByRole("dialog", { name: "Log out" }).getByRole("button", { name: "Log out" }).click();
+    await expect.poll(() => new URL(page.url()).pathname).toBe("/app/login");
+    const refused = page.waitForEvent("console", {
+      predicate: (message) => message.text().includes("The live socket's session was refused"),
+      timeout: 10_000,
+    });
+    await page.goto(`${sim.url}/app/`);
+    await refused;
+    await page.waitForTimeout(300);
+    await screenshot(page, "refused-session-desktop");
+    expect(await page.getByText("No or slow internet").count()).toBe(0);
+    await page.close();
+  });
+
   it.each([
     [800, "drawer"],
     [801, "docked"],

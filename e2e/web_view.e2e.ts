@@ -149,6 +149,24 @@ describe("the hosted web front-end", () => {
     await page.close();
   });
 
+  it("keeps the app's own window where it is when the framed page tries to lead it away", async () => {
+    const page = await openApp("/dashboard/overview/day");
+    const frame = await frontEndFrame(page, `${base}/dashboard/overview/day`);
+    const appUrl = page.url();
+    const requested: string[] = [];
+    const record = (request: { url(): string }) => requested.push(request.url());
+    context.on("request", record);
+    // A click, so the attempt carries a user's gesture, which lets an unsandboxed frame through.
+    await frame.click("#take-over");
+    await expect.poll(() => status(frame)).toMatch(/^take-over: /);
+    await page.waitForTimeout(500);
+    context.off("request", record);
+    expect(page.url()).toBe(appUrl);
+    expect(requested).not.toContain("https://outside.invalid/taken-over");
+    expect(await appPath(page)).toBe("/dashboard/overview/day");
+    await page.close();
+  });
+
   it('after "Joined room", a "Left room" on a call page logs the end and goes back; without it, only logs', async () => {
     const page = await openApp("/dashboard/live");
     const link = `${callOrigin}/call/room-12`;

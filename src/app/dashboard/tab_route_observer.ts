@@ -1,7 +1,7 @@
 // Keeps the dashboard's tab in step with the route the dashboard shows, however it got there: the frame's own
 // taps, a path from elsewhere, or the browser's back and forward.
 import { createLogger, type Logger } from "../../data/base/logger";
-import { redactText } from "../../data/base/redact";
+import { redactPath } from "../../data/base/redact";
 import { DashboardTab } from "../../shell/navigation/dashboard_tab";
 import type { ValueNotifier } from "../../data/base/value_notifier";
 
@@ -52,7 +52,7 @@ export class TabRouteObserver {
     if (last !== null && last.name === route.name && last.path === route.path) return;
     this.last = route;
     const kind = last === null ? "init tab" : "change tab";
-    this.log.info(`${kind} ${route.name} dashboard ${redactText(route.path)}`);
+    this.log.info(`${kind} ${route.name} dashboard ${redactPath(route.path)}`);
     this.tabNotifier.value = tabOfRoute(route);
   }
 }

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { captureLogLines } from "../../data/base/logger";
 import { SocketConnectionState } from "../../data/live/socket_connection_state";
 import { DashboardTab } from "../../shell/navigation/dashboard_tab";
 import type { ListScrollController, WebViewController } from "../../shell/navigation/navigation_deps";
@@ -225,6 +226,27 @@ describe("openPath", () => {
     fixture.live.liveData = organisationWith(ALL_PAGES_ON);
     await act(() => fixture.hub.openPath("/dashboard/support"));
     expect(shownPage()).toBe("SupportViewRoute");
+  });
+
+  it.each([
+    ["the password login, a native page", "/login/password-login", false],
+    ["the second-factor page, a native page", "/login/mfa", false],
+    ["an organisation's login, a framed page", "/login/sso/care-home", true],
+  ])("a login path to %s leaves a web navigation due: %s", async (_name, path, due) => {
+    const fixture = await open(path);
+    expect(fixture.hub.webNavigationPending).toBe(due);
+  });
+
+  it("logs no more of a login link than its first segment", async () => {
+    const capture = captureLogLines("debug");
+    try {
+      await open("/login/redeem/K7Q2-9XZ?invite=c0de");
+    } finally {
+      capture.stop();
+    }
+    const logged = capture.lines.map((line) => line.message).join("\n");
+    expect(logged).toContain("full path: /login/[redacted]");
+    expect(logged).not.toMatch(/K7Q2|c0de|redeem/);
   });
 
   it("marks the news read on the news list only", async () => {

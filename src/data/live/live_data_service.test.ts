@@ -10,6 +10,9 @@ import { buildLiveHarness, START, type LiveHarness } from "../testing/live_servi
 import { SAFE_LIST_REPORT_PREFIX } from "../base/safe_list_parser";
 import { POST_TIMEOUT_MS } from "../session/server_session";
 import { SocketConnectionState } from "./socket_connection_state";
+import { captureLogLines } from "../base/logger";
+
+const REFUSED = "The live socket's session was refused";
 
 let sim: Sim;
 let h: LiveHarness | undefined;
@@ -38,13 +41,27 @@ describe("the live socket", () => {
     await vi.waitFor(() => expect(sim.live.received).toHaveLength(1));
   });
 
-  it("refuses a handshake without a session", async () => {
+  it("refuses a handshake without a session, which is no connection problem", async () => {
     h = await buildLiveHarness(sim, { signedIn: false });
+    const capture = captureLogLines("warn");
+    try {
+      await h.service.connect();
+      await vi.waitFor(() => expect(capture.lines.map((line) => line.message)).toContain(REFUSED));
+    } finally {
+      capture.stop();
+    }
+    expect(h.service.connectionState).toBe(SocketConnectionState.Disconnected);
+    expect(h.service.connectionHealth).toBe(ConnectionHealth.healthy);
+    expect(h.service.liveData).toBeNull();
+    expect(sim.live.connectedCount()).toBe(0);
+  });
+
+  it("shows a server that does not answer as a connection problem", async () => {
+    h = await buildLiveHarness(sim);
+    await sim.close();
     await h.service.connect();
     await vi.waitFor(() => expect(h?.service.connectionState).toBe(SocketConnectionState.Error));
     expect(h.service.connectionHealth).toBe(ConnectionHealth.error);
-    expect(h.service.liveData).toBeNull();
-    expect(sim.live.connectedCount()).toBe(0);
   });
 
   it("is let in by the token in the handshake's auth alone, as a browser sends it", async () => {

@@ -14,7 +14,7 @@ import type { LiveData } from "./live_data";
 import { updateLiveBed } from "./live_bed_update";
 import { applyLiveMessage, type LiveMessageTarget, type LiveProfileStore } from "./live_message_apply";
 import { messageTypeOf, splitMessages } from "./live_messages";
-import { LiveSocketClient, loadSocketIo } from "./live_socket_client";
+import { isRefusedHandshake, LiveSocketClient, loadSocketIo } from "./live_socket_client";
 import { sortSocketError } from "./live_socket_errors";
 import { createLogger } from "../base/logger";
 import { EventType } from "../beds/model_enums";
@@ -208,6 +208,14 @@ export class LiveDataService extends Observable implements LiveMessageTarget {
 
   onConnectError(error: unknown): void {
     log.debug(`connect error ${redactText(String(error))}`);
+    if (isRefusedHandshake(error)) {
+      // The server answered: the connection works, the session is what it refused. Shown as a
+      // connection problem, it would send staff looking for a network fault that is not there.
+      log.warn("The live socket's session was refused");
+      this.setConnectionState(SocketConnectionState.Disconnected);
+      this.setConnectionError(null);
+      return;
+    }
     this.setConnectionState(SocketConnectionState.Error);
     this.setConnectionError(CONNECTION_FAILING);
   }

@@ -30,6 +30,11 @@ const profile = (user: string[]) =>
     wards: { beds: ["North", "South"], user },
   });
 
+/** A failure socket.io's transport reports, as it words it. */
+function transportError(message: string): Error {
+  return Object.assign(new Error(message), { type: "TransportError" });
+}
+
 function build({ signedIn = true } = {}) {
   const reporter = recordingReporter();
   const errorReports: string[] = [];
@@ -198,7 +203,7 @@ describe("device statuses", () => {
 describe("connection state and health", () => {
   it("goes to Error on a connect error and back to Connected and healthy with the next data", () => {
     const { service, usageRecords } = build();
-    service.onConnectError(new Error("unauthorised"));
+    service.onConnectError(transportError("websocket error"));
     expect([service.connectionState, service.connectionHealth]).toEqual([
       SocketConnectionState.Error,
       ConnectionHealth.error,
@@ -212,6 +217,29 @@ describe("connection state and health", () => {
       null,
     ]);
     expect(usageRecords).toEqual([{ code: 0, log_type: "socket_offline", data: null, amount: 4_000 }]);
+  });
+
+  it.each<[string, unknown, boolean]>([
+    ["the server's refusal", new Error("unauthorised"), true],
+    ["a refusal worded otherwise", new Error("Unauthorized"), true],
+    ["a refusal with a status", Object.assign(new Error("not allowed"), { data: { status: 401 } }), true],
+    ["a forbidden session", new Error("403 Forbidden"), true],
+    ["a failed transport", transportError("websocket error"), false],
+    ["a transport failure naming 401", transportError("Unexpected server response: 401"), false],
+    ["a handshake that timed out", new Error("timeout"), false],
+    ["a connection that could not be opened", new Error("storage failed"), false],
+  ])("on a connect error, %s is a refusal: %s", (_name, error, refused) => {
+    const { service, usageRecords } = build();
+    service.onConnectError(error);
+    expect([service.connectionState, service.connectionHealth]).toEqual(
+      refused
+        ? [SocketConnectionState.Disconnected, ConnectionHealth.healthy]
+        : [SocketConnectionState.Error, ConnectionHealth.error],
+    );
+    // A refused session never counts as time offline.
+    vi.advanceTimersByTime(4_000);
+    service.onData(completeMessage());
+    expect(usageRecords).toHaveLength(refused ? 0 : 1);
   });
 
   it.each<[string, unknown, string[]]>([

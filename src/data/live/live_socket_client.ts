@@ -28,6 +28,24 @@ const ERROR_EVENT = "error";
 /** The reason socket.io gives a disconnect asked for by this side. */
 const CLIENT_DISCONNECT = "io client disconnect";
 
+/** How the back-end words a refused session in a handshake's answer. */
+const REFUSAL = /unauthori[sz]ed|forbidden|\b40[13]\b/i;
+
+/**
+ * Whether a "connect_error" is the server refusing the session: an answer of the server (not a transport
+ * failure or a time-out, which socket.io words itself) that says unauthorised, forbidden, 401 or 403.
+ */
+export function isRefusedHandshake(error: unknown): boolean {
+  if (!(error instanceof Error) || (error as { type?: unknown }).type === "TransportError") return false;
+  const data = (error as { data?: unknown }).data;
+  const status =
+    typeof data === "object" && data !== null ? (data as { status?: unknown; code?: unknown }) : {};
+  return (
+    REFUSAL.test(error.message) ||
+    [status.status, status.code].some((value) => value === 401 || value === 403)
+  );
+}
+
 /** When this side tries again where socket.io will not: the first wait, and the longest it grows to. */
 export interface LiveSocketRetry {
   readonly firstMs: number;

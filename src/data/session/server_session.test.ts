@@ -1,12 +1,15 @@
+import { webcrypto } from "node:crypto";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { startSim } from "../../../backend-sim/sim";
 import type { Sim } from "../../../backend-sim/sim";
 import { replyJson, replyText } from "../base/http_reply";
+import { FakePlatformChannel } from "../../platform/testing/fake_platform_channel";
+import { EncryptedSecureStorage, MemoryRecordStore } from "../../platform/secure_storage";
 import { SocketError, TimeoutError } from "./http_transport";
 import { captureLogLines } from "../base/logger";
 import { createMemoryPreferenceStore, setPreferenceStore } from "../profile/preference_store";
 import type { ServerSession } from "./server_session";
-import type { SessionStore } from "./session_store";
+import { SessionStore } from "./session_store";
 import { buildTestSession } from "../testing/session_test_setup";
 
 const FRESH_COOKIE = "sid=fresh; Path=/; Expires=Wed, 21 Oct 2099 07:28:00 GMT; HttpOnly";
@@ -244,6 +247,54 @@ describe("ServerSession over HTTP", () => {
       expect(logged).toContain("token=[redacted]&bed=3");
       expect(logged).not.toContain("tok-very-secret");
     });
+  });
+
+  it("a log-out while a token read, a POST and a GET are under way leaves no token behind", async () => {
+    // The browser's encrypted storage, over records that outlive this run as IndexedDB's do.
+    const keys = new MemoryRecordStore();
+    const records = new MemoryRecordStore();
+    const encrypted = () => new EncryptedSecureStorage(keys, records, webcrypto.subtle as SubtleCrypto);
+    const built = buildTestSession(sim.url, { secure: encrypted() });
+    await built.sessionStore.saveToken("tok-previous-user");
+    await built.sessionStore.saveSessionCookie("sid=s;null");
+
+    const underWay = Promise.allSettled([
+      built.sessionStore.token(),
+      built.session.postJson(url("/api/things")),
+      built.session.getAuthorised(url("/api/things")),
+    ]);
+    await built.session.clearSession();
+    await underWay;
+
+    expect(built.sessionStore.cachedToken).toBeNull();
+    expect(built.session.commonHeaders).toEqual({});
+    await built.session.postJson(url("/api/things"));
+    expect(sim.requests.at(-1)!.headers.authorization).toBeUndefined();
+    const nextStart = new SessionStore({
+      secure: encrypted(),
+      channel: new FakePlatformChannel().answerValue("getTokenMigration", null),
+    });
+    expect(await nextStart.token()).toBeNull();
+  });
+
+  it("a cookie answered after a log-out to a request sent before it is not kept", async () => {
+    await sessionStore.saveToken("tok-1");
+    await sessionStore.saveSessionCookie("sid=s;null");
+    sim.overrides.unshift({
+      path: "/api/things",
+      delayMs: 200,
+      status: 200,
+      headers: { "Set-Cookie": FRESH_COOKIE },
+    });
+    const underWay = Promise.allSettled([
+      session.getAuthorised(url("/api/things")),
+      session.postJson(url("/api/things")),
+    ]);
+    await vi.waitFor(() => expect(sim.requests).toHaveLength(2));
+    await session.clearSession();
+    await underWay;
+    expect(session.commonHeaders).toEqual({});
+    expect(await sessionStore.sessionCookie()).toBeNull();
   });
 
   it("clearSession forgets headers, web view data, the token and the stored session", async () => {

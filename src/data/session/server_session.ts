@@ -92,6 +92,7 @@ export class ServerSession {
   /** A JSON POST, limited to the POST time limit; fails with `TimeoutError` when it passes. */
   async postJson(url: string, options: PostOptions = {}): Promise<HttpReply> {
     const withAuth = options.withAuth ?? true;
+    const session = this.#sessionsCleared;
     const headers: Record<string, string> = { "Content-Type": JSON_CONTENT_TYPE, ...this.commonHeaders };
     if (withAuth) await this.addAuthHeaders(headers);
     else delete headers.Authorization;
@@ -99,23 +100,25 @@ export class ServerSession {
       this.sendWithLimit({ method: "POST", url, headers, body: options.data });
     const sentAfter = this.renewedSessions;
     const reply = await request();
-    await this.keepSessionCookie(reply);
-    return withAuth ? this.repeatIfUnauthorised(reply, request, sentAfter) : reply;
+    await this.keepSessionCookie(reply, session);
+    return withAuth ? this.repeatIfUnauthorised(reply, request, sentAfter, session) : reply;
   }
 
   /** An authorised JSON PUT, without a time limit. */
   async putJson(url: string, body: string): Promise<HttpReply> {
+    const session = this.#sessionsCleared;
     const headers: Record<string, string> = { "Content-Type": JSON_CONTENT_TYPE, ...this.commonHeaders };
     await this.addAuthHeaders(headers);
     const request = (): Promise<HttpReply> => this.send({ method: "PUT", url, headers, body });
     const sentAfter = this.renewedSessions;
     const reply = await request();
-    await this.keepSessionCookie(reply);
-    return this.repeatIfUnauthorised(reply, request, sentAfter);
+    await this.keepSessionCookie(reply, session);
+    return this.repeatIfUnauthorised(reply, request, sentAfter, session);
   }
 
   /** An authorised GET; the token also goes as the "token" query parameter. No time limit. */
   async getAuthorised(url: string): Promise<HttpReply> {
+    const session = this.#sessionsCleared;
     // Into the common map itself, so later requests and the socket handshake carry the same headers.
     await this.addAuthHeaders(this.commonHeaders);
     const token = await this.sessionStore.token();
@@ -124,8 +127,8 @@ export class ServerSession {
       this.send({ method: "GET", url: target, headers: { ...this.commonHeaders } });
     const sentAfter = this.renewedSessions;
     const reply = await request();
-    await this.keepSessionCookie(reply);
-    return this.repeatIfUnauthorised(reply, request, sentAfter);
+    await this.keepSessionCookie(reply, session);
+    return this.repeatIfUnauthorised(reply, request, sentAfter, session);
   }
 
   /**
@@ -152,10 +155,14 @@ export class ServerSession {
     else delete target.Authorization;
   }
 
-  /** Keeps a reply's "set-cookie" as the session cookie: in the common headers and in the stored session. */
-  async keepSessionCookie(reply: HttpReply): Promise<void> {
+  /**
+   * Keeps a reply's "set-cookie" as the session cookie: in the common headers and in the stored session.
+   * `session` counts the log-outs before the request went out: a reply to a request sent before a log-out
+   * keeps nothing, as its cookie belongs to the ended session.
+   */
+  async keepSessionCookie(reply: HttpReply, session = this.#sessionsCleared): Promise<void> {
     const setCookie = reply.setCookies[0];
-    if (setCookie === undefined) return;
+    if (setCookie === undefined || session !== this.#sessionsCleared) return;
     const expiry = this.cookieExpiry(setCookie);
     const cut = setCookie.indexOf(";");
     const nameValue = cut < 0 ? setCookie : setCookie.slice(0, cut);
@@ -217,6 +224,7 @@ export class ServerSession {
     reply: HttpReply,
     request: () => Promise<HttpReply>,
     sentAfter: number,
+    session: number,
   ): Promise<HttpReply> {
     if (!this.transport.usesCookieJar || reply.status !== UNAUTHORISED) return reply;
     // A request sent before another one's renewal finished was refused with the old session: it only
@@ -225,7 +233,7 @@ export class ServerSession {
     // Checked after the token read, which awaits: another renewal may have ended meanwhile.
     if (this.renewedSessions === sentAfter && (token === null || !(await this.renew(token)))) return reply;
     const repeated = await request();
-    await this.keepSessionCookie(repeated);
+    await this.keepSessionCookie(repeated, session);
     return repeated;
   }
 

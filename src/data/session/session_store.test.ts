@@ -40,6 +40,17 @@ describe("SessionStore", () => {
       expect(channel.callsOf("finishTokenMigration")).toHaveLength(0);
     });
 
+    it("stores nothing when a log-out comes while the platform answers, and the platform still forgets it", async () => {
+      channel.answer("getTokenMigration", async () => {
+        await store.clearToken();
+        return "platform-token";
+      });
+      expect(await store.token()).toBeNull();
+      expect(secure.values.has("token")).toBe(false);
+      expect(store.cachedToken).toBeNull();
+      expect(channel.callsOf("finishTokenMigration")).toHaveLength(1);
+    });
+
     it("ignores a platform answer that is not a text", async () => {
       channel.answerValue("getTokenMigration", 42);
       const capture = captureLogLines("warn");
@@ -73,6 +84,24 @@ describe("SessionStore", () => {
       expect(await entry.read()).toBeNull();
     },
   );
+
+  it("drops a plain token from an earlier installation when a log-out comes while it is read", async () => {
+    const preferences = createMemoryPreferenceStore();
+    await preferences.setString(PreferenceKeys.token.key, "old-plain-token");
+    const getString = preferences.getString;
+    let logOut: Promise<void> | undefined;
+    preferences.getString = async (key) => {
+      const value = await getString(key);
+      // The log-out begins just after the plain value was read, before it is moved.
+      if (key === PreferenceKeys.token.key) logOut ??= store.clearToken();
+      return value;
+    };
+    setPreferenceStore(preferences);
+    expect(await store.token()).toBeNull();
+    await logOut;
+    expect(secure.values.has("token")).toBe(false);
+    expect(await getString(PreferenceKeys.token.key)).toBeNull();
+  });
 
   it("treats an unreadable stored token as absent", async () => {
     secure.get = () => Promise.reject(new SecureStorageError("cannot decrypt"));

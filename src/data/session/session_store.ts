@@ -26,6 +26,13 @@ export class SessionStore {
   private readonly secure: SecureStorage;
   private readonly channel: PlatformChannel;
   private readonly now: () => number;
+  /**
+   * Counts the `clearToken` calls begun: a read that a log-out overlapped neither returns nor writes back
+   * the token it found, which is the previous user's.
+   */
+  #clears = 0;
+  /** Token writes run one after another, so a removal lands after a write that began before it. */
+  #writes: Promise<void> = Promise.resolve();
 
   constructor(options: SessionStoreOptions) {
     this.secure = options.secure;
@@ -35,37 +42,60 @@ export class SessionStore {
 
   /** The stored token or null; takes over the platform side's token once when none is stored. */
   async token(): Promise<string | null> {
-    this.cachedToken = await this.readCredential(PreferenceKeys.token);
-    if (this.cachedToken === null) {
-      this.cachedToken = textOrNull(
-        await this.channel.invokeMethod("getTokenMigration"),
-        "getTokenMigration",
-      );
-      if (this.cachedToken !== null) {
-        await this.saveToken(this.cachedToken);
-        this.channel.invokeMethod("finishTokenMigration").catch((error: unknown) => {
-          log.warn(`finishTokenMigration failed: ${String(error)}`);
-        });
-      }
+    const clears = this.#clears;
+    const cleared = () => this.#clears !== clears;
+    let token = await this.readCredential(PreferenceKeys.token, cleared);
+    if (token === null) {
+      token = textOrNull(await this.channel.invokeMethod("getTokenMigration"), "getTokenMigration");
+      if (token !== null) await this.takeOver(token, cleared);
     }
-    // An overlapping clearToken may have removed what was just written; the taken-over token still counts.
-    if ((await this.readCredential(PreferenceKeys.token)) === null && this.cachedToken !== null) {
-      await this.secure.set(PreferenceKeys.token.key, this.cachedToken);
-    }
-    return this.cachedToken;
+    // Every await above may have let a log-out run: what was read then belongs to the ended session.
+    if (cleared()) return this.cachedToken;
+    this.cachedToken = token;
+    return token;
   }
 
   /** Stores the token. */
   async saveToken(token: string): Promise<void> {
-    await this.secure.set(PreferenceKeys.token.key, token);
-    this.cachedToken = token;
+    await this.writeToken(async () => {
+      await this.secure.set(PreferenceKeys.token.key, token);
+      this.cachedToken = token;
+    });
   }
 
   /** Forgets the token. */
   async clearToken(): Promise<void> {
-    await this.secure.remove(PreferenceKeys.token.key);
-    await PreferenceKeys.token.remove();
+    // Counted and dropped at once: reads under way from here on hand out nothing.
+    this.#clears += 1;
     this.cachedToken = null;
+    await this.writeToken(async () => {
+      await this.secure.remove(PreferenceKeys.token.key);
+      await PreferenceKeys.token.remove();
+      this.cachedToken = null;
+    });
+  }
+
+  /** Stores a token taken over from the platform side, unless a log-out came since the read began. */
+  private async takeOver(token: string, cleared: () => boolean): Promise<void> {
+    const store = () =>
+      this.writeToken(async () => {
+        if (!cleared()) await this.secure.set(PreferenceKeys.token.key, token);
+      });
+    await store();
+    // The platform side forgets its copy even after such a log-out: it must not sign anyone in again.
+    this.channel.invokeMethod("finishTokenMigration").catch((error: unknown) => {
+      log.warn(`finishTokenMigration failed: ${String(error)}`);
+    });
+    // The token just taken over is the only copy left: written back if it went missing, though never
+    // once a log-out came.
+    if (!cleared() && (await this.readCredential(PreferenceKeys.token, cleared)) === null) await store();
+  }
+
+  /** Runs a token write after the ones queued before it; a failed write does not stop the next. */
+  private writeToken(write: () => Promise<void>): Promise<void> {
+    const run = this.#writes.then(write);
+    this.#writes = run.catch(() => undefined);
+    return run;
   }
 
   /** The cookie's name=value part of the stored session, or null. */
@@ -103,9 +133,10 @@ export class SessionStore {
 
   /**
    * A credential from secure storage. A plain value an earlier installation left in the preferences is
-   * read once and moved into secure storage. An unreadable stored value counts as absent.
+   * read once and moved into secure storage. An unreadable stored value counts as absent. For the token,
+   * `cleared` tells whether a log-out came since the read began: then the plain value is dropped, not moved.
    */
-  private async readCredential(entry: StringPreference): Promise<string | null> {
+  private async readCredential(entry: StringPreference, cleared?: () => boolean): Promise<string | null> {
     let value: string | null;
     try {
       value = await this.secure.get(entry.key);
@@ -116,9 +147,16 @@ export class SessionStore {
     if (value !== null) return value;
     const plain = await entry.read();
     if (plain === null) return null;
-    await this.secure.set(entry.key, plain);
-    await entry.remove();
-    return plain;
+    if (cleared === undefined) {
+      await this.secure.set(entry.key, plain);
+      await entry.remove();
+      return plain;
+    }
+    await this.writeToken(async () => {
+      if (!cleared()) await this.secure.set(entry.key, plain);
+      await entry.remove();
+    });
+    return cleared() ? null : plain;
   }
 }
 

@@ -1,17 +1,24 @@
 // Builds a server session over real HTTP against the simulated back-end, with in-memory stores.
 import { FakePlatformChannel } from "../../platform/testing/fake_platform_channel";
 import { MemorySecureStorage } from "../../platform/secure_storage";
+import type { SecureStorage } from "../../platform/secure_storage";
 import type { HttpTransport } from "../session/http_transport";
 import { createNodeTransport } from "../session/http_transport";
 import { ServerSession } from "../session/server_session";
 import { SessionStore } from "../session/session_store";
 
 /** A session and its stores; renewal posts the token to the sim's "/api/tokenToSession" as the login state does. */
-export function buildTestSession(
+export function buildTestSession<S extends SecureStorage = MemorySecureStorage>(
   baseUrl: string,
-  options: { transport?: HttpTransport; postTimeoutMs?: number; clearWebViewData?: () => Promise<void> } = {},
+  options: {
+    transport?: HttpTransport;
+    postTimeoutMs?: number;
+    clearWebViewData?: () => Promise<void>;
+    /** Where the credentials are kept; unencrypted in memory by default. */
+    secure?: S;
+  } = {},
 ) {
-  const secure = new MemorySecureStorage();
+  const secure = options.secure ?? (new MemorySecureStorage() as SecureStorage as S);
   const channel = new FakePlatformChannel().answerValue("getTokenMigration", null);
   const sessionStore = new SessionStore({ secure, channel });
   const session = new ServerSession({

@@ -60,6 +60,8 @@ export interface NavigationRouter {
   /** The current location; its pathname includes the base path. */
   readonly state: {
     readonly location: { readonly pathname: string; readonly search: string; readonly hash: string };
+    /** The matched routes, outermost first; each route's handle names it. */
+    readonly matches?: readonly { readonly route: { readonly handle?: unknown } }[];
   };
   /** Goes to a path. */
   navigate(to: string, options?: { state?: unknown; replace?: boolean }): Promise<void>;

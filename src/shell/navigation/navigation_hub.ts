@@ -3,7 +3,7 @@
 // the web front-end or a dialog, and keeps the dashboard's tab, sub-page flag and settings section in step.
 import type { Bed } from "../../data/beds/bed";
 import { createLogger, type Logger } from "../../data/base/logger";
-import { redactText, redactUrl } from "../../data/base/redact";
+import { redactPath, redactText, redactUrl } from "../../data/base/redact";
 import type { OrganisationSettings } from "../../data/profile/organisation_settings";
 import {
   createBrowserCallPermissions,
@@ -26,6 +26,7 @@ import type {
 import { showNoInternetDialog } from "./no_internet_dialog";
 import { dispatchPath } from "./path_dispatch";
 import { readWholeNumber } from "./path_params";
+import { routeNameOf, type RouteName } from "./route_names";
 import { syncPathState } from "./path_sync";
 import {
   PERMISSION_OVERVIEW_PATH,
@@ -128,19 +129,21 @@ export class NavigationHub {
   async openPath(path: string, options: OpenPathOptions = {}): Promise<void> {
     const { navigate = true, signal } = options;
     const mounted = () => signal?.aborted !== true;
-    this.log.info(`full path: ${redactText(path)}`);
+    this.log.info(`full path: ${redactPath(path)}`);
     const scope = this.requireScope();
     if (scope === null) return;
     scope.currentPath.setSubPage(false);
     const segments = path.split("/");
     if (segments.length < 3 || segments[0] !== "") {
-      this.log.debug(`Not an app path: ${redactText(path)}`);
+      this.log.debug(`Not an app path: ${redactPath(path)}`);
       return;
     }
     if (segments[1] === "login") {
       await this.serverUrls.baseUrl();
       this.webNavigationPending = true;
       await this.navigateTo(path);
+      // A native login page makes no navigation of the framed page: none stays due to pass unchecked.
+      if (this.shownRouteName() !== "WebViewRoute") this.webNavigationPending = false;
       return;
     }
     if (segments[1] !== "dashboard") this.log.debug(`Opened as a dashboard path: ${redactText(path)}`);
@@ -352,6 +355,12 @@ export class NavigationHub {
     const { location } = scope.router.state;
     const here = `${routerPath(scope.router)}${location.search}${location.hash}`;
     await scope.router.navigate(path, { state: state ?? undefined, replace: here === path });
+  }
+
+  /** The name of the deepest route the router shows, or null when it cannot tell. */
+  private shownRouteName(): RouteName | null {
+    const matches = this.scope?.router.state.matches;
+    return routeNameOf(matches?.[matches.length - 1]?.route.handle);
   }
 
   /** Replaces the top route by a path or a route object. */

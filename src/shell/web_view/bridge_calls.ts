@@ -3,7 +3,7 @@
 import { Bed } from "../../data/beds/bed";
 import { InactivityStatement } from "../../data/beds/inactivity_statement";
 import type { JsonObject, JsonValue } from "../../data/base/json";
-import { redactText } from "../../data/base/redact";
+import { redactPath, redactText } from "../../data/base/redact";
 import { DashboardTab } from "../navigation/dashboard_tab";
 import { BridgeHandler } from "./bridge_handler";
 import { isUnderBase } from "./front_end_hosts";
@@ -112,7 +112,7 @@ async function onPageChange(ctx: WebViewRuleContext, path: string): Promise<void
   const { hub } = ctx;
   hub.lastWebPath = path;
   const routePath = ctx.routePath();
-  ctx.log.info(`Webview route update: ${redactText(path)} original: ${redactText(routePath)}`);
+  ctx.log.info(`Webview route update: ${redactPath(path)} original: ${redactPath(routePath)}`);
   // A native room-settings page is open over the web view.
   if (ctx.appPath().includes("room_settings")) return;
   if (path === LIVE_PATH) {

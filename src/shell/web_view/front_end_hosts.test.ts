@@ -21,6 +21,19 @@ describe("the address rules", () => {
     ["the server in the query", `https://evil.example/?u=${BASE}`, BASE, false],
     ["a base with a path, under it", "https://care.example/web/x", "https://care.example/web", true],
     ["a base with a path, beside it", "https://care.example/api", "https://care.example/web", false],
+    ["a base with a path, at it", "https://care.example/web", "https://care.example/web/", true],
+    [
+      "a path only beginning with the base's",
+      "https://care.example/application",
+      "https://care.example/app",
+      false,
+    ],
+    [
+      "a base's path with a slash, a longer segment",
+      "https://care.example/apps/x",
+      "https://care.example/app/",
+      false,
+    ],
     ["no base", `${BASE}/x`, null, false],
   ])("isUnderBase: %s", (_name, address, base, under) => {
     expect(isUnderBase(address, base)).toBe(under);

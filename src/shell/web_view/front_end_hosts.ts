@@ -61,14 +61,18 @@ export function isCallOrigin(origin: string, callHosts: readonly string[]): bool
   return origin !== "null" && isCallAddress(origin, callHosts);
 }
 
-/** Whether the address lies under the base address: same scheme, host and port, and a path that begins with its path. */
+/**
+ * Whether the address lies under the base address: same scheme, host and port, and a path whose first
+ * segments are the base path's whole segments ("/app" takes "/app/x", not "/application").
+ */
 export function isUnderBase(address: string, baseUrl: string | null): boolean {
   if (baseUrl === null) return false;
   const url = parseAddress(address);
   const base = parseAddress(baseUrl);
   if (url === null || base === null) return false;
   const basePath = base.pathname.replace(/\/+$/, "");
-  return url.origin === base.origin && url.pathname.startsWith(basePath);
+  const path = url.pathname;
+  return url.origin === base.origin && (path === basePath || path.startsWith(`${basePath}/`));
 }
 
 /** The origin of an address, or null. */

@@ -30,6 +30,13 @@ function useRouteSnapshot(): RouteSnapshot {
   return { path: location.pathname, name };
 }
 
+/**
+ * What the framed pages may do: run their scripts on their own origin (the bridge checks origins, the server's
+ * pages keep their session), send forms and start downloads. Never lead the app's own window away, nor open
+ * windows of their own: addresses outside the lists open through the app.
+ */
+export const FRONT_END_SANDBOX = "allow-scripts allow-same-origin allow-forms allow-downloads";
+
 /** The hosted web front-end. */
 export function WebViewPage() {
   const hub = useNavigationHub();
@@ -120,6 +127,7 @@ export function WebViewPage() {
         title={s.pick({ nl: "Webpagina", es: "Página web", en: "Web page", de: "Webseite" })}
         src={state.frontEndUrl}
         allow={mediaAllowAttribute(services.serverUrls.cachedBaseUrl, hub.callHosts)}
+        sandbox={FRONT_END_SANDBOX}
         referrerPolicy="strict-origin-when-cross-origin"
       />
     </div>
