@@ -1,4 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { SHORT_LIMIT_MS } from "../testing/login_test_setup";
 import { startSim, type Sim } from "../../../backend-sim/sim";
 import { buildApiHarness, type ApiHarness } from "../testing/api_test_setup";
 import { BrightnessError, PHONE_STATE_POLL_MS } from "./device_state";
@@ -107,7 +108,12 @@ describe("device settings against the back-end", () => {
       answer: false,
       reported: false,
     },
-    { case: "a time-out", reply: { status: 200, delayMs: 400 }, answer: false, reported: true },
+    {
+      case: "a time-out",
+      reply: { status: 200, delayMs: SHORT_LIMIT_MS * 2 },
+      answer: false,
+      reported: true,
+    },
     {
       case: "a 200 that is no JSON",
       reply: { status: 200, rawBody: "<html>" },

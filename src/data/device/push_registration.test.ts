@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { SHORT_LIMIT_MS } from "../testing/login_test_setup";
 import { DEMO_ACCOUNTS } from "../../../backend-sim/demo_accounts";
 import { deviceRegistrationsOf } from "../../../backend-sim/routes/device";
 import { startSim, type Sim } from "../../../backend-sim/sim";
@@ -157,7 +158,7 @@ describe("push-token registration after each profile fetch", () => {
         method: "POST",
         path: DEVICE_REGISTRATION_PATH,
         status: 200,
-        delayMs: 400,
+        delayMs: SHORT_LIMIT_MS * 2,
         times: 1,
       });
       expect((await repository().fetchProfile()).ok).toBe(true);

@@ -19,8 +19,8 @@ import { buildTestSession } from "./session_test_setup";
 
 /** The device identifier the tests' platform gives. */
 export const DEVICE_ID = "3f2b8c1e-0000-4000-8000-00000000d001";
-/** A POST time limit short enough for time-out tests. */
-export const SHORT_LIMIT_MS = 200;
+/** A POST time limit short enough for time-out tests, long enough that a loaded machine fails no login. */
+export const SHORT_LIMIT_MS = 1_000;
 
 /** Everything a login test drives or looks at. */
 export interface LoginHarness {

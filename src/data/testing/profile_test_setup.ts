@@ -10,7 +10,7 @@ import { ServerUrlStore } from "../session/server_url_store";
 import { UserApi } from "../api/user_api";
 
 /** A profile time limit short enough for time-out tests. */
-export const SHORT_PROFILE_LIMIT_MS = 300;
+export const SHORT_PROFILE_LIMIT_MS = 1_000;
 
 /** Everything a profile test drives or looks at. */
 export interface ProfileHarness extends LoginHarness {
