@@ -19,8 +19,13 @@ const UNIT_WORDS: Record<TimeUnit, Texts<UnitWord>> = {
   second: { nl: same("sec"), es: same("s."), en: same("sec"), de: same("Sek.") },
 };
 
-/** "5 min", "1 hour": the count and its unit word, singular only for exactly 1. */
-export function unitText(s: S, count: number, unit: TimeUnit): string {
+/** The unit word for a count: singular only for exactly 1. */
+export function unitWord(s: S, count: number, unit: TimeUnit): string {
   const [singular, plural] = s.pick(UNIT_WORDS[unit]);
-  return `${count} ${count === 1 ? singular : plural}`;
+  return count === 1 ? singular : plural;
+}
+
+/** "5 min", "1 hour": the count and its unit word. */
+export function unitText(s: S, count: number, unit: TimeUnit): string {
+  return `${count} ${unitWord(s, count, unit)}`;
 }
