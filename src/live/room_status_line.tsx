@@ -1,0 +1,30 @@
+import type { Bed } from "../data/beds/bed";
+import { useS } from "../kit/texts/s_context";
+import { NotificationBellIcon } from "./notifications/notification_bell_icon";
+import { roomStatusPieces } from "./room_status_pieces";
+import "./status_pieces.css";
+
+/** Props of `RoomStatusLine`. */
+export interface RoomStatusLineProps {
+  bed: Bed;
+  /** The moment elapsed times are measured to. */
+  now: number;
+}
+
+/** A room's pieces from the status-key table in one row: its location icons with the bell, label and badge. */
+export function RoomStatusLine({ bed, now }: RoomStatusLineProps) {
+  const pieces = roomStatusPieces({ s: useS(), now }, bed);
+  return (
+    <span className="room-status-line">
+      <span className="room-status-line-location">
+        {pieces.secondaryIcon}
+        <span className="room-status-line-main">
+          {pieces.locationIcon}
+          <NotificationBellIcon enabled={pieces.bell} />
+        </span>
+      </span>
+      {pieces.label}
+      {pieces.badge}
+    </span>
+  );
+}
