@@ -78,11 +78,12 @@ const CARD_BEDS: [string, Record<string, unknown>][] = [
       conclusions: { location: [], status: [{ type: "ROOM:HOSPITAL_VISIT", priority: 1 }], care: [] },
     },
   ],
-  ["Pendant only", { empty: true, lunavo_id: null, notifications_enabled: false }],
+  ["Pendant only", { empty: true, lunavo_id: null, patient_state: "OUT_BED", notifications_enabled: false }],
   [
     "In use, a name with markup",
     {
       empty: true,
+      patient_state: "OUT_BED",
       bed_name: "<b>x</b>",
       conclusions: { location: [], status: [{ type: "ROOM:IN_USE", priority: 1 }], care: [] },
     },
