@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { S } from "../kit/texts/s";
-import { formatTimeSince, monthDifference } from "./format_time_since";
+import { formatTimeSince, monthDifference, wholeMonthsSince } from "./format_time_since";
 
 const en = S.delegate.load("en");
 const SEC = 1_000;
@@ -90,5 +90,41 @@ describe("monthDifference", () => {
     ["half of the 30 days from 16 April", new Date(2024, 4, 16), new Date(2024, 4, 1), 0.5],
   ])("%s", (_name, a, b, months) => {
     expect(monthDifference(a, b)).toBeCloseTo(months, 10);
+  });
+});
+
+describe("wholeMonthsSince", () => {
+  it("is the month difference truncated, at month ends, leap days and daylight-saving changes", () => {
+    const starts = [
+      new Date(2023, 0, 31, 12),
+      new Date(2024, 1, 29, 23, 30),
+      new Date(2024, 2, 31, 2, 30),
+      new Date(2023, 9, 29, 2, 30),
+      new Date(2024, 4, 15, 8),
+      new Date(2024, 11, 31, 23, 59, 59, 999),
+    ];
+    const steps = [
+      27 * DAY,
+      28 * DAY,
+      29 * DAY + 23 * HOUR,
+      30 * DAY,
+      31 * DAY - 1,
+      31 * DAY,
+      61 * DAY,
+      366 * DAY,
+    ];
+    for (const start of starts) {
+      for (const step of steps) {
+        for (const jitter of [-HOUR, -1, 0, 1, HOUR]) {
+          const now = new Date(start.getTime() + step + jitter);
+          const exact = Math.max(Math.trunc(monthDifference(now, start)), 0);
+          expect([start.toISOString(), now.toISOString(), wholeMonthsSince(start, now)]).toEqual([
+            start.toISOString(),
+            now.toISOString(),
+            exact,
+          ]);
+        }
+      }
+    }
   });
 });

@@ -49,6 +49,39 @@ export function monthDifference(a: Date, b: Date): number {
   return -(whole + fraction);
 }
 
+/** Days in a month of the Gregorian calendar (month 0 to 11; it may run past 11). */
+function daysInMonth(year: number, month: number): number {
+  return new Date(Date.UTC(year, month + 1, 0)).getUTCDate();
+}
+
+/**
+ * The whole months from `moment` to a later `now`: `monthDifference(now, moment)` truncated (never below 0).
+ * The fraction of that difference lies strictly between -1 and 1 and only decides whether the last month is
+ * complete, so one moved date settles it instead of three.
+ */
+export function wholeMonthsSince(moment: Date, now: Date): number {
+  // Moving the earlier or the later moment, as the difference does by the days of month.
+  const flip = now.getDate() < moment.getDate();
+  const from = flip ? moment : now;
+  const to = flip ? now : moment;
+  const whole = 12 * (to.getFullYear() - from.getFullYear()) + (to.getMonth() - from.getMonth());
+  const year = from.getFullYear();
+  const month = from.getMonth() + whole;
+  const day = Math.min(from.getDate(), daysInMonth(year, month));
+  const anchor = new Date(
+    year,
+    month,
+    day,
+    from.getHours(),
+    from.getMinutes(),
+    from.getSeconds(),
+    from.getMilliseconds(),
+  ).getTime();
+  const time = to.getTime();
+  const months = flip ? (time >= anchor ? whole : whole - 1) : time <= anchor ? -whole : -whole - 1;
+  return Math.max(months, 0);
+}
+
 /** One unit, or two where the rest is above 0. */
 function told(s: S, count: number, unit: TimeUnit, rest: number, restUnit: TimeUnit): string {
   const first = unitText(s, count, unit);
@@ -68,7 +101,7 @@ export function formatTimeSince(s: S, moment: number | null | undefined, now: nu
   // The calendar is only needed from a month on: below 28 days (27 leaves room for a daylight-saving hour)
   // no month can have passed.
   if (days >= MONTHS_FROM_DAYS) {
-    const months = Math.trunc(monthDifference(new Date(now), new Date(moment)));
+    const months = wholeMonthsSince(new Date(moment), new Date(now));
     const years = Math.trunc(months / 12);
     if (years >= 1) return told(s, years, "year", months - 12 * years, "month");
     if (months >= 1) return told(s, months, "month", days - DAYS_PER_MONTH * months, "day");

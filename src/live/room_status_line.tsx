@@ -2,6 +2,7 @@ import type { Bed } from "../data/beds/bed";
 import { useS } from "../kit/texts/s_context";
 import { NotificationBellIcon } from "./notifications/notification_bell_icon";
 import { roomStatusPieces } from "./room_status_pieces";
+import { StatusPieceView } from "./status_piece_view";
 import "./status_pieces.css";
 
 /** Props of `RoomStatusLine`. */
@@ -17,14 +18,14 @@ export function RoomStatusLine({ bed, now }: RoomStatusLineProps) {
   return (
     <span className="room-status-line">
       <span className="room-status-line-location">
-        {pieces.secondaryIcon}
+        <StatusPieceView piece={pieces.secondaryIcon} now={now} />
         <span className="room-status-line-main">
-          {pieces.locationIcon}
+          <StatusPieceView piece={pieces.locationIcon} now={now} />
           <NotificationBellIcon enabled={pieces.bell} />
         </span>
       </span>
-      {pieces.label}
-      {pieces.badge}
+      <StatusPieceView piece={pieces.label} now={now} />
+      <StatusPieceView piece={pieces.badge} now={now} />
     </span>
   );
 }

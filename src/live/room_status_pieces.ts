@@ -1,7 +1,6 @@
 // Everything a room card draws from the status-key table for one bed, in one pass: the four keys, the four
 // handler calls and their elapsed texts. The live overview does this for every room each second.
 
-import type { ReactNode } from "react";
 import type { Bed } from "../data/beds/bed";
 import { primaryConclusionKey } from "../data/beds/bed_state";
 import { careConclusionType } from "../data/beds/care_conclusion_type";
@@ -9,23 +8,24 @@ import { locationConclusionKey, secondaryLocationKey } from "../data/beds/conclu
 import { createLogger } from "../data/base/logger";
 import { StatusPieceNotImplementedError, type StatusContext } from "./status_handler";
 import { statusHandlerFor } from "./status_key_table";
+import type { StatusPiece } from "./status_piece";
 
 const log = createLogger("RoomStatusPieces");
 
 /** The table's pieces of one room; null where the room has none. */
 export interface RoomStatusPieces {
-  readonly locationIcon: ReactNode;
+  readonly locationIcon: StatusPiece | null;
   /** Drawn above the main icon; only with a second location of equal priority. */
-  readonly secondaryIcon: ReactNode;
+  readonly secondaryIcon: StatusPiece | null;
   /** The bell beside the main icon: on, off, or null for none. */
   readonly bell: boolean | null;
-  readonly label: ReactNode;
-  readonly badge: ReactNode;
+  readonly label: StatusPiece | null;
+  readonly badge: StatusPiece | null;
 }
 
 // A handler that deliberately has no such piece says so with its own error; any other error is a fault and
 // passes through.
-function pieceOr(draw: () => ReactNode, whatFailed: () => string): ReactNode {
+function pieceOr(draw: () => StatusPiece | null, whatFailed: () => string): StatusPiece | null {
   try {
     return draw();
   } catch (error) {

@@ -1,4 +1,3 @@
-import type { Bed } from "../data/beds/bed";
 import { showAppDialog } from "../kit/dialogs/dialog_controller";
 import { useS } from "../kit/texts/s_context";
 import { argb } from "../kit/theme/app_colors";
@@ -16,36 +15,26 @@ export function roomGeneralSettingsPath(bedId: number): string {
 
 /** Props of `SituationBadge`. */
 export interface SituationBadgeProps {
-  bed: Bed;
+  /** The room whose settings open. */
+  bedId: number;
   /** The dialog's title, text and picture. */
   situation: SituationTexts;
 }
 
-/**
- * The badge of a room without live data: an orange settings icon that explains why and leads to the room's
- * settings. A bed without an id has no settings to open, so its badge only shows.
- */
-export function SituationBadge({ bed, situation }: SituationBadgeProps) {
+/** The badge of a room without live data: an orange settings icon that explains why and leads to the room's settings. */
+export function SituationBadge({ bedId, situation }: SituationBadgeProps) {
   const s = useS();
   const title = s.pick(situation.title);
-  const bedId = bed.bed_id;
-  const open =
-    bedId === null
-      ? undefined
-      : () =>
-          void showAppDialog(() => (
-            <OpenSettingsPrompt
-              title={title}
-              text={s.pick(situation.text)}
-              image={situation.image}
-              path={roomGeneralSettingsPath(bedId)}
-            />
-          ));
+  const open = () =>
+    void showAppDialog(() => (
+      <OpenSettingsPrompt
+        title={title}
+        text={s.pick(situation.text)}
+        image={situation.image}
+        path={roomGeneralSettingsPath(bedId)}
+      />
+    ));
   return (
-    <StatusInfoBadge
-      icon={<AppIcon icon={0xe57f} color={BADGE_ORANGE} />}
-      onTap={open}
-      tapLabel={open === undefined ? undefined : title}
-    />
+    <StatusInfoBadge icon={<AppIcon icon={0xe57f} color={BADGE_ORANGE} />} onTap={open} tapLabel={title} />
   );
 }

@@ -2,9 +2,9 @@
 // resident is doing (the label), extra information (the badge) and whether the room's bell rings. Handlers
 // are stateless constants; the card never reads conclusion keys itself.
 
-import type { ReactNode } from "react";
 import type { Bed } from "../data/beds/bed";
 import type { S } from "../kit/texts/s";
+import type { StatusPiece } from "./status_piece";
 
 /** What a handler draws with: the texts' language and the moment elapsed times are measured to. */
 export interface StatusContext {
@@ -29,9 +29,9 @@ export interface StatusHandler {
   /** The handler's name, for logs and tests. */
   readonly name: string;
   /** The main location icon (`primary`), or the small one drawn above it. */
-  locationIcon(context: StatusContext, bed: Bed, primary: boolean): ReactNode;
-  statusLabel(context: StatusContext, bed: Bed): ReactNode;
-  infoBadge(context: StatusContext, bed: Bed): ReactNode;
+  locationIcon(context: StatusContext, bed: Bed, primary: boolean): StatusPiece | null;
+  statusLabel(context: StatusContext, bed: Bed): StatusPiece | null;
+  infoBadge(context: StatusContext, bed: Bed): StatusPiece | null;
   /** The bell beside the main icon: on, off, or null for no bell. */
   bellState(bed: Bed): boolean | null;
 }

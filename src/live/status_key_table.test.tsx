@@ -10,6 +10,7 @@ import * as B from "./bed_status_handlers";
 import * as R from "./room_status_handlers";
 import { roomStatusPieces } from "./room_status_pieces";
 import { StatusPieceNotImplementedError } from "./status_handler";
+import { StatusPieceView } from "./status_piece_view";
 import { STATUS_KEYS, statusHandlerFor } from "./status_key_table";
 import { closeRootDialogs, renderLive } from "./testing/live_test_setup";
 
@@ -38,10 +39,18 @@ function Card({ bed }: { bed: Bed }) {
   const p = roomStatusPieces({ s: useS(), now: NOW }, bed);
   return (
     <div>
-      <div data-testid="icon">{p.locationIcon}</div>
-      <div data-testid="secondary">{p.secondaryIcon}</div>
-      <div data-testid="label">{p.label}</div>
-      <div data-testid="badge">{p.badge}</div>
+      <div data-testid="icon">
+        <StatusPieceView piece={p.locationIcon} now={NOW} />
+      </div>
+      <div data-testid="secondary">
+        <StatusPieceView piece={p.secondaryIcon} now={NOW} />
+      </div>
+      <div data-testid="label">
+        <StatusPieceView piece={p.label} now={NOW} />
+      </div>
+      <div data-testid="badge">
+        <StatusPieceView piece={p.badge} now={NOW} />
+      </div>
     </div>
   );
 }

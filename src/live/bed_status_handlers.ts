@@ -1,21 +1,16 @@
 // Handlers of the bed and chair sensors' keys.
 
-import { AppIcon } from "../kit/theme/icons";
-import { PendantInfoDialog } from "../kit/dialogs/pendant_info_dialog";
-import { showAppDialog } from "../kit/dialogs/dialog_controller";
-import { RoomStateIcon } from "../kit/pieces/room_state_icon";
-import { DecubitusBadge } from "./decubitus_badge";
 import { formatTimeSince } from "./format_time_since";
 import { StatusPieceNotImplementedError, statusHandler } from "./status_handler";
 import { elapsedLabel, plainLabel, stateIcon, STATUS_GREY, STATUS_ORANGE } from "./status_handler_pieces";
-import { StatusInfoBadge } from "./status_info_badge";
-import { StatusLabel } from "./status_label";
+import type { GlyphPiece } from "./status_piece";
 import { StatusTexts as T } from "./status_texts";
 
 /** Size of the offline sensor images. */
 const OFFLINE_ICON_SIZE = 35;
 /** Size of the pendant picture. */
 const PENDANT_SIZE = 40;
+const ORANGE_INFO: GlyphPiece = { kind: "glyph", icon: 0xe33c, color: STATUS_ORANGE };
 
 export const UnusualInactivityStatus = statusHandler("UnusualInactivityStatus", {
   locationIcon: () => stateIcon("bed/unusual_inactivity"),
@@ -53,17 +48,16 @@ export const OutOfBedStatus = statusHandler("OutOfBedStatus", {
 
 export const LunavoOfflineStatus = statusHandler("LunavoOfflineStatus", {
   locationIcon: () => stateIcon("bedStates/lunavo_offline", OFFLINE_ICON_SIZE),
-  infoBadge: (c) => (
-    <StatusInfoBadge
-      icon={<AppIcon icon={0xe309} size={24} color={STATUS_GREY} className="status-mirrored" />}
-      firstText={c.s.pick(T.no)}
-      secondText={c.s.pick(T.service)}
-    />
-  ),
+  infoBadge: (c) => ({
+    kind: "badge",
+    icon: { kind: "glyph", icon: 0xe309, size: 24, color: STATUS_GREY, mirrored: true },
+    firstText: c.s.pick(T.no),
+    secondText: c.s.pick(T.service),
+  }),
 });
 
 export const LunavoOnlineStatus = statusHandler("LunavoOnlineStatus", {
-  locationIcon: () => <AppIcon icon={0xe6e7} />,
+  locationIcon: () => ({ kind: "glyph", icon: 0xe6e7 }),
 });
 
 // No picture exists for a sensor in an unknown state; the card draws nothing in its place.
@@ -78,7 +72,7 @@ export const ConnectingStatus = statusHandler("ConnectingStatus", {
 });
 
 export const DecubitusStatus = statusHandler("DecubitusStatus", {
-  infoBadge: (c, bed) => <DecubitusBadge bed={bed} now={c.now} />,
+  infoBadge: (_c, bed) => ({ kind: "decubitus", bed }),
 });
 
 export const InChairStatus = statusHandler("InChairStatus", {
@@ -93,23 +87,16 @@ export const OutOfChairStatus = statusHandler("OutOfChairStatus", {
 
 export const PeloraOfflineStatus = statusHandler("PeloraOfflineStatus", {
   locationIcon: () => stateIcon("bedStates/pelora_offline", OFFLINE_ICON_SIZE),
-  statusLabel: (c) => <StatusLabel topLine={c.s.pick(T.noSignal)} main={c.s.pick(T.checkThePlug)} />,
-  infoBadge: (c, bed) => (
-    <StatusInfoBadge
-      icon={<AppIcon icon={0xe33c} color={STATUS_ORANGE} />}
-      firstText={formatTimeSince(c.s, bed.lunavo_state_since, c.now)}
-    />
-  ),
+  statusLabel: (c) => ({ kind: "label", topLine: c.s.pick(T.noSignal), main: c.s.pick(T.checkThePlug) }),
+  infoBadge: (c, bed) => ({
+    kind: "badge",
+    icon: ORANGE_INFO,
+    firstText: formatTimeSince(c.s, bed.lunavo_state_since, c.now),
+  }),
 });
 
 export const PendantOnlyStatus = statusHandler("PendantOnlyStatus", {
-  locationIcon: () => <RoomStateIcon name="icons_v2/pendant" size={PENDANT_SIZE} tint={STATUS_ORANGE} />,
+  locationIcon: () => stateIcon("icons_v2/pendant", PENDANT_SIZE, STATUS_ORANGE),
   statusLabel: (c) => plainLabel(c, T.pendantOnly),
-  infoBadge: (c) => (
-    <StatusInfoBadge
-      icon={<AppIcon icon={0xe33c} color={STATUS_ORANGE} />}
-      onTap={() => void showAppDialog(() => <PendantInfoDialog />)}
-      tapLabel={c.s.pick(T.pendantInformation)}
-    />
-  ),
+  infoBadge: () => ({ kind: "badge", icon: ORANGE_INFO, tap: { dialog: "pendant" } }),
 });

@@ -2,7 +2,6 @@
 
 import { argb } from "../kit/theme/app_colors";
 import type { Bed } from "../data/beds/bed";
-import { SituationBadge } from "./situation_badge";
 import { statusHandler } from "./status_handler";
 import {
   elapsedLabel,
@@ -11,8 +10,9 @@ import {
   situationIcon,
   stateIcon,
   STATUS_GREY,
+  STATUS_ORANGE,
 } from "./status_handler_pieces";
-import { StatusIconText } from "./status_icon_text";
+import type { StatusInfoBadgePiece } from "./status_piece";
 import { SituationDialogs, StatusTexts as T, type SituationTexts } from "./status_texts";
 
 /** Size of the icon inside the secondary-location pill. */
@@ -22,37 +22,41 @@ const MOTION_SEEN = 2;
 const MOTION_CYAN = argb(0xff08bee7);
 
 const motionTint = (bed: Bed) => (bed.motion_status === MOTION_SEEN ? MOTION_CYAN : STATUS_GREY);
-const situationBadge = (bed: Bed, situation: SituationTexts) => (
-  <SituationBadge bed={bed} situation={situation} />
-);
+
+// The badge of a room without live data; it leads to the room's settings, so a bed without an id (which has
+// no settings to open) shows the icon alone.
+const situationBadge = (bed: Bed, situation: SituationTexts): StatusInfoBadgePiece => {
+  const icon = { kind: "glyph", icon: 0xe57f, color: STATUS_ORANGE } as const;
+  return bed.bed_id === null
+    ? { kind: "badge", icon }
+    : { kind: "badge", icon, tap: { dialog: "situation", situation, bedId: bed.bed_id } };
+};
 
 export const NoStatus = statusHandler("NoStatus");
 
 export const DoorOpenStatus = statusHandler("DoorOpenStatus", {
   locationIcon: (c, _bed, primary) =>
-    primary ? (
-      stateIcon("bed/door_open")
-    ) : (
-      <StatusIconText
-        icon={stateIcon("bed/door_open", PILL_ICON_SIZE)}
-        text={c.s.pick(T.open)}
-        color={PILL_COLOR}
-      />
-    ),
+    primary
+      ? stateIcon("bed/door_open")
+      : {
+          kind: "pill",
+          icon: stateIcon("bed/door_open", PILL_ICON_SIZE),
+          text: c.s.pick(T.open),
+          color: PILL_COLOR,
+        },
   statusLabel: (c, bed) => elapsedLabel(c, bed, "door_state_since", T.doorOpen),
 });
 
 export const DoorClosedStatus = statusHandler("DoorClosedStatus", {
   locationIcon: (c, _bed, primary) =>
-    primary ? (
-      stateIcon("bed/door_closed")
-    ) : (
-      <StatusIconText
-        icon={stateIcon("bed/door_closed", PILL_ICON_SIZE)}
-        text={c.s.pick(T.closed)}
-        color={PILL_COLOR}
-      />
-    ),
+    primary
+      ? stateIcon("bed/door_closed")
+      : {
+          kind: "pill",
+          icon: stateIcon("bed/door_closed", PILL_ICON_SIZE),
+          text: c.s.pick(T.closed),
+          color: PILL_COLOR,
+        },
   statusLabel: (c, bed) => elapsedLabel(c, bed, "door_state_since", T.doorClosed),
 });
 

@@ -1,12 +1,11 @@
-// The small views the handlers are built from, so each handler reads as one line of its table.
+// The small pieces the handlers are built from, so each handler reads as one line of its table.
 
 import type { Texts } from "../kit/texts/s";
 import { argb } from "../kit/theme/app_colors";
-import { RoomStateIcon } from "../kit/pieces/room_state_icon";
 import type { Bed } from "../data/beds/bed";
 import { formatTimeSince } from "./format_time_since";
 import type { StatusContext } from "./status_handler";
-import { StatusLabel } from "./status_label";
+import type { StateIconPiece, StatusLabelPiece } from "./status_piece";
 
 /** Size of a location icon unless a handler says otherwise. */
 export const LOCATION_ICON_SIZE = 36;
@@ -27,28 +26,31 @@ export type SinceField =
   | "door_state_since"
   | "motion_status_since";
 
-/** A state image at the location icon's size. */
-export function stateIcon(name: string, size = LOCATION_ICON_SIZE, tint?: string) {
-  return <RoomStateIcon name={name} size={size} tint={tint} />;
+/** A state image, at the location icon's size unless told. */
+export function stateIcon(name: string, size = LOCATION_ICON_SIZE, tint?: string): StateIconPiece {
+  return tint === undefined ? { kind: "stateIcon", name, size } : { kind: "stateIcon", name, size, tint };
 }
 
 /** A room-situation image with its padding. */
-export function situationIcon(name: string) {
-  return (
-    <span style={{ display: "inline-flex", padding: `0 ${SITUATION_ICON_PADDING}px` }}>
-      {stateIcon(name)}
-    </span>
-  );
+export function situationIcon(name: string): StateIconPiece {
+  return { kind: "stateIcon", name, size: LOCATION_ICON_SIZE, padding: SITUATION_ICON_PADDING };
 }
 
 /** A label of the main text alone. */
-export function plainLabel(context: StatusContext, main: Texts) {
-  return <StatusLabel main={context.s.pick(main)} />;
+export function plainLabel(context: StatusContext, main: Texts): StatusLabelPiece {
+  return { kind: "label", main: context.s.pick(main) };
 }
 
 /** A label of the main text under the time since the bed's `field`. */
-export function elapsedLabel(context: StatusContext, bed: Bed, field: SinceField, main: Texts) {
-  return (
-    <StatusLabel main={context.s.pick(main)} topLine={formatTimeSince(context.s, bed[field], context.now)} />
-  );
+export function elapsedLabel(
+  context: StatusContext,
+  bed: Bed,
+  field: SinceField,
+  main: Texts,
+): StatusLabelPiece {
+  return {
+    kind: "label",
+    main: context.s.pick(main),
+    topLine: formatTimeSince(context.s, bed[field], context.now),
+  };
 }
