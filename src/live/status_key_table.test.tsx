@@ -208,6 +208,25 @@ describe("the status-key table", () => {
     expect(container.querySelector(".status-info-badge-texts")).toBeNull();
   });
 
+  it.each<[string, Record<string, unknown>, string]>([
+    [
+      "in bed",
+      { lunavo_state: "ONLINE", patient_state: "IN_BED", restlessness_level: 2 },
+      "1 hour 35 minIn same posture",
+    ],
+    ["out of bed", { lunavo_state: "ONLINE", patient_state: "OUT_BED" }, ""],
+  ])("shows the posture time beside the ring from tablet width on only while %s", (_name, changes, texts) => {
+    const b = keyed("LUNAVO:DECUBITUS_STATUS", {
+      ...changes,
+      posture_time: NOW - 95 * MIN,
+      decubitus_enabled: false,
+    });
+    expect(drawn(b, 800)).toMatchObject({ badge: "ring", badgeText: texts });
+    expect(screen.getByRole("img", { name: "Notifications off" })).toBeInTheDocument();
+    cleanup();
+    expect(drawn(b, 390)).toMatchObject({ badge: "ring", badgeText: "" });
+  });
+
   it("gives every handler's bell the bed's notification setting", () => {
     for (const key of STATUS_KEYS) {
       for (const enabled of [true, false, null]) {
