@@ -13,7 +13,7 @@ import {
   STATUS_ORANGE,
 } from "./status_handler_pieces";
 import type { StatusInfoBadgePiece } from "./status_piece";
-import { SituationDialogs, StatusTexts as T, type SituationTexts } from "./status_texts";
+import { StatusTexts as T, type SituationKey } from "./status_texts";
 
 /** Size of the icon inside the secondary-location pill. */
 const PILL_ICON_SIZE = 20;
@@ -25,7 +25,7 @@ const motionTint = (bed: Bed) => (bed.motion_status === MOTION_SEEN ? MOTION_CYA
 
 // The badge of a room without live data; it leads to the room's settings, so a bed without an id (which has
 // no settings to open) shows the icon alone.
-const situationBadge = (bed: Bed, situation: SituationTexts): StatusInfoBadgePiece => {
+const situationBadge = (bed: Bed, situation: SituationKey): StatusInfoBadgePiece => {
   const icon = { kind: "glyph", icon: 0xe57f, color: STATUS_ORANGE } as const;
   return bed.bed_id === null
     ? { kind: "badge", icon }
@@ -63,25 +63,25 @@ export const DoorClosedStatus = statusHandler("DoorClosedStatus", {
 export const RoomEmptyStatus = statusHandler("RoomEmptyStatus", {
   locationIcon: () => situationIcon("icons_v2/room_empty"),
   statusLabel: (c) => plainLabel(c, T.unoccupied),
-  infoBadge: (_c, bed) => situationBadge(bed, SituationDialogs.roomEmpty),
+  infoBadge: (_c, bed) => situationBadge(bed, "roomEmpty"),
 });
 
 export const HospitalVisitStatus = statusHandler("HospitalVisitStatus", {
   locationIcon: () => situationIcon("icons_v2/hospital"),
   statusLabel: (c) => plainLabel(c, T.hospital),
-  infoBadge: (_c, bed) => situationBadge(bed, SituationDialogs.hospitalVisit),
+  infoBadge: (_c, bed) => situationBadge(bed, "hospitalVisit"),
 });
 
 export const LayingOutStatus = statusHandler("LayingOutStatus", {
   locationIcon: () => situationIcon("icons_v2/laidOut"),
   statusLabel: (c) => plainLabel(c, T.layingOut),
-  infoBadge: (_c, bed) => situationBadge(bed, SituationDialogs.layingOut),
+  infoBadge: (_c, bed) => situationBadge(bed, "layingOut"),
 });
 
 export const ResidentAbsentStatus = statusHandler("ResidentAbsentStatus", {
   locationIcon: () => situationIcon("icons_v2/absent"),
   statusLabel: (c) => plainLabel(c, T.absent),
-  infoBadge: (_c, bed) => situationBadge(bed, SituationDialogs.residentAbsent),
+  infoBadge: (_c, bed) => situationBadge(bed, "residentAbsent"),
 });
 
 export const NotCoupledStatus = statusHandler("NotCoupledStatus", {
@@ -96,7 +96,7 @@ export const UnknownStatus = statusHandler("UnknownStatus", {
 export const PrivacyStatus = statusHandler("PrivacyStatus", {
   locationIcon: () => stateIcon("bed/privacy_mode"),
   statusLabel: (c) => plainLabel(c, T.privateMode),
-  infoBadge: (_c, bed) => situationBadge(bed, SituationDialogs.privacy),
+  infoBadge: (_c, bed) => situationBadge(bed, "privacy"),
 });
 
 export const InBathroomStatus = statusHandler("InBathroomStatus", {

@@ -4,7 +4,7 @@
 
 import type { Bed } from "../data/beds/bed";
 import type { IconCodePoint } from "../kit/theme/icons";
-import type { SituationTexts } from "./status_texts";
+import type { SituationKey } from "./status_texts";
 
 /** A state picture under "assets/images/", such as "bed/out_bed". */
 export interface StateIconPiece {
@@ -42,7 +42,7 @@ export interface StatusLabelPiece {
 /** What tapping a badge opens. */
 export type BadgeTap =
   | { readonly dialog: "pendant" }
-  | { readonly dialog: "situation"; readonly situation: SituationTexts; readonly bedId: number };
+  | { readonly dialog: "situation"; readonly situation: SituationKey; readonly bedId: number };
 
 /** Extra information: an icon, from tablet width on with up to two texts. */
 export interface StatusInfoBadgePiece {

@@ -1,6 +1,4 @@
 import { assertNever } from "../data/base/result";
-import { PendantInfoDialog } from "../kit/dialogs/pendant_info_dialog";
-import { showAppDialog } from "../kit/dialogs/dialog_controller";
 import { RoomStateIcon } from "../kit/pieces/room_state_icon";
 import { useS } from "../kit/texts/s_context";
 import { AppIcon } from "../kit/theme/icons";
@@ -38,7 +36,11 @@ function BadgeView({ piece }: { piece: StatusInfoBadgePiece }) {
       icon={<IconView piece={piece.icon} />}
       firstText={piece.firstText}
       secondText={piece.secondText}
-      onTap={pendant ? () => void showAppDialog(() => <PendantInfoDialog />) : undefined}
+      onTap={
+        pendant
+          ? () => void import("./status_dialogs").then((dialogs) => dialogs.showPendantDialog())
+          : undefined
+      }
       tapLabel={pendant ? s.pick(StatusTexts.pendantInformation) : undefined}
     />
   );
