@@ -37,3 +37,8 @@ export function PostureCard({ bed, now }: PostureCardProps) {
     </div>
   );
 }
+
+/** The card's first line, by the room page's status key. */
+PostureCard.elapsedText = postureElapsedText;
+/** The card's second line, by the same key. */
+PostureCard.stateText = postureStateText;

@@ -7,7 +7,6 @@ import { bedWith, statusConclusion } from "../../data/testing/bed_state_fixture"
 import { S } from "../../kit/texts/s";
 import { renderLive } from "../testing/live_test_setup";
 import { PostureCard } from "./posture_card";
-import { postureElapsedText, postureStateText } from "./posture_card_texts";
 import { RestStateCard } from "./rest_state_card";
 
 const MIN = 60_000;
@@ -159,7 +158,7 @@ describe("PostureCard", () => {
     ["in use", { ...EMPTY_WITH_SENSOR }, "No signal", "No sensor"],
   ])("tells the posture of a bed %s", (_name, changes, elapsed, state) => {
     const b = bed(changes);
-    expect([postureElapsedText(en, b, NOW), postureStateText(en, b)]).toEqual([elapsed, state]);
+    expect([PostureCard.elapsedText(en, b, NOW), PostureCard.stateText(en, b)]).toEqual([elapsed, state]);
   });
 });
 
