@@ -1,6 +1,7 @@
 import { useS } from "../kit/texts/s_context";
 import { argb } from "../kit/theme/app_colors";
 import { AppIcon } from "../kit/theme/icons";
+import { withStatusDialogs } from "./load_status_dialogs";
 import { StatusInfoBadge } from "./status_info_badge";
 import { SituationTitles, type SituationKey } from "./status_texts";
 
@@ -16,8 +17,7 @@ export interface SituationBadgeProps {
 /** The badge of a room without live data: an orange settings icon that explains why and leads to the room's settings. */
 export function SituationBadge({ bedId, situation }: SituationBadgeProps) {
   const s = useS();
-  const open = () =>
-    void import("./status_dialogs").then((dialogs) => dialogs.showSituationDialog(s, situation, bedId));
+  const open = () => withStatusDialogs((dialogs) => dialogs.showSituationDialog(s, situation, bedId));
   return (
     <StatusInfoBadge
       icon={<AppIcon icon={0xe57f} color={BADGE_ORANGE} />}

@@ -3,6 +3,7 @@ import { RoomStateIcon } from "../kit/pieces/room_state_icon";
 import { useS } from "../kit/texts/s_context";
 import { AppIcon } from "../kit/theme/icons";
 import { DecubitusBadge } from "./decubitus_badge";
+import { withStatusDialogs } from "./load_status_dialogs";
 import { SituationBadge } from "./situation_badge";
 import type { IconPiece, StatusInfoBadgePiece, StatusPiece } from "./status_piece";
 import { StatusIconText } from "./status_icon_text";
@@ -36,11 +37,7 @@ function BadgeView({ piece }: { piece: StatusInfoBadgePiece }) {
       icon={<IconView piece={piece.icon} />}
       firstText={piece.firstText}
       secondText={piece.secondText}
-      onTap={
-        pendant
-          ? () => void import("./status_dialogs").then((dialogs) => dialogs.showPendantDialog())
-          : undefined
-      }
+      onTap={pendant ? () => withStatusDialogs((dialogs) => dialogs.showPendantDialog()) : undefined}
       tapLabel={pendant ? s.pick(StatusTexts.pendantInformation) : undefined}
     />
   );
