@@ -108,26 +108,70 @@ function bedSensor(bed_id: number, now: number, patient_state: string, restlessn
   };
 }
 
+type Located = readonly [type: string, priority: number];
+
+/** The analysis conclusions of a place: where the resident is, the place's status and the care advice. */
+function concluded(location: Located[], status: string[], care: string[] = []): BedWire {
+  return {
+    conclusions: {
+      location: location.map(([type, priority]) => ({ type, priority })),
+      status: status.map((type, i) => ({ type, priority: status.length - i })),
+      care: care.map((type) => ({ type, priority: 1 })),
+    },
+  };
+}
+
+/** A place whose room is empty for `reason`, its status conclusion `status`. */
+function emptyPlace(bed_id: number, bed_name: string, now: number, reason: string, status: string): BedWire {
+  return place(bed_id, bed_name, WARD_WEST, now, {
+    lunavo_id: 1000 + bed_id,
+    bed_lunavo_id: 2000 + bed_id,
+    lunavo_type: "LUNAVO",
+    empty: true,
+    empty_reason: reason,
+    ...concluded([[status, 1]], [status], [status]),
+  });
+}
+
 export function demoBeds(now: number): BedWire[] {
   return [
-    place(1, "101", WARD_EAST, now, bedSensor(1, now, "IN_BED", 1)),
+    place(1, "101", WARD_EAST, now, {
+      ...bedSensor(1, now, "IN_BED", 1),
+      restlessness_time: now - 35 * MINUTE,
+      posture_time: now - 95 * MINUTE,
+      percentage: 0.4,
+      decubitus_enabled: true,
+      ...concluded(
+        [["LUNAVO:NO_ACTIVITY", 2]],
+        ["LUNAVO:NO_ACTIVITY", "ROOM:IN_USE"],
+        ["LUNAVO:DECUBITUS_STATUS"],
+      ),
+    }),
     place(2, "102", WARD_EAST, now, {
       ...bedSensor(2, now, "OUT_BED", 0),
       patient_state_since: now - 4 * MINUTE,
+      ...concluded([["LUNAVO:OUT_BED", 2]], ["LUNAVO:OUT_BED", "ROOM:IN_USE"]),
     }),
-    place(3, "103", WARD_EAST, now, bedSensor(3, now, "IN_BED", 3)),
+    place(3, "103", WARD_EAST, now, {
+      ...bedSensor(3, now, "IN_BED", 3),
+      restlessness_time: now - 6 * MINUTE,
+      ...concluded([["LUNAVO:HIGH_ACTIVITY", 2]], ["LUNAVO:HIGH_ACTIVITY", "ROOM:IN_USE"]),
+    }),
     place(4, "104", WARD_EAST, now, {
       ...bedSensor(4, now, "UNKNOWN", -1),
       lunavo_state: "OFFLINE",
       lunavo_state_since: now - 35 * MINUTE,
       facts: ["LUNAVO:OFFLINE"],
+      ...concluded([["LUNAVO:OFFLINE", 2]], ["LUNAVO:OFFLINE", "ROOM:IN_USE"], ["LUNAVO:OFFLINE"]),
     }),
     place(5, "105", WARD_EAST, now, {
       ...bedSensor(5, now, "IN_BED", 2),
       door_status: 1,
       door_state_since: now - 2 * MINUTE,
       door_notifications: true,
+      restlessness_time: now - 14 * MINUTE,
       attached_sensors: [sensor(51, "HIK_DOOR", "door-105")],
+      ...concluded([["LUNAVO:LOW_ACTIVITY", 2]], ["LUNAVO:LOW_ACTIVITY", "ROOM:IN_USE"]),
     }),
     place(6, "106", WARD_EAST, now, {
       lunavo_id: 1006,
@@ -136,6 +180,8 @@ export function demoBeds(now: number): BedWire[] {
       lunavo_state: "ONLINE",
       patient_state: "IN_BED",
       restlessness_level: 1,
+      room_type: "CHAIR",
+      ...concluded([["CHAIR:IN_CHAIR", 2]], ["CHAIR:IN_CHAIR", "ROOM:IN_USE"]),
     }),
     place(7, "201", WARD_WEST, now, {
       alert_button_id: "pendant-201",
@@ -143,33 +189,102 @@ export function demoBeds(now: number): BedWire[] {
       alert_online: 1,
       alert_online_since: now - 3 * 24 * 60 * MINUTE,
       attached_sensors: [sensor(71, "HIK_BUTTON", "pendant-201")],
+      ...concluded(
+        [["SENSOR:ALERT_BUTTON_ONLY", 1]],
+        ["SENSOR:ALERT_BUTTON_ONLY"],
+        ["SENSOR:ALERT_BUTTON_ONLY"],
+      ),
     }),
     place(8, "202", WARD_WEST, now, {
       empty: true,
       empty_reason: "HOSPITAL_VISIT",
-      conclusions: { location: [], status: [{ type: "ROOM:HOSPITAL_VISIT", priority: 1 }], care: [] },
+      ...concluded([["ROOM:HOSPITAL_VISIT", 1]], ["ROOM:HOSPITAL_VISIT"], ["ROOM:HOSPITAL_VISIT"]),
     }),
     place(9, "203", WARD_WEST, now, {
       ...bedSensor(9, now, "INTENTION_OUT_BED", 3),
       privacy_mode_start: "21:00",
       privacy_mode_end: "06:00",
+      restlessness_time: now - 2 * MINUTE,
+      ...concluded([["LUNAVO:INTENTION_OUT_BED", 2]], ["PRIVACY", "ROOM:IN_USE"], ["PRIVACY"]),
     }),
     place(10, "204", WARD_WEST, now, {
       ...bedSensor(10, now, "UNUSUAL_INACTIVITY", 1),
       unusual_inactivity: true,
       unusual_inactivity_since: new Date(now - 50 * MINUTE).toISOString(),
+      ...concluded([["LUNAVO:UNUSUAL_INACTIVITY", 2]], ["LUNAVO:UNUSUAL_INACTIVITY", "ROOM:IN_USE"]),
     }),
     place(11, "205", WARD_WEST, now, {
       ...bedSensor(11, now, "IN_BED", 0),
       smart_inco_id: "inco-205",
       been_wet: false,
       attached_sensors: [sensor(111, "IC_INCO", "inco-205"), sensor(112, "HIK_WALL_BUTTON", "wall-205")],
+      restlessness_time: now - 3 * 60 * MINUTE,
+      posture_time: now - 3 * 60 * MINUTE,
+      percentage: 0.8,
+      ...concluded([["LUNAVO:IN_BED", 2]], ["LUNAVO:IN_BED", "ROOM:IN_USE"], ["LUNAVO:DECUBITUS_STATUS"]),
     }),
     place(12, "206", WARD_WEST, now, {
       ...bedSensor(12, now, "OUT_BED", 0),
       online: false,
       facts: ["CHAIR:OFFLINE"],
+      ...concluded([["CHAIR:OFFLINE", 2]], ["CHAIR:OFFLINE", "ROOM:IN_USE"], ["CHAIR:OFFLINE"]),
     }),
+    emptyPlace(13, "207", now, "NOT_IN_USE", "BED_EMPTY"),
+    emptyPlace(14, "208", now, "LAYING_OUT", "ROOM:LAYING_OUT"),
+    emptyPlace(15, "209", now, "RESIDENT_ABSENT", "ROOM:RESIDENT_ABSENT"),
+    // A bathroom whose resident is inside with the door open: both locations at one priority.
+    place(16, "210", WARD_EAST, now, {
+      room_type: "BATHROOM",
+      motion_status: 2,
+      motion_status_since: now - 7 * MINUTE,
+      door_status: 1,
+      door_state_since: now - 3 * MINUTE,
+      attached_sensors: [sensor(161, "SB_MOTION", "motion-210"), sensor(162, "HIK_DOOR", "door-210")],
+      ...concluded(
+        [
+          ["IN_BATHROOM", 2],
+          ["DOOR:OPEN", 2],
+        ],
+        ["DOOR:OPEN"],
+      ),
+    }),
+    place(17, "211", WARD_EAST, now, {
+      room_type: "TOILET",
+      motion_status: 1,
+      motion_status_since: now - 25 * MINUTE,
+      door_status: 0,
+      door_state_since: now - 25 * MINUTE,
+      attached_sensors: [sensor(171, "SB_MOTION", "motion-211"), sensor(172, "HIK_DOOR", "door-211")],
+      ...concluded(
+        [
+          ["IN_TOILET", 2],
+          ["DOOR:CLOSED", 2],
+        ],
+        ["MOTION:DETECTED"],
+      ),
+    }),
+    place(18, "212", WARD_EAST, now, {
+      room_type: "LIVING_ROOM",
+      motion_status: 0,
+      motion_status_since: now - 40 * MINUTE,
+      attached_sensors: [sensor(181, "SB_MOTION", "motion-212")],
+      ...concluded([["MOTION:NONE", 1]], ["MOTION:NONE"]),
+    }),
+    place(19, "213", WARD_WEST, now, {
+      ...bedSensor(19, now, "OUT_BED", 0),
+      lunavo_type: "PELORA",
+      room_type: "CHAIR",
+      patient_state_since: now - 9 * MINUTE,
+      ...concluded([["CHAIR:OUT_CHAIR", 2]], ["CHAIR:OUT_CHAIR", "ROOM:IN_USE"]),
+    }),
+    place(20, "214", WARD_WEST, now, {
+      ...bedSensor(20, now, "UNKNOWN", -1),
+      lunavo_state: "INIT",
+      lunavo_state_since: now - 2 * MINUTE,
+      ...concluded([["LUNAVO:ONLINE", 1]], ["LUNAVO:INIT", "ROOM:IN_USE"]),
+    }),
+    place(21, "215", WARD_WEST, now, concluded([], ["NOT_COUPLED"])),
+    place(22, "216", WARD_WEST, now, { conclusions: null }),
   ];
 }
 

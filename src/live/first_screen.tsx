@@ -1,10 +1,11 @@
 import { useNavigationHub } from "../shell/navigation/navigation_hub_context";
 import { useLiveBedCount } from "../shell/services/use_live_bed_count";
+import { RoomStatusLine } from "./room_status_line";
 
 /** A stand-in first screen until the live overview exists: shows that the live snapshot arrives. */
 export function FirstScreen() {
   const hub = useNavigationHub();
-  const { connected, beds, rooms } = useLiveBedCount();
+  const { connected, beds, rooms, now } = useLiveBedCount();
   return (
     // A section, not a main: the dashboard frame around it holds the page's one main landmark.
     <section style={{ padding: 24, maxWidth: 640, margin: "0 auto" }}>
@@ -12,7 +13,7 @@ export function FirstScreen() {
       <p data-testid="connection">{connected ? "Connected" : "Connecting…"}</p>
       <p data-testid="bed-count">{beds === null ? "Waiting for live data" : `${beds} rooms received`}</p>
       <ul style={{ listStyle: "none", padding: 0 }}>
-        {rooms.map(({ id, name, state }, index) => (
+        {rooms.map(({ id, name, state, bed }, index) => (
           <li key={id ?? `no-id-${index}`} data-testid={`room-${id}`} style={{ padding: "4px 0" }}>
             {id === null ? (
               `${name} · ${state}`
@@ -21,6 +22,7 @@ export function FirstScreen() {
                 {name} · {state}
               </button>
             )}
+            <RoomStatusLine bed={bed} now={now} />
           </li>
         ))}
       </ul>

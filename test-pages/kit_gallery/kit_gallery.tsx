@@ -25,6 +25,7 @@ import { StateIconSamples } from "./kit_gallery_state_icons";
 import { FlowGallerySamples } from "./kit_gallery_flows";
 import { ShellPieceSamples } from "./kit_gallery_shell_pieces";
 import { NoticeSamples } from "./kit_gallery_notices";
+import { StatusSamples } from "./kit_gallery_status";
 import "./kit_gallery.css";
 
 const DAY_MS = 86_400_000;
@@ -231,6 +232,7 @@ export function KitGallery() {
 
         <ShellPieceSamples report={report} />
         <NoticeSamples report={report} />
+        <StatusSamples report={report} />
       </main>
       <DialogHost controller={dialogs} />
       <StatusBannerHost controller={banners} />

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { parseTaggedText } from "./tagged_text";
+import { parseTaggedText, taggedTextAround } from "./tagged_text";
 
 describe("parseTaggedText", () => {
   it.each([
@@ -24,5 +24,31 @@ describe("parseTaggedText", () => {
     ["", []],
   ])("%j", (text, runs) => {
     expect(parseTaggedText(text)).toEqual(runs);
+  });
+});
+
+describe("taggedTextAround", () => {
+  it.each([
+    [
+      "a value inside bold stays one plain bold run",
+      ["Resident of room <b>", "<b>x</b>", "</b>"],
+      [
+        { text: "Resident of room ", bold: false },
+        { text: "<b>x</b>", bold: true },
+      ],
+    ],
+    [
+      "a value outside bold stays plain",
+      ["Room ", "a</b><b>b", " is <b>free</b>"],
+      [
+        { text: "Room ", bold: false },
+        { text: "a</b><b>b", bold: false },
+        { text: " is ", bold: false },
+        { text: "free", bold: true },
+      ],
+    ],
+    ["an empty value adds no run", ["<b>", "", "</b>"], []],
+  ])("%s", (_name, [before, value, after], runs) => {
+    expect(taggedTextAround(before!, value!, after!)).toEqual(runs);
   });
 });

@@ -26,22 +26,32 @@ export function parseTaggedText(text: string): TextRun[] {
   return runs;
 }
 
-/** Props of `TaggedText`. */
-export interface TaggedTextProps {
-  /** The text with its "<b>" parts. */
-  text: string;
+/** The runs of a tagged text around a value that stays plain: a name holding "<b>" is not markup. */
+export function taggedTextAround(before: string, value: string, after: string): TextRun[] {
+  const runs = parseTaggedText(before);
+  // The value takes the emphasis that is open where it stands.
+  const bold = before.lastIndexOf(OPEN_BOLD) > before.lastIndexOf(CLOSE_BOLD);
+  if (value !== "") runs.push({ text: value, bold });
+  const tail = parseTaggedText((bold ? OPEN_BOLD : "") + after);
+  return runs.concat(tail);
+}
+
+/** Props of `TaggedText`: the text with its "<b>" parts, or runs already split (a value inside stays text). */
+export type TaggedTextProps = (
+  { text: string; runs?: undefined } | { runs: readonly TextRun[]; text?: undefined }
+) & {
   /** Class of the bold runs; they are semi-bold (600) without one. */
   boldClassName?: string;
   /** Style of the bold runs, over their class. */
   boldStyle?: CSSProperties;
-}
+};
 
 /** A tagged text as spans; it takes the surrounding text style, the bold runs their own. */
-export function TaggedText({ text, boldClassName, boldStyle }: TaggedTextProps) {
+export function TaggedText({ text, runs, boldClassName, boldStyle }: TaggedTextProps) {
   const bold = boldClassName === undefined && boldStyle === undefined ? { fontWeight: 600 } : boldStyle;
   return (
     <>
-      {parseTaggedText(text).map((run, i) =>
+      {(runs ?? parseTaggedText(text ?? "")).map((run, i) =>
         run.bold ? (
           <b key={i} className={boldClassName} style={bold}>
             {run.text}

@@ -43,6 +43,7 @@ import Wifi from "@material-design-icons/svg/filled/wifi.svg?react";
 import SignalCellularAlt from "@material-design-icons/svg/filled/signal_cellular_alt.svg?react";
 import SupportAgent from "@material-design-icons/svg/filled/support_agent.svg?react";
 import Refresh from "@material-design-icons/svg/filled/refresh.svg?react";
+import RestartAlt from "@material-design-icons/svg/filled/restart_alt.svg?react";
 
 type SvgIcon = FunctionComponent<ComponentProps<"svg">>;
 
@@ -127,6 +128,8 @@ const ICONS = {
   0xf0e2: SupportAgent,
   /** refresh: the try-again tip of the server-unavailable notice. */
   0xe514: Refresh,
+  /** restart_alt: the posture card's reset button. */
+  0xe531: RestartAlt,
 } as const satisfies Record<number, SvgIcon>;
 
 /** A code point of the icon font that the app has an icon for; an unknown one fails to compile. */

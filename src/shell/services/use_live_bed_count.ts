@@ -1,3 +1,4 @@
+import type { Bed } from "../../data/beds/bed";
 import { displayState, type DisplayState } from "../../data/beds/bed_state";
 import { SocketConnectionState } from "../../data/live/socket_connection_state";
 import { useLiveDataService } from "./app_scope_context";
@@ -10,6 +11,7 @@ export interface LiveRoom {
   readonly name: string;
   /** The bed's display state key, such as "IN_BED" or "OFFLINE". */
   readonly state: DisplayState;
+  readonly bed: Bed;
 }
 
 /** What the first screen knows of the live connection. */
@@ -19,6 +21,8 @@ export interface LiveBedCount {
   beds: number | null;
   /** The snapshot's rooms, in its order. */
   rooms: readonly LiveRoom[];
+  /** The moment the rooms were read at. */
+  now: number;
 }
 
 /** The rooms of the app's live data service; the start-up opens its connection. */
@@ -26,12 +30,14 @@ export function useLiveBedCount(): LiveBedCount {
   const { liveData, connectionState } = useLiveData(useLiveDataService());
   const now = Date.now();
   return {
+    now,
     connected: connectionState === SocketConnectionState.Connected,
     beds: liveData === null ? null : liveData.beds.length,
     rooms: (liveData?.beds ?? []).map((bed) => ({
       id: bed.bed_id,
       name: bed.bed_name ?? "",
       state: displayState(bed, now),
+      bed,
     })),
   };
 }

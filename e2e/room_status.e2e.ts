@@ -1,0 +1,144 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import AxeBuilder from "@axe-core/playwright";
+import type { Browser, Page } from "playwright-core";
+import type { Sim } from "../backend-sim/sim";
+import {
+  DESKTOP,
+  logIn,
+  PHONE,
+  screenshot,
+  startAppAndBrowser,
+  stopAppAndBrowser,
+  watchConsole,
+} from "./browser";
+
+/** Every violation inside `selector`, whatever its impact. */
+async function violations(page: Page, selector = "body"): Promise<string[]> {
+  const results = await new AxeBuilder({ page }).include(selector).analyze();
+  return results.violations.map(
+    (v) => `${v.impact} ${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`,
+  );
+}
+
+/** The main location icon, the bell and the label a room shows. */
+async function drawnRoom(page: Page, id: number) {
+  const room = page.getByTestId(`room-${id}`);
+  return room.evaluate((li) => ({
+    icon:
+      li.querySelector(".room-status-line-main [data-icon-name]")?.getAttribute("data-icon-name") ??
+      li
+        .querySelector(".room-status-line-main svg[data-icon]:not([width='20'])")
+        ?.getAttribute("data-icon") ??
+      null,
+    bell: li.querySelector(".room-status-line-main svg[width='20']")?.getAttribute("data-icon") ?? null,
+    pill: li.querySelector(".status-icon-text")?.textContent ?? null,
+    label: li.querySelector(".status-label-main")?.textContent ?? null,
+  }));
+}
+
+async function openLive(browser: Browser, sim: Sim, viewport = PHONE) {
+  // A context of its own, which the accessibility checker needs.
+  const page = await (await browser.newContext({ viewport })).newPage();
+  const errors = watchConsole(page);
+  await logIn(page, sim);
+  await page.goto(`${sim.url}/app/`);
+  await expect.poll(() => page.getByTestId("connection").textContent()).toBe("Connected");
+  await expect
+    .poll(() => page.getByTestId("bed-count").textContent())
+    .toBe(`${sim.state.beds.size} rooms received`);
+  return { page, errors };
+}
+
+describe("room status pieces in the browser", () => {
+  let sim: Sim;
+  let browser: Browser;
+  beforeAll(async () => ({ sim, browser } = await startAppAndBrowser()));
+  afterAll(() => stopAppAndBrowser(sim, browser));
+
+  it("shows each demo room's location icon, bell and label from the status-key table", async () => {
+    const { page, errors } = await openLive(browser, sim);
+    const expected: [number, string | null, string | null, string | null][] = [
+      [1, "bed/no_activity", null, "Resting"],
+      [2, "bed/out_bed", null, "Out of bed"],
+      [3, "bed/high_activity", null, "High activity"],
+      [4, "bedStates/lunavo_offline", null, null],
+      [5, "bed/low_activity", null, "Low activity"],
+      [6, "bed/in_chair", null, "In chair"],
+      [7, "icons_v2/pendant", null, "Pendant only"],
+      [8, "icons_v2/hospital", null, "Hospital"],
+      [9, "bed/intention_out_bed", null, "Private mode enabled"],
+      [10, "bed/unusual_inactivity", null, "Unusual inactivity"],
+      [11, null, null, "In bed"],
+      [12, "bedStates/pelora_offline", null, "Check the plug"],
+      [13, "icons_v2/room_empty", null, "Unoccupied"],
+      [14, "icons_v2/laidOut", null, "Lying in repose"],
+      [15, "icons_v2/absent", null, "Absent"],
+      [16, "bed/type_bathroom", "Open", "Door open"],
+      [17, "bed/type_toilet", "Closed", "Motion"],
+      [18, "bed/no_motion", null, "No motion"],
+      [19, "bed/out_chair", null, "Off the chair"],
+      [20, "e6e7", null, "Connecting"],
+      [21, "bed/no_data", null, "Not coupled"],
+      [22, "bed/no_data", null, "No information"],
+    ];
+    expect(expected).toHaveLength(sim.state.beds.size);
+    for (const [id, icon, pill, label] of expected) {
+      expect({ id, ...(await drawnRoom(page, id)) }).toEqual({ id, icon, bell: "e44f", pill, label });
+    }
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it.each([
+    ["phone", PHONE],
+    ["desktop", DESKTOP],
+  ])(
+    "draws the live list and the gallery's status samples at %s width without accessibility faults",
+    async (name, viewport) => {
+      const { page, errors } = await openLive(browser, sim, viewport);
+      await screenshot(page, `room-status-list-${name}`);
+      // The rooms' list only: the stand-in screen around it is not judged here.
+      expect(await violations(page, "ul:has([data-testid^=room-])")).toEqual([]);
+
+      await page.goto(`${sim.url}/app/test-pages/kit.html?only=status`);
+      await page.getByRole("heading", { name: "Status handlers" }).waitFor();
+      await page.evaluate(() => document.fonts.ready);
+      await screenshot(page, `room-status-gallery-${name}`);
+      expect(await violations(page)).toEqual([]);
+
+      await page.getByRole("button", { name: "Resident is in the hospital" }).first().click();
+      const dialog = page.getByRole("dialog");
+      await dialog.getByRole("button", { name: "Open settings" }).click();
+      await dialog.waitFor({ state: "detached" });
+      await expect.poll(() => page.getByText(/^Last answer:/).textContent()).toContain("/general");
+      expect(errors).toEqual([]);
+      await page.context().close();
+    },
+  );
+
+  it("shows a changed conclusion's label within a second", async () => {
+    const { page, errors } = await openLive(browser, sim);
+    expect((await drawnRoom(page, 2)).label).toBe("Out of bed");
+    const reply = await fetch(`${sim.url}/api/_test/beds/2`, {
+      method: "POST",
+      headers: { "content-type": "application/json" },
+      body: JSON.stringify({
+        notifications_enabled: false,
+        conclusions: {
+          location: [{ type: "LUNAVO:INTENTION_OUT_BED", priority: 2 }],
+          status: [{ type: "LUNAVO:INTENTION_OUT_BED", priority: 2 }],
+          care: [],
+        },
+      }),
+    });
+    expect(reply.status).toBe(200);
+    const pushedAt = Date.now();
+    await expect
+      .poll(async () => (await drawnRoom(page, 2)).label, { timeout: 1_000, interval: 25 })
+      .toBe("Getting up");
+    expect(Date.now() - pushedAt).toBeLessThan(1_000);
+    expect(await drawnRoom(page, 2)).toMatchObject({ icon: "bed/intention_out_bed", bell: "e452" });
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+});
