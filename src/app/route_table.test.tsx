@@ -12,6 +12,8 @@ import { ROUTER_BASENAME, buildRoutes, createAppMemoryRouter } from "./route_tab
 
 // The first screen connects to the live socket; here it only has to show where it is.
 vi.mock("../live/first_screen", () => ({ FirstScreen: () => <section data-route-name="LiveViewRoute" /> }));
+// The start page decides with the app's services; here it only has to show where it is.
+vi.mock("../login/index", () => ({ MainPage: () => <section data-route-name="MainViewRoute" /> }));
 // The hosted front-end needs a server; its stand-in only shows the path it was opened at.
 vi.mock("../shell/web_view/web_view_page", async () => ({
   WebViewPage: (await import("./placeholder_pages")).WebViewPage,
@@ -85,10 +87,10 @@ describe("route table", () => {
     expect(screen.getByRole("region", { name: "DashboardViewRoute" })).toContainElement(frame);
   });
 
-  it("sends the start page's stand-in on to the live overview", async () => {
+  it("opens the start page at the root path", async () => {
     const router = await load("/");
-    await waitFor(() => expect(router.state.location.pathname).toBe("/app/dashboard/live"));
-    await waitFor(() => expect(shownPage()).toBe("LiveViewRoute"));
+    expect(router.state.location.pathname).toBe("/app/");
+    expect(shownPage()).toBe("MainViewRoute");
   });
 
   it.each([

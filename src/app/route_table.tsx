@@ -22,12 +22,13 @@ export const ROUTER_BASENAME = "/app";
 type PageLoader = () => Promise<ComponentType>;
 
 const placeholders = () => import("./placeholder_pages");
+const login = () => import("../login/index");
 const webViewPage = async (): Promise<ComponentType> =>
   (await import("../shell/web_view/web_view_page")).WebViewPage;
 
 /** The page of every route name. */
 const PAGES: Record<RouteName, PageLoader> = {
-  MainViewRoute: async () => (await placeholders()).MainPage,
+  MainViewRoute: async () => (await login()).MainPage,
   LoginViewRoute: async () => (await placeholders()).LoginPage,
   PasswordLoginViewRoute: async () => (await placeholders()).PasswordLoginPage,
   ForgetPasswordViewRoute: async () => (await placeholders()).ForgotPasswordPage,
