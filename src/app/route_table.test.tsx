@@ -13,7 +13,10 @@ import { ROUTER_BASENAME, buildRoutes, createAppMemoryRouter } from "./route_tab
 // The first screen connects to the live socket; here it only has to show where it is.
 vi.mock("../live/first_screen", () => ({ FirstScreen: () => <section data-route-name="LiveViewRoute" /> }));
 // The start page decides with the app's services; here it only has to show where it is.
-vi.mock("../login/index", () => ({ MainPage: () => <section data-route-name="MainViewRoute" /> }));
+vi.mock("../login/index", async (importOriginal) => ({
+  ...(await importOriginal<Record<string, unknown>>()),
+  MainPage: () => <section data-route-name="MainViewRoute" />,
+}));
 // The hosted front-end needs a server; its stand-in only shows the path it was opened at.
 vi.mock("../shell/web_view/web_view_page", async () => ({
   WebViewPage: (await import("./placeholder_pages")).WebViewPage,

@@ -29,7 +29,7 @@ const webViewPage = async (): Promise<ComponentType> =>
 /** The page of every route name. */
 const PAGES: Record<RouteName, PageLoader> = {
   MainViewRoute: async () => (await login()).MainPage,
-  LoginViewRoute: async () => (await placeholders()).LoginPage,
+  LoginViewRoute: async () => (await login()).LoginPage,
   PasswordLoginViewRoute: async () => (await placeholders()).PasswordLoginPage,
   ForgetPasswordViewRoute: async () => (await placeholders()).ForgotPasswordPage,
   MFAViewRoute: async () => (await placeholders()).SmsCodePage,
