@@ -69,13 +69,13 @@ const PAGES: Record<RouteName, PageLoader> = {
     bedIdPage((await placeholders()).RoomSettingsEditProximityDetectionView),
   RoomSettingsEditSpeakListenViewRoute: async () =>
     bedIdPage((await placeholders()).RoomSettingsEditSpeakListenView),
-  PermissionViewRoute: async () => (await placeholders()).PermissionView,
-  PermissionLandingRoute: async () => (await placeholders()).PermissionOverviewPage,
-  LocationPermissionRoute: async () => (await placeholders()).LocationPermissionPage,
-  LocationBackgroundPermissionRoute: async () => (await placeholders()).BackgroundLocationPermissionPage,
-  EnergySavingPermissionRoute: async () => (await placeholders()).EnergySavingPermissionPage,
-  NotificationPermissionRoute: async () => (await placeholders()).NotificationPermissionPage,
-  BluetoothPermissionRoute: async () => (await placeholders()).BluetoothPermissionPage,
+  PermissionViewRoute: async () => (await login()).PermissionView,
+  PermissionLandingRoute: async () => (await login()).PermissionOverviewPage,
+  LocationPermissionRoute: async () => (await login()).LocationPermissionPage,
+  LocationBackgroundPermissionRoute: async () => (await login()).BackgroundLocationPermissionPage,
+  EnergySavingPermissionRoute: async () => (await login()).EnergySavingPermissionPage,
+  NotificationPermissionRoute: async () => (await login()).NotificationPermissionPage,
+  BluetoothPermissionRoute: async () => (await login()).BluetoothPermissionPage,
 };
 
 /** Shown while the first page loads: nothing, as before start-up has finished. */

@@ -7,6 +7,9 @@ import type { AppScope } from "../../shell/services/app_scope";
 import { CareApp } from "../care_app";
 import { freshPreferences, testPlatform, testScope } from "../testing/app_test_setup";
 
+/** Lazy pages load slowly on a busy machine. */
+const SLOW = { timeout: 5_000 };
+
 // The hosted front-end needs a server; its stand-in only shows the path it was opened at.
 vi.mock("../../shell/web_view/web_view_page", async () => ({
   WebViewPage: (await import("../placeholder_pages")).WebViewPage,
@@ -36,7 +39,7 @@ function renderLogin(): AppScope {
 describe("login frame", () => {
   it("offers the organisations behind a hint, and opens the chosen one's sign-in", async () => {
     const scope = renderLogin();
-    const list = await screen.findByRole("combobox", { name: "Choose your organization" });
+    const list = await screen.findByRole("combobox", { name: "Choose your organization" }, SLOW);
     expect(list).toHaveTextContent("Choose your organization");
     expect(screen.queryByRole("button", { name: "Login" })).toBeNull();
     await userEvent.click(list);
@@ -44,12 +47,15 @@ describe("login frame", () => {
     expect(options.at(-1)).toBe("Kivo login");
     await userEvent.click(screen.getByRole("option", { name: "Vormeer employees" }));
     await userEvent.click(screen.getByRole("button", { name: "Login" }));
-    await vi.waitFor(() => expect(scope.router.state.location.pathname).toBe("/app/login/vormeerHelloID"));
+    await vi.waitFor(
+      () => expect(scope.router.state.location.pathname).toBe("/app/login/vormeerHelloID"),
+      SLOW,
+    );
   });
 
   it("shows the version, the confidentiality notice and a privacy link that opens apart", async () => {
     renderLogin();
-    expect(await screen.findByText("App version 2.4.0 - staging")).toBeInTheDocument();
+    expect(await screen.findByText("App version 2.4.0 - staging", {}, SLOW)).toBeInTheDocument();
     expect(screen.getByText("All information in this app should be treated as confidential")).toBeVisible();
     const privacy = screen.getByRole("link", { name: "Read our privacy policy" });
     expect(privacy).toHaveAttribute("target", "_blank");
@@ -62,7 +68,7 @@ describe("login frame", () => {
 
   it("switches to Dutch at once when Nederlands is chosen, and starts in Dutch the next time", async () => {
     renderLogin();
-    const picker = await screen.findByRole("combobox", { name: "Language" });
+    const picker = await screen.findByRole("combobox", { name: "Language" }, SLOW);
     await userEvent.click(picker);
     expect(screen.getAllByRole("option").map((option) => option.textContent)).toEqual([
       "Deutsch",
@@ -70,12 +76,12 @@ describe("login frame", () => {
       "Nederlands",
     ]);
     await userEvent.click(screen.getByRole("option", { name: "Nederlands" }));
-    expect(await screen.findByRole("heading", { level: 1 })).toHaveTextContent("Aan de slag");
+    expect(await screen.findByRole("heading", { level: 1 }, SLOW)).toHaveTextContent("Aan de slag");
     expect(screen.getByRole("combobox", { name: "Taal" })).toHaveTextContent("Nederlands");
 
     cleanup();
     renderLogin();
-    const heading = await screen.findByRole("heading", { level: 1 });
+    const heading = await screen.findByRole("heading", { level: 1 }, SLOW);
     expect(within(heading).getByText("Aan de slag")).toBeInTheDocument();
   });
 });

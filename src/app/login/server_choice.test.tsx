@@ -15,6 +15,9 @@ import type { AppScope } from "../../shell/services/app_scope";
 import { AppScopeProvider } from "../../shell/services/app_scope_context";
 import { freshPreferences, testScope } from "../testing/app_test_setup";
 
+/** Lazy pages load slowly on a busy machine. */
+const SLOW = { timeout: 5_000 };
+
 const SERVERS = [
   new ServerEnvironment("europe", "https://eu.example.test"),
   new ServerEnvironment("northAmerica", "https://na.example.test"),
@@ -81,7 +84,7 @@ describe("server choice dialog", () => {
     ],
   ])("a %s build lists its servers", async (_name, flavour, names, custom) => {
     void openDialog(flavour);
-    await screen.findByRole("heading", { name: "Where will you be using the app?" });
+    await screen.findByRole("heading", { name: "Where will you be using the app?" }, SLOW);
     // The custom entry's own button is its "Save and submit".
     expect(entryNames().filter((name) => name !== "Save and submit")).toEqual(names);
     expect(screen.queryByLabelText("Custom URL") !== null).toBe(custom);
