@@ -112,6 +112,7 @@ describe("a new user's first start", () => {
     sim.overrides.push({ path: "/api/profile", status: 500, body: { key: "general:error" }, times: 2 });
     await page.goto(`${sim.url}/app/`);
     await page.getByRole("status", { name: "Loading" }).waitFor();
+    await page.getByText("No or slow internet").waitFor();
     await page.waitForURL(`${sim.url}/app/dashboard/live`, { timeout: 15_000 });
     const tries = profileRequests(sim).slice(before);
     expect(tries.length).toBeGreaterThanOrEqual(3);

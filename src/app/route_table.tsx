@@ -83,11 +83,14 @@ function EmptyFallback() {
   return null;
 }
 
-function routeOf(node: RoutePathNode, asIndex = false): RouteObject {
+/** Pages a test harness puts in place of the app's own, by route name. */
+export type PageOverrides = Partial<Record<RouteName, PageLoader>>;
+
+function routeOf(node: RoutePathNode, asIndex = false, overrides: PageOverrides = {}): RouteObject {
   const handle: RouteHandle = { routeName: node.name };
   const lazy = async () => {
     try {
-      return { Component: await PAGES[node.name]() };
+      return { Component: await (overrides[node.name] ?? PAGES[node.name])() };
     } catch (error) {
       // The router draws nothing for a page whose code failed to load (a connection lost mid-load): the
       // page says so itself.
@@ -97,6 +100,7 @@ function routeOf(node: RoutePathNode, asIndex = false): RouteObject {
   // Each route catches its own page's failure: a failing page inside the dashboard leaves the frame, its
   // tab bar and its notices standing.
   if (asIndex) return { index: true, handle, lazy, ErrorBoundary: RouteErrorView };
+  const childOf = (child: RoutePathNode, index = false) => routeOf(child, index, overrides);
   const children = node.children ?? [];
   const initial = children.find((child) => child.initial);
   return {
@@ -109,16 +113,16 @@ function routeOf(node: RoutePathNode, asIndex = false): RouteObject {
         ? undefined
         : [
             // The initial child also shows at its parent's own path.
-            ...(initial === undefined ? [] : [routeOf(initial, true)]),
-            ...children.map((child) => routeOf(child)),
+            ...(initial === undefined ? [] : [childOf(initial, true)]),
+            ...children.map((child) => childOf(child)),
           ],
   };
 }
 
 /** The route table: the top-level routes "/", "/login", "/elevation", "/genus_call", "/dashboard", "/permission". */
-export function buildRoutes(): RouteObject[] {
+export function buildRoutes(overrides: PageOverrides = {}): RouteObject[] {
   // Each top-level route carries the empty fallback the router shows while lazy pages load at start.
-  return ROUTE_TREE.map((node) => ({ ...routeOf(node), HydrateFallback: EmptyFallback }));
+  return ROUTE_TREE.map((node) => ({ ...routeOf(node, false, overrides), HydrateFallback: EmptyFallback }));
 }
 
 /** The app's router, on the browser's history. */
@@ -127,8 +131,11 @@ export function createAppRouter(): AppRouter {
 }
 
 /** A router held in memory, for tests; entries include the base path ("/app/dashboard/live"). */
-export function createAppMemoryRouter(initialEntries: InitialEntry[] = [`${ROUTER_BASENAME}/`]) {
-  return createMemoryRouter(buildRoutes(), { basename: ROUTER_BASENAME, initialEntries });
+export function createAppMemoryRouter(
+  initialEntries: InitialEntry[] = [`${ROUTER_BASENAME}/`],
+  overrides: PageOverrides = {},
+) {
+  return createMemoryRouter(buildRoutes(overrides), { basename: ROUTER_BASENAME, initialEntries });
 }
 
 /** The app's router. */
