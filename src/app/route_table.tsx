@@ -28,7 +28,8 @@ const webViewPage = async (): Promise<ComponentType> =>
 
 /** The page of every route name. */
 const PAGES: Record<RouteName, PageLoader> = {
-  MainViewRoute: async () => (await login()).MainPage,
+  // The start page alone, so a fresh phone's first screen (the server choice) loads no login page.
+  MainViewRoute: async () => (await import("../login/main_page")).MainPage,
   LoginViewRoute: async () => (await login()).LoginPage,
   PasswordLoginViewRoute: async () => (await placeholders()).PasswordLoginPage,
   ForgetPasswordViewRoute: async () => (await placeholders()).ForgotPasswordPage,
