@@ -70,4 +70,26 @@ describe("simulated back-end", () => {
     ]);
     expect(sim.requests[1]!.body).toEqual({ a: 1 });
   });
+
+  it("drops the connection of an overridden route without an answer", async () => {
+    sim.overrides.push({ path: "/api/profile", drop: true, times: 1 });
+    await expect(fetch(`${sim.url}/api/profile`)).rejects.toThrow();
+    expect(sim.requests.filter((r) => r.path === "/api/profile")).toHaveLength(1);
+  });
+
+  it("signs a demo account in through the maker's own sign-in with that user's token", async () => {
+    const signIn = (username: string, password: string) =>
+      fetch(`${sim.url}/api/saml/kivo/login`, {
+        method: "POST",
+        headers: { "Content-Type": "application/json" },
+        body: JSON.stringify({ username, password }),
+      });
+    expect((await fetch(`${sim.url}/api/saml/kivo/login`)).headers.get("content-type")).toContain(
+      "text/html",
+    );
+    expect((await signIn("demo.nurse", "wrong")).status).toBe(401);
+    const { token } = (await (await signIn("demo.nurse", "Sim-nurse-2468")).json()) as { token: string };
+    const profile = await fetch(`${sim.url}/api/profile`, { headers: { Authorization: `Bearer ${token}` } });
+    expect(profile.status).toBe(200);
+  });
 });

@@ -43,6 +43,8 @@ export interface RouteOverride {
   headers?: Record<string, string>;
   /** How many requests it applies to; unlimited when absent. */
   times?: number;
+  /** Drops the connection without an answer, as a network failure would. */
+  drop?: boolean;
 }
 
 export interface SimOptions {
@@ -99,6 +101,10 @@ export async function startSim(options: SimOptions = {}): Promise<Sim> {
     const o = overrides[index]!;
     if (o.times !== undefined && --o.times <= 0) overrides.splice(index, 1);
     const answer = () => {
+      if (o.drop) {
+        req.socket.destroy();
+        return;
+      }
       if (o.status === undefined) return next();
       if (o.headers) res.set(o.headers);
       if (o.rawBody !== undefined) {

@@ -86,10 +86,17 @@ export const DESKTOP = { width: 1280, height: 800 };
 
 declare const careTest: { login(username: string, password: string): Promise<string> };
 
-/** Logs in through the session test page, so the app's requests and socket carry the session cookie. */
+/** The browser permissions a signed-in phone has given, so the start page goes straight to the dashboard. */
+export const GRANTED_PERMISSIONS = ["notifications", "geolocation"];
+
+/**
+ * Logs in through the session test page, so the app's requests and socket carry the session cookie, with
+ * notifications and location granted to the app.
+ */
 export async function logIn(page: Page, sim: Sim, username = "demo.nurse"): Promise<void> {
   const account = Object.values(DEMO_ACCOUNTS).find((a) => a.username === username);
   if (!account) throw new Error(`No demo account ${username}`);
+  await page.context().grantPermissions(GRANTED_PERMISSIONS, { origin: sim.url });
   await page.goto(`${sim.url}/app/test-pages/session.html`);
   await page.waitForSelector("body[data-ready=true]");
   const result = await page.evaluate(

@@ -56,7 +56,8 @@ describe("live updates in the browser", () => {
   it("refuses the live socket without a session", async () => {
     const context = await browser.newContext();
     const page = await context.newPage();
-    await page.goto(`${sim.url}/app/`);
+    // The start page of a fresh browser asks for the server; the live page itself opens the socket.
+    await page.goto(`${sim.url}/app/dashboard/live`);
     await page.waitForTimeout(500);
     expect(await page.getByTestId("connection").textContent()).not.toBe("Connected");
     await context.close();

@@ -15,6 +15,7 @@ import { DeviceState, type DeviceStateOptions } from "../src/data/device/device_
 import { BrowserBluetoothAdapter } from "../src/platform/bluetooth_adapter";
 import { BrowserPhoneState } from "../src/platform/phone_state";
 import { BrowserScreenBrightness } from "../src/platform/screen_brightness";
+import { BrowserScreenWakeLock } from "../src/platform/wake_lock";
 
 const channel = createBrowserPlatformChannel();
 const sessionStore = new SessionStore({ secure: createBrowserSecureStorage(), channel });
@@ -48,6 +49,7 @@ const deviceState = new DeviceState({
   bluetooth: new BrowserBluetoothAdapter(),
   phoneState: new BrowserPhoneState(),
   brightness: new BrowserScreenBrightness(),
+  wakeLock: new BrowserScreenWakeLock(),
 });
 
 Object.assign(window, {

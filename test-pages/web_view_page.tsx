@@ -2,7 +2,7 @@
 // address and call hosts the test names in the query ("?base=...&start=/login/x&callHosts=localhost").
 // Only built when CARE_TEST_PAGES is set; never part of the app.
 import { createRoot } from "react-dom/client";
-import { RouterProvider } from "react-router";
+import { Navigate, RouterProvider } from "react-router";
 import { Bed } from "../src/data/beds/bed";
 import { ConnectionHealth } from "../src/data/live/connection_health";
 import { ObservedValue } from "../src/data/base/observed_value";
@@ -72,12 +72,19 @@ const services: WebViewServices = {
   },
 };
 
+/** The start page of a phone with a token and every permission: the live overview. */
+function SignedInStart() {
+  return <Navigate to="/dashboard/live" replace />;
+}
+
 async function start(): Promise<void> {
   await serverUrls.setBaseUrl(base);
   await language.load();
-  const router = createAppMemoryRouter([
-    `${ROUTER_BASENAME}${query.get("start") ?? "/dashboard/overview/day"}`,
-  ]);
+  const router = createAppMemoryRouter(
+    [`${ROUTER_BASENAME}${query.get("start") ?? "/dashboard/overview/day"}`],
+    // This page holds no profile or device state: its start page goes on as a signed-in start would.
+    { MainViewRoute: async () => SignedInStart },
+  );
   const hub = new NavigationHub({
     usage: { navigationCode: () => {} },
     serverUrls,

@@ -3,7 +3,9 @@ import path from "node:path";
 import { fileURLToPath } from "node:url";
 import express from "express";
 import type { Express, NextFunction, Request, Response } from "express";
+import { DEMO_ACCOUNTS } from "../demo_accounts";
 import type { Sim } from "../sim";
+import { accountsOf } from "./account";
 
 // A small stand-in for the back-end's own web front-end: a login page, dashboard pages, a call page and the
 // single-sign-on start pages, each including the app's bridge script.
@@ -56,6 +58,20 @@ export function registerFrontEndRoutes(app: Express, sim: Sim): void {
   app.get("/login", (_req, res) => sendPage(sim, res, "login.html"));
   app.get(/^\/dashboard(\/.*)?$/, (_req, res) => sendPage(sim, res, "dashboard.html"));
   app.get("/call/:room", (_req, res) => sendPage(sim, res, "call.html"));
+  // The maker's own sign-in asks for a demo account and hands over that user's real token; the
+  // organisations' sign-ins finish at once with a test token.
+  app.get("/api/saml/kivo/login", (_req, res) => sendPage(sim, res, "sso_kivo.html"));
+  app.post("/api/saml/kivo/login", (req, res) => {
+    const { username, password } = (req.body ?? {}) as { username?: unknown; password?: unknown };
+    const account = Object.values(DEMO_ACCOUNTS).find(
+      (candidate) => candidate.username === username && candidate.password === password,
+    );
+    if (account === undefined) {
+      res.status(401).json({ key: "login:auth.invalid" });
+      return;
+    }
+    res.json({ token: accountsOf(sim).tokenFor(account.username, null) });
+  });
   app.get("/api/saml/:org/login", (req, res) =>
     sendPage(sim, res, "sso_start.html", { SSO_TOKEN: `sso-token-${String(req.params.org)}` }),
   );

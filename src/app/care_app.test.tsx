@@ -34,8 +34,8 @@ function renderApp(platform: TestPlatform): AppScope {
   return scope;
 }
 
-/** The first route's page: the start page leads to the live overview's stand-in. */
-const firstRoute = () => screen.findByTestId("bed-count", {}, { timeout: 3_000 });
+/** The first route's page: on a fresh phone the start page first asks for the server. */
+const firstRoute = () => screen.findByRole("dialog", {}, { timeout: 3_000 });
 
 describe("CareApp", () => {
   it.each([
@@ -52,7 +52,7 @@ describe("CareApp", () => {
   it("runs the start-up once under StrictMode, its channel calls before anything is shown", async () => {
     const platform = testPlatform();
     renderApp(platform);
-    expect(screen.queryByTestId("bed-count")).toBeNull();
+    expect(screen.queryByRole("dialog")).toBeNull();
     await firstRoute();
     const channelCalls = platform.channel.calls.filter((call) =>
       call.method.endsWith("NotificationChannels"),

@@ -12,6 +12,7 @@ import { FlowServicesProvider, type FlowServices } from "../kit/flow/flow_servic
 import { NavigationHubProvider } from "../shell/navigation/navigation_hub_context";
 import { measureHorizontalInsets } from "../kit/theme/safe_area_insets";
 import { SProvider } from "../kit/texts/s_context";
+import { LanguageModelProvider } from "../kit/texts/language_model_context";
 import { StartUpGate } from "./start_up_gate";
 import { StatusBannerHost } from "../kit/banners/status_banner";
 import { WebViewServicesProvider } from "../shell/web_view/web_view_services_context";
@@ -60,15 +61,17 @@ function RoutedApp() {
   return (
     <WidthClassProvider breakpoints={breakpoints}>
       <SProvider locale={locale}>
-        <NavigationHubProvider hub={services.navigationHub}>
-          <FlowServicesProvider services={flowServices}>
-            <WebViewServicesProvider services={webViewServices}>
-              <RouterProvider router={router} />
-            </WebViewServicesProvider>
-            <DialogHost />
-            <StatusBannerHost />
-          </FlowServicesProvider>
-        </NavigationHubProvider>
+        <LanguageModelProvider model={holders.languageModel}>
+          <NavigationHubProvider hub={services.navigationHub}>
+            <FlowServicesProvider services={flowServices}>
+              <WebViewServicesProvider services={webViewServices}>
+                <RouterProvider router={router} />
+              </WebViewServicesProvider>
+              <DialogHost />
+              <StatusBannerHost />
+            </FlowServicesProvider>
+          </NavigationHubProvider>
+        </LanguageModelProvider>
       </SProvider>
     </WidthClassProvider>
   );

@@ -1,7 +1,7 @@
 // Stand-ins for the pages other features build: each names its route and what it was given, so every path of
 // the route table opens something real. A feature replaces its entries in route_table.tsx with its own pages.
 import { useSyncExternalStore, type ComponentType, type ReactNode } from "react";
-import { Navigate, Outlet, useLocation } from "react-router";
+import { Outlet, useLocation } from "react-router";
 import type {
   BedIdProps,
   ElevationCancelProps,
@@ -10,9 +10,6 @@ import type {
 } from "../shell/navigation/route_builders";
 import type { RouteName } from "../shell/navigation/route_names";
 import type { ValueNotifier } from "../data/base/value_notifier";
-
-/** Where the start page's stand-in goes. */
-const START_TARGET = "/dashboard/live";
 
 interface PlaceholderProps {
   routeName: RouteName;
@@ -67,12 +64,6 @@ function tabPage(routeName: RouteName): ComponentType<{ tabNotifier: ValueNotifi
   };
 }
 
-/** The start page decides where to go; its stand-in goes straight to the live overview. */
-export function MainPage() {
-  return <Navigate to={START_TARGET} replace />;
-}
-
-export const LoginPage = host("LoginViewRoute");
 export const PasswordLoginPage = page("PasswordLoginViewRoute");
 export const ForgotPasswordPage = page("ForgetPasswordViewRoute");
 export const SmsCodePage = page("MFAViewRoute");
@@ -137,11 +128,3 @@ export const RoomSettingsEditPeloraView = bedPage("RoomSettingsEditPeloraViewRou
 export const RoomSettingsEditDoorView = bedPage("RoomSettingsEditDoorViewRoute");
 export const RoomSettingsEditProximityDetectionView = bedPage("RoomSettingsEditProximityDetectionViewRoute");
 export const RoomSettingsEditSpeakListenView = bedPage("RoomSettingsEditSpeakListenViewRoute");
-
-export const PermissionView = host("PermissionViewRoute");
-export const PermissionOverviewPage = page("PermissionLandingRoute");
-export const LocationPermissionPage = page("LocationPermissionRoute");
-export const BackgroundLocationPermissionPage = page("LocationBackgroundPermissionRoute");
-export const EnergySavingPermissionPage = page("EnergySavingPermissionRoute");
-export const NotificationPermissionPage = page("NotificationPermissionRoute");
-export const BluetoothPermissionPage = page("BluetoothPermissionRoute");

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen, waitFor } from "@testing-library/react";
-import { RouterProvider } from "react-router";
+import { Outlet, RouterProvider } from "react-router";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Bed } from "../data/beds/bed";
 import { fullBedWire } from "../data/testing/bed_test_fixture";
@@ -12,6 +12,18 @@ import { ROUTER_BASENAME, buildRoutes, createAppMemoryRouter } from "./route_tab
 
 // The first screen connects to the live socket; here it only has to show where it is.
 vi.mock("../live/first_screen", () => ({ FirstScreen: () => <section data-route-name="LiveViewRoute" /> }));
+// The login pages work with the app's services; here they only have to show where they are.
+const stubPage = (routeName: string) => () => <section data-route-name={routeName} />;
+vi.mock("../login/main_page", () => ({ MainPage: stubPage("MainViewRoute") }));
+vi.mock("../login/permission_pages", () => ({
+  PermissionView: () => <Outlet />,
+  PermissionOverviewPage: stubPage("PermissionLandingRoute"),
+  LocationPermissionPage: stubPage("LocationPermissionRoute"),
+  BackgroundLocationPermissionPage: stubPage("LocationBackgroundPermissionRoute"),
+  EnergySavingPermissionPage: stubPage("EnergySavingPermissionRoute"),
+  NotificationPermissionPage: stubPage("NotificationPermissionRoute"),
+  BluetoothPermissionPage: stubPage("BluetoothPermissionRoute"),
+}));
 // The hosted front-end needs a server; its stand-in only shows the path it was opened at.
 vi.mock("../shell/web_view/web_view_page", async () => ({
   WebViewPage: (await import("./placeholder_pages")).WebViewPage,
@@ -88,10 +100,10 @@ describe("route table", () => {
     expect(screen.getByRole("region", { name: "DashboardViewRoute" })).toContainElement(frame);
   });
 
-  it("sends the start page's stand-in on to the live overview", async () => {
+  it("opens the start page at the root path", async () => {
     const router = await load("/");
-    await waitFor(() => expect(router.state.location.pathname).toBe("/app/dashboard/live"));
-    await waitFor(() => expect(shownPage()).toBe("LiveViewRoute"));
+    expect(router.state.location.pathname).toBe("/app/");
+    expect(shownPage()).toBe("MainViewRoute");
   });
 
   it.each(["/nowhere", "/elevation/nowhere", "/permission/location/extra", "/dashboardx"])(

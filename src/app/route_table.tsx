@@ -28,13 +28,15 @@ export const ROUTER_BASENAME = "/app";
 type PageLoader = () => Promise<ComponentType>;
 
 const placeholders = () => import("./placeholder_pages");
+const login = () => import("../login/index");
 const webViewPage = async (): Promise<ComponentType> =>
   (await import("../shell/web_view/web_view_page")).WebViewPage;
 
 /** The page of every route name. */
 const PAGES: Record<RouteName, PageLoader> = {
-  MainViewRoute: async () => (await placeholders()).MainPage,
-  LoginViewRoute: async () => (await placeholders()).LoginPage,
+  // The start page alone, so a fresh phone's first screen (the server choice) loads no login page.
+  MainViewRoute: async () => (await import("../login/main_page")).MainPage,
+  LoginViewRoute: async () => (await login()).LoginPage,
   PasswordLoginViewRoute: async () => (await placeholders()).PasswordLoginPage,
   ForgetPasswordViewRoute: async () => (await placeholders()).ForgotPasswordPage,
   MFAViewRoute: async () => (await placeholders()).SmsCodePage,
@@ -74,13 +76,13 @@ const PAGES: Record<RouteName, PageLoader> = {
     bedIdPage((await placeholders()).RoomSettingsEditProximityDetectionView),
   RoomSettingsEditSpeakListenViewRoute: async () =>
     bedIdPage((await placeholders()).RoomSettingsEditSpeakListenView),
-  PermissionViewRoute: async () => (await placeholders()).PermissionView,
-  PermissionLandingRoute: async () => (await placeholders()).PermissionOverviewPage,
-  LocationPermissionRoute: async () => (await placeholders()).LocationPermissionPage,
-  LocationBackgroundPermissionRoute: async () => (await placeholders()).BackgroundLocationPermissionPage,
-  EnergySavingPermissionRoute: async () => (await placeholders()).EnergySavingPermissionPage,
-  NotificationPermissionRoute: async () => (await placeholders()).NotificationPermissionPage,
-  BluetoothPermissionRoute: async () => (await placeholders()).BluetoothPermissionPage,
+  PermissionViewRoute: async () => (await login()).PermissionView,
+  PermissionLandingRoute: async () => (await login()).PermissionOverviewPage,
+  LocationPermissionRoute: async () => (await login()).LocationPermissionPage,
+  LocationBackgroundPermissionRoute: async () => (await login()).BackgroundLocationPermissionPage,
+  EnergySavingPermissionRoute: async () => (await login()).EnergySavingPermissionPage,
+  NotificationPermissionRoute: async () => (await login()).NotificationPermissionPage,
+  BluetoothPermissionRoute: async () => (await login()).BluetoothPermissionPage,
 };
 
 /** Shown while the first page loads: nothing, as before start-up has finished. */
@@ -88,11 +90,14 @@ function EmptyFallback() {
   return null;
 }
 
-function routeOf(node: RoutePathNode, asIndex = false): RouteObject {
+/** Pages a test harness puts in place of the app's own, by route name. */
+export type PageOverrides = Partial<Record<RouteName, PageLoader>>;
+
+function routeOf(node: RoutePathNode, asIndex = false, overrides: PageOverrides = {}): RouteObject {
   const handle: RouteHandle = { routeName: node.name };
   const lazy = async () => {
     try {
-      return { Component: await PAGES[node.name]() };
+      return { Component: await (overrides[node.name] ?? PAGES[node.name])() };
     } catch (error) {
       // The router draws nothing for a page whose code failed to load (a connection lost mid-load): the
       // page says so itself.
@@ -102,6 +107,7 @@ function routeOf(node: RoutePathNode, asIndex = false): RouteObject {
   // Each route catches its own page's failure: a failing page inside the dashboard leaves the frame, its
   // tab bar and its notices standing.
   if (asIndex) return { index: true, handle, lazy, ErrorBoundary: RouteErrorView };
+  const childOf = (child: RoutePathNode, index = false) => routeOf(child, index, overrides);
   const children = node.children ?? [];
   const initial = children.find((child) => child.initial);
   return {
@@ -114,8 +120,8 @@ function routeOf(node: RoutePathNode, asIndex = false): RouteObject {
         ? undefined
         : [
             // The initial child also shows at its parent's own path.
-            ...(initial === undefined ? [] : [routeOf(initial, true)]),
-            ...children.map((child) => routeOf(child)),
+            ...(initial === undefined ? [] : [childOf(initial, true)]),
+            ...children.map((child) => childOf(child)),
           ],
   };
 }
@@ -134,10 +140,10 @@ const UNKNOWN_PATH_ROUTE: RouteObject = {
  * The route table: the top-level routes "/", "/login", "/elevation", "/genus_call", "/dashboard", "/permission",
  * then the catch-all of unknown paths.
  */
-export function buildRoutes(): RouteObject[] {
+export function buildRoutes(overrides: PageOverrides = {}): RouteObject[] {
   // Each top-level route carries the empty fallback the router shows while lazy pages load at start.
   return [
-    ...ROUTE_TREE.map((node) => ({ ...routeOf(node), HydrateFallback: EmptyFallback })),
+    ...ROUTE_TREE.map((node) => ({ ...routeOf(node, false, overrides), HydrateFallback: EmptyFallback })),
     UNKNOWN_PATH_ROUTE,
   ];
 }
@@ -148,8 +154,11 @@ export function createAppRouter(): AppRouter {
 }
 
 /** A router held in memory, for tests; entries include the base path ("/app/dashboard/live"). */
-export function createAppMemoryRouter(initialEntries: InitialEntry[] = [`${ROUTER_BASENAME}/`]) {
-  return createMemoryRouter(buildRoutes(), { basename: ROUTER_BASENAME, initialEntries });
+export function createAppMemoryRouter(
+  initialEntries: InitialEntry[] = [`${ROUTER_BASENAME}/`],
+  overrides: PageOverrides = {},
+) {
+  return createMemoryRouter(buildRoutes(overrides), { basename: ROUTER_BASENAME, initialEntries });
 }
 
 /** The app's router. */

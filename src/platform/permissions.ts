@@ -1,4 +1,4 @@
-// The runtime permissions the app relies on, read without asking the user.
+// The runtime permissions the app relies on: read without asking the user, or asked for one at a time.
 
 /** A runtime permission the app checks. */
 export type RuntimePermission = "notification" | "location" | "locationAlways" | "ignoreBatteryOptimizations";
@@ -12,6 +12,15 @@ export interface PermissionReader {
   status(permission: RuntimePermission): Promise<PermissionStatus>;
 }
 
+/** Asks the user for a permission. */
+export interface PermissionRequester {
+  /** Asks for one permission (the browser may show its prompt) and answers its status afterwards. */
+  requestSinglePermission(permission: RuntimePermission): Promise<PermissionStatus>;
+}
+
+/** Reads and asks for permissions. */
+export type RuntimePermissions = PermissionReader & PermissionRequester;
+
 /** The part of the Permissions API the reader uses. */
 export interface PermissionQuery {
   query(descriptor: { name: PermissionName }): Promise<{ readonly state: PermissionState }>;
@@ -23,7 +32,14 @@ export interface PermissionEnvironment {
   permissions?: PermissionQuery;
   /** `Notification.permission`. */
   notificationPermission?: () => NotificationPermission;
+  /** `Notification.requestPermission`. */
+  requestNotificationPermission?: () => Promise<NotificationPermission>;
+  /** `navigator.geolocation.getCurrentPosition`: asking for a position is how a page asks for location. */
+  getCurrentPosition?: (onSuccess: () => void, onError: (error: { code: number }) => void) => void;
 }
+
+/** `GeolocationPositionError.PERMISSION_DENIED`. */
+const POSITION_PERMISSION_DENIED = 1;
 
 function fromPermissionState(state: string): PermissionStatus {
   if (state === "granted") return "granted";
@@ -34,14 +50,21 @@ function fromPermissionState(state: string): PermissionStatus {
 function currentEnvironment(): PermissionEnvironment {
   const nav = typeof navigator === "undefined" ? undefined : navigator;
   const notification = typeof Notification === "undefined" ? undefined : Notification;
+  const geolocation = nav?.geolocation;
   return {
     permissions: nav?.permissions,
     notificationPermission: notification === undefined ? undefined : () => notification.permission,
+    requestNotificationPermission:
+      notification === undefined ? undefined : () => notification.requestPermission(),
+    getCurrentPosition:
+      geolocation === undefined
+        ? undefined
+        : (onSuccess, onError) => geolocation.getCurrentPosition(onSuccess, onError),
   };
 }
 
-/** The browser's permission statuses from `Notification` and the Permissions API. */
-export class BrowserPermissionReader implements PermissionReader {
+/** The browser's permission statuses from `Notification` and the Permissions API, and its prompts. */
+export class BrowserPermissionReader implements RuntimePermissions {
   constructor(private readonly env: PermissionEnvironment = currentEnvironment()) {}
 
   async status(permission: RuntimePermission): Promise<PermissionStatus> {
@@ -60,6 +83,37 @@ export class BrowserPermissionReader implements PermissionReader {
     }
   }
 
+  async requestSinglePermission(permission: RuntimePermission): Promise<PermissionStatus> {
+    switch (permission) {
+      case "notification": {
+        const request = this.env.requestNotificationPermission;
+        if (request === undefined) return "denied";
+        return fromPermissionState(await request());
+      }
+      case "location":
+        return this.askForPosition();
+      case "locationAlways":
+      case "ignoreBatteryOptimizations":
+        return "granted";
+    }
+  }
+
+  /** Asks for one position: the answer (a position, a refusal or another failure) tells the status. */
+  private async askForPosition(): Promise<PermissionStatus> {
+    const ask = this.env.getCurrentPosition;
+    if (ask === undefined) return "denied";
+    const answer = await new Promise<"granted" | "refused" | "failed">((resolve) =>
+      ask(
+        () => resolve("granted"),
+        (error) => resolve(error.code === POSITION_PERMISSION_DENIED ? "refused" : "failed"),
+      ),
+    );
+    if (answer === "granted") return "granted";
+    // No position for another reason (time-out, no fix) says nothing of the permission: read it.
+    if (answer === "failed") return this.query("geolocation");
+    return "permanentlyDenied";
+  }
+
   private async query(name: PermissionName): Promise<PermissionStatus> {
     if (this.env.permissions === undefined) return "denied";
     try {
@@ -71,11 +125,17 @@ export class BrowserPermissionReader implements PermissionReader {
   }
 }
 
-/** Statuses a test sets; every permission starts denied. */
-export class FakePermissionReader implements PermissionReader {
+/** Statuses a test sets; every permission starts denied. A request answers its scripted status and keeps it. */
+export class FakePermissionReader implements RuntimePermissions {
   readonly statuses = new Map<RuntimePermission, PermissionStatus>();
+  /** The status each request answers (and then reads as); a request without one answers the current status. */
+  readonly requestAnswers = new Map<RuntimePermission, PermissionStatus>();
   /** Every read, in order. */
   readonly reads: RuntimePermission[] = [];
+  /** Every request, in order. */
+  readonly requests: RuntimePermission[] = [];
+  /** When set, reads of these permissions fail. */
+  readonly failingReads = new Set<RuntimePermission>();
 
   /** Sets the status of one permission. */
   set(permission: RuntimePermission, status: PermissionStatus): this {
@@ -95,8 +155,22 @@ export class FakePermissionReader implements PermissionReader {
     return this;
   }
 
+  /** Scripts the answer of the next requests of one permission. */
+  answerRequest(permission: RuntimePermission, status: PermissionStatus): this {
+    this.requestAnswers.set(permission, status);
+    return this;
+  }
+
   async status(permission: RuntimePermission): Promise<PermissionStatus> {
     this.reads.push(permission);
+    if (this.failingReads.has(permission)) throw new Error(`Reading ${permission} failed`);
     return this.statuses.get(permission) ?? "denied";
+  }
+
+  async requestSinglePermission(permission: RuntimePermission): Promise<PermissionStatus> {
+    this.requests.push(permission);
+    const answer = this.requestAnswers.get(permission) ?? this.statuses.get(permission) ?? "denied";
+    this.statuses.set(permission, answer);
+    return answer;
   }
 }

@@ -72,6 +72,8 @@ export function browserMethods(
     deleteDeprecatedNotificationChannels: async () => null,
     createAllNotificationChannels: async () => null,
     disableChargeMute: async () => null,
+    // A browser has no battery optimisation to be exempted from: nothing to ask.
+    checkBatteryOptimization: async () => null,
     // There is no Firebase messaging in a browser: no FCM token.
     getFcmToken: async () => null,
     checkNotificationChannel: async () =>

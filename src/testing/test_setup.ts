@@ -8,3 +8,11 @@ if (typeof window !== "undefined" && typeof globalThis.ResizeObserver === "undef
     disconnect(): void {}
   };
 }
+
+// jsdom lacks the pointer capture and scrolling calls that Radix's select makes while it opens.
+if (typeof window !== "undefined") {
+  const proto = window.Element.prototype as unknown as Record<string, unknown>;
+  proto.hasPointerCapture ??= () => false;
+  proto.releasePointerCapture ??= () => {};
+  proto.scrollIntoView ??= () => {};
+}

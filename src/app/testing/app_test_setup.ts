@@ -19,6 +19,7 @@ import { FakePushClient } from "../../platform/push_client";
 import { FakeScreenBrightness } from "../../platform/screen_brightness";
 import { MemorySecureStorage } from "../../platform/secure_storage";
 import { FakeWifiScanner } from "../../platform/wifi_scan";
+import { FakeScreenWakeLock } from "../../platform/wake_lock";
 import type { PackageInfoAnswer } from "../../shell/services/app_info_service";
 import type { AppPlatform } from "../../shell/services/app_platform";
 import { createAppScope } from "../create_app_scope";
@@ -87,6 +88,7 @@ export function testPlatform(options: TestPlatformOptions = {}): TestPlatform {
     bluetooth: new FakeBluetoothAdapter(),
     phoneState: new FakePhoneState(),
     brightness: new FakeScreenBrightness(),
+    wakeLock: new FakeScreenWakeLock(),
     connectivity: new FakeConnectivity(),
     wifiScanner: new FakeWifiScanner(),
     browserLanguages: () => options.languages ?? ["en-GB"],

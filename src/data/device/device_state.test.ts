@@ -169,6 +169,37 @@ describe("brightness", () => {
   });
 });
 
+describe("phone settings", () => {
+  let built: ReturnType<typeof buildDeviceState>;
+  beforeEach(() => {
+    built = buildDeviceState();
+  });
+  afterEach(() => built.state.dispose());
+
+  it("applies brightness, then keeps the screen on as the settings say", async () => {
+    const { state, brightness, wakeLock } = built;
+    Object.assign(state.deviceSettings, { brightnessOverride: true, brightness: 0.4, alwaysOn: true });
+    await state.applyPhoneSettings();
+    expect(brightness.brightness).toBe(0.4);
+    expect(wakeLock.keepScreenOn).toBe(true);
+  });
+
+  it("stops at a step that throws: the screen lock is not touched after a failed brightness", async () => {
+    const { state, brightness, wakeLock } = built;
+    brightness.resetFailure = new Error("no window");
+    state.deviceSettings.alwaysOn = true;
+    await expect(state.applyPhoneSettings()).rejects.toBeInstanceOf(BrightnessError);
+    expect(wakeLock.keepScreenOn).toBe(false);
+  });
+
+  it("reports and throws a failed screen lock", async () => {
+    const { state, wakeLock, reporter } = built;
+    wakeLock.setKeepScreenOn = () => Promise.reject(new Error("refused"));
+    await expect(state.applyScreenAlwaysOn()).rejects.toThrow("refused");
+    expect(reporter.messages()).toEqual(["Apply screen always on error: Error: refused"]);
+  });
+});
+
 describe("permissions, Bluetooth and the notification channel", () => {
   let built: ReturnType<typeof buildDeviceState>;
   beforeEach(() => {
@@ -191,6 +222,15 @@ describe("permissions, Bluetooth and the notification channel", () => {
     expect(state.version).toBe(version + 1);
     permissions.set("locationAlways", "granted");
     expect(await state.refreshPermissions()).toBe(true);
+  });
+
+  it("keeps every status when one read of refreshPermissions fails", async () => {
+    const { state, permissions } = built;
+    permissions.setAll("granted");
+    await state.refreshPermissions();
+    permissions.set("notification", "denied").failingReads.add("locationAlways");
+    await expect(state.refreshPermissions()).rejects.toThrow();
+    expect(state.notificationStatus).toBe("granted");
   });
 
   it.each([

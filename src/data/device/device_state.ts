@@ -4,10 +4,11 @@
 
 import type { AppLifecycleState } from "../../platform/app_lifecycle";
 import type { BluetoothAdapter } from "../../platform/bluetooth_adapter";
-import type { PermissionReader, PermissionStatus } from "../../platform/permissions";
+import type { PermissionStatus, RuntimePermission, RuntimePermissions } from "../../platform/permissions";
 import type { PhoneState, RingerMode } from "../../platform/phone_state";
 import type { PlatformChannel } from "../../platform/platform_channel";
 import type { ScreenBrightness } from "../../platform/screen_brightness";
+import type { ScreenWakeLock } from "../../platform/wake_lock";
 import { DeviceSettings } from "./device_settings";
 import type { ErrorReporter } from "../usage/error_reporter";
 import type { HttpReply } from "../base/http_reply";
@@ -44,10 +45,12 @@ export interface DeviceStateOptions {
   /** The app's platform channel. */
   channel: PlatformChannel;
   errorReporter: UserErrorReporter;
-  permissions: PermissionReader;
+  permissions: RuntimePermissions;
   bluetooth: BluetoothAdapter;
   phoneState: PhoneState;
   brightness: ScreenBrightness;
+  /** Keeps the screen on ("always_on"). */
+  wakeLock: ScreenWakeLock;
 }
 
 /** Brightness could not be applied; the message is the text callers may show. */
@@ -176,13 +179,51 @@ export class DeviceState extends Observable {
     }
   }
 
+  /** The stream volume: a browser page cannot set the phone's volume, so there is nothing to apply. */
+  async applyVolume(): Promise<void> {}
+
+  /** Keeps the screen on, or lets it turn off, as the settings say; a failure is reported and thrown. */
+  async applyScreenAlwaysOn(): Promise<void> {
+    try {
+      await this.options.wakeLock.setKeepScreenOn(this.deviceSettings.alwaysOn);
+    } catch (error) {
+      await this.options.errorReporter.reportErrorWithUser(
+        error,
+        `Apply screen always on error: ${errorText(error)}`,
+      );
+      throw error;
+    }
+  }
+
+  /** Applies brightness, volume and screen-always-on, strictly in turn; a step that throws ends it. */
+  async applyPhoneSettings(): Promise<void> {
+    await this.applyBrightness();
+    await this.applyVolume();
+    await this.applyScreenAlwaysOn();
+  }
+
+  /** Asks the user for one permission; answers its status afterwards. */
+  requestPermission(permission: RuntimePermission): Promise<PermissionStatus> {
+    return this.options.permissions.requestSinglePermission(permission);
+  }
+
+  /** Whether only the phone's settings can still grant the permission; never asks the user. */
+  async permanentlyDenied(permission: RuntimePermission): Promise<boolean> {
+    return (await this.options.permissions.status(permission)) === "permanentlyDenied";
+  }
+
   /** Reads the four permissions; true only when all are granted. */
   async refreshPermissions(): Promise<boolean> {
     const { permissions } = this.options;
-    this.notificationStatus = await permissions.status("notification");
-    this.locationStatus = await permissions.status("location");
-    this.backgroundLocationStatus = await permissions.status("locationAlways");
-    this.batteryOptimisationStatus = await permissions.status("ignoreBatteryOptimizations");
+    // All four are read before any is kept: a read that fails leaves the statuses as they were.
+    const notification = await permissions.status("notification");
+    const location = await permissions.status("location");
+    const backgroundLocation = await permissions.status("locationAlways");
+    const batteryOptimisation = await permissions.status("ignoreBatteryOptimizations");
+    this.notificationStatus = notification;
+    this.locationStatus = location;
+    this.backgroundLocationStatus = backgroundLocation;
+    this.batteryOptimisationStatus = batteryOptimisation;
     this.notify();
     return [
       this.notificationStatus,
@@ -197,6 +238,13 @@ export class DeviceState extends Observable {
     this.notificationStatus = await this.options.permissions.status("notification");
     this.notify();
     return this.notificationStatus === "granted";
+  }
+
+  /** Re-reads location while in use; true when granted. */
+  async checkLocationPermission(): Promise<boolean> {
+    this.locationStatus = await this.options.permissions.status("location");
+    this.notify();
+    return this.locationStatus === "granted";
   }
 
   /** Re-reads location at all times; true when granted. */

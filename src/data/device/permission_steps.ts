@@ -26,12 +26,67 @@ export type PermissionStepState = Pick<
   | "batteryOptimisationSkipped"
 >;
 
+/** What the notification, location and Bluetooth steps need of the device state. */
+export type OwnStepState = Pick<
+  DeviceState,
+  | "checkNotificationPermission"
+  | "checkLocationPermission"
+  | "checkBluetooth"
+  | "permanentlyDenied"
+  | "notificationSkipped"
+  | "locationSkipped"
+  | "backgroundLocationSkipped"
+>;
+
 const logFailure = (what: string) => (error: unknown) =>
   log.error(`${what} failed: ${redactText(String(error))}`);
 
 /** Asks the navigation hub for the next missing permission step. */
 export function continueToNextPermission(continueFlow: ContinuePermissionFlow): void {
   Promise.resolve().then(continueFlow).catch(logFailure("Continuing the permission flow"));
+}
+
+/** Moves on from the notification step once the permission is granted or the step was skipped. */
+export async function advanceFromNotificationStep(
+  deviceState: OwnStepState,
+  continueFlow: ContinuePermissionFlow,
+  schedule: FrameScheduler = afterNextFrame,
+): Promise<void> {
+  const granted = await deviceState.checkNotificationPermission();
+  if (!granted && !deviceState.notificationSkipped) return;
+  log.debug(`Move to next permission, notification permission:  ${granted}`);
+  schedule(() => continueToNextPermission(continueFlow));
+}
+
+/**
+ * Moves on from the location step once location is granted or the step was skipped. With `askAgain`, a
+ * location permission that can no longer be asked for first skips both location steps.
+ */
+export async function advanceFromLocationStep(
+  deviceState: OwnStepState,
+  continueFlow: ContinuePermissionFlow,
+  { askAgain = false }: { askAgain?: boolean } = {},
+  schedule: FrameScheduler = afterNextFrame,
+): Promise<void> {
+  if (askAgain && (await deviceState.permanentlyDenied("location"))) {
+    deviceState.locationSkipped = true;
+    deviceState.backgroundLocationSkipped = true;
+  }
+  const granted = await deviceState.checkLocationPermission();
+  if (!granted && !deviceState.locationSkipped) return;
+  log.debug(`Move to next permission, location: ${granted}`);
+  schedule(() => continueToNextPermission(continueFlow));
+}
+
+/** The Bluetooth page leads on at once, after reading the adapter. */
+export async function advanceFromBluetoothStep(
+  deviceState: OwnStepState,
+  continueFlow: ContinuePermissionFlow,
+  schedule: FrameScheduler = afterNextFrame,
+): Promise<void> {
+  const on = await deviceState.checkBluetooth();
+  log.debug(`Bluetooth on: ${on}; move to next permission`);
+  schedule(() => continueToNextPermission(continueFlow));
 }
 
 /** Moves on from the energy-saving step once the exemption is granted or the step was skipped. */

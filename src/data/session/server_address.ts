@@ -9,7 +9,7 @@ const LOOPBACK_HOSTS = new Set(["localhost", "[::1]"]);
 export interface ServerAddressPolicy {
   /** The configured servers. */
   readonly servers: readonly ServerEntry[];
-  /** Whether any http(s) address may be chosen by hand (development builds). */
+  /** Whether an https (or loopback http) address may be chosen by hand (development builds). */
   readonly allowCustom: boolean;
   /** Whether a configured server may use plain http on a loopback host (development and tests). */
   readonly allowLoopbackHttp: boolean;
@@ -56,8 +56,13 @@ export function checkBaseUrl(address: string, policy: ServerAddressPolicy): stri
     url.origin === policy.pageOrigin ||
     (policy.allowLoopbackHttp && isLoopback(url.hostname));
   if (configured && safeTransport) return base;
-  if (policy.allowCustom) return base;
+  // A typed address gets the token too: only over https, or plain http to this machine itself.
+  if (policy.allowCustom && (url.protocol === "https:" || isLoopback(url.hostname))) return base;
   throw new UnsafeServerAddressError(
-    configured ? "A configured server without https" : "Not one of the configured servers",
+    configured
+      ? "A configured server without https"
+      : policy.allowCustom
+        ? "A custom address must use https (or http to this machine)"
+        : "Not one of the configured servers",
   );
 }

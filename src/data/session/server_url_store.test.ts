@@ -108,6 +108,8 @@ describe("accepted base addresses", () => {
       "http://127.0.0.1:8080",
     ],
     ["a custom address in development", DEVELOPMENT, "https://my.server.test/", "https://my.server.test"],
+    ["a custom loopback http address", DEVELOPMENT, "http://127.0.0.1:5178", "http://127.0.0.1:5178"],
+    ["a custom localhost http address", DEVELOPMENT, "http://localhost:3000/", "http://localhost:3000"],
   ])("accepts %s", (_name, policy, address, accepted) => {
     expect(checkBaseUrl(address, policy)).toBe(accepted);
   });
@@ -123,6 +125,9 @@ describe("accepted base addresses", () => {
     ["an empty custom address", DEVELOPMENT, ""],
     ["a custom address with credentials", DEVELOPMENT, "https://user:pw@my.server.test"],
     ["another scheme", DEVELOPMENT, "javascript:alert(1)"],
+    ["a custom http address off this machine", DEVELOPMENT, "http://example.org"],
+    ["a custom ftp address", DEVELOPMENT, "ftp://x"],
+    ["a custom http address that only names loopback", DEVELOPMENT, "http://127.0.0.1.example.org"],
   ])("refuses %s", (_name, policy, address) => {
     expect(() => checkBaseUrl(address, policy)).toThrow(UnsafeServerAddressError);
   });

@@ -5,6 +5,7 @@ import { FakePlatformChannel } from "../../platform/testing/fake_platform_channe
 import { FakePermissionReader } from "../../platform/permissions";
 import { FakePhoneState } from "../../platform/phone_state";
 import { FakeScreenBrightness } from "../../platform/screen_brightness";
+import { FakeScreenWakeLock } from "../../platform/wake_lock";
 import { DeviceState, type DeviceSettingsCalls, type UserErrorReporter } from "../device/device_state";
 import type { ErrorReportOptions } from "../usage/error_reporter";
 
@@ -40,6 +41,7 @@ export function buildDeviceState(api: DeviceSettingsCalls = NO_CALLS) {
     bluetooth: new FakeBluetoothAdapter(),
     phoneState: new FakePhoneState(),
     brightness: new FakeScreenBrightness(),
+    wakeLock: new FakeScreenWakeLock(),
   };
   const state = new DeviceState({
     api,
@@ -49,6 +51,7 @@ export function buildDeviceState(api: DeviceSettingsCalls = NO_CALLS) {
     bluetooth: fakes.bluetooth,
     phoneState: fakes.phoneState,
     brightness: fakes.brightness,
+    wakeLock: fakes.wakeLock,
   });
   return { state, ...fakes };
 }

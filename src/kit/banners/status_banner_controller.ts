@@ -49,6 +49,11 @@ export class StatusBannerController extends Observable {
     return { close: () => this.hide(id) };
   };
 
+  /** Hides the banner on screen, if any. */
+  readonly hideCurrent = (): void => {
+    if (this.shown !== null) this.hide(this.shown.id);
+  };
+
   private hide(id: number): void {
     // A late close of a replaced banner must not take down its successor.
     if (this.shown?.id !== id) return;

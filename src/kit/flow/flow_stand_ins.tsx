@@ -1,5 +1,5 @@
 // Stand-ins for the pieces the shared flow and dialog frames open from other parts of the app: the pendant flow
-// sheet and root flow, the tour dialog, the e-mail verification's stop question and the language picker. Each
+// sheet and root flow, the tour dialog, and the e-mail verification's stop question. Each
 // keeps the shape its callers rely on and shows the least that works; the real ones replace them.
 import { createContext, useContext, type ReactNode } from "react";
 import type { Bed } from "../../data/beds/bed";
@@ -114,19 +114,4 @@ export function ElevationStopDialog() {
       </button>
     </div>
   );
-}
-
-/** Props of `LanguagePicker`. */
-export interface LanguagePickerProps {
-  /** Two-letter codes in place of the language names. */
-  compact: boolean;
-  /** Light text for a coloured background. */
-  onDark: boolean;
-}
-
-/** The app language selector; for now it shows the current language. */
-export function LanguagePicker({ compact, onDark }: LanguagePickerProps) {
-  const s = useS();
-  const classes = ["flow-stand-in-language", onDark && "flow-stand-in-language--on-dark"].filter(Boolean);
-  return <span className={classes.join(" ")}>{compact ? s.localeName.toUpperCase() : s.localeName}</span>;
 }

@@ -1,5 +1,5 @@
 import { createContext, useContext, type ReactNode } from "react";
-import { LanguagePicker } from "./flow_stand_ins";
+import { LanguagePicker } from "../controls/language_picker";
 import { AppIcon } from "../theme/icons";
 import { NavigationDepthIndicator } from "../layout/navigation_depth_indicator";
 import { useS } from "../texts/s_context";

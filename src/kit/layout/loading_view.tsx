@@ -1,7 +1,11 @@
 import "./loading_view.css";
 import { useS } from "../texts/s_context";
+import { assetUrl } from "../theme/asset_url";
 
-/** A centred spinner while a page loads. */
+const LOGO_WIDTH = 200;
+const LOGO_HEIGHT = 150;
+
+/** The splash of a page that waits: the maker's logo above a turning ring, at the top centre. */
 export function LoadingView() {
   const s = useS();
   return (
@@ -10,6 +14,13 @@ export function LoadingView() {
       role="status"
       aria-label={s.pick({ nl: "Laden", es: "Cargando", en: "Loading", de: "Wird geladen" })}
     >
+      <img
+        className="loading-view__logo"
+        src={assetUrl("assets/images/kivo_logo.svg.vec")}
+        alt=""
+        width={LOGO_WIDTH}
+        height={LOGO_HEIGHT}
+      />
       <div className="loading-view__spinner" />
     </div>
   );

@@ -38,6 +38,13 @@ import WarningRounded from "@material-design-icons/svg/round/warning.svg?react";
 import Info from "@material-design-icons/svg/filled/info.svg?react";
 import Chat from "@material-design-icons/svg/filled/chat.svg?react";
 import Check from "@material-design-icons/svg/filled/check.svg?react";
+import ExpandCircleDownRounded from "@material-design-icons/svg/round/expand_circle_down.svg?react";
+import LinkRounded from "@material-design-icons/svg/round/link.svg?react";
+import LocalPhoneRounded from "@material-design-icons/svg/round/local_phone.svg?react";
+import EnergySavingsLeafRounded from "@material-design-icons/svg/round/energy_savings_leaf.svg?react";
+import MyLocation from "@material-design-icons/svg/filled/my_location.svg?react";
+import CheckCircleRounded from "@material-design-icons/svg/round/check_circle.svg?react";
+import ArrowForwardIosRounded from "@material-design-icons/svg/round/arrow_forward_ios.svg?react";
 import DirectionsWalk from "@material-design-icons/svg/filled/directions_walk.svg?react";
 import Wifi from "@material-design-icons/svg/filled/wifi.svg?react";
 import SignalCellularAlt from "@material-design-icons/svg/filled/signal_cellular_alt.svg?react";
@@ -130,6 +137,20 @@ const ICONS = {
   0xe514: Refresh,
   /** restart_alt: the posture card's reset button. */
   0xe531: RestartAlt,
+  /** The drop-downs' open mark. */
+  0xf82b: ExpandCircleDownRounded,
+  /** The server choice's own address. */
+  0xe21a: LinkRounded,
+  /** The support phone number. */
+  0xf0083: LocalPhoneRounded,
+  /** The energy-saving permission. */
+  0xf5af: EnergySavingsLeafRounded,
+  /** The location permission. */
+  0xe3c8: MyLocation,
+  /** A permission that is granted. */
+  0xef46: CheckCircleRounded,
+  /** A permission still to give. */
+  0xf632: ArrowForwardIosRounded,
 } as const satisfies Record<number, SvgIcon>;
 
 /** A code point of the icon font that the app has an icon for; an unknown one fails to compile. */

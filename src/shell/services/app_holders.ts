@@ -63,7 +63,7 @@ export class AppHolders {
   get deviceState(): DeviceState {
     return this.#holder("deviceState", () => {
       const { apiClient, errorReporter } = this.services;
-      const { channel, permissions, bluetooth, phoneState, brightness } = this.platform;
+      const { channel, permissions, bluetooth, phoneState, brightness, wakeLock } = this.platform;
       return new DeviceState({
         api: apiClient,
         channel,
@@ -72,6 +72,7 @@ export class AppHolders {
         bluetooth,
         phoneState,
         brightness,
+        wakeLock,
       });
     });
   }

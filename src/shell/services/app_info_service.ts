@@ -24,8 +24,8 @@ export type PackageInfoReader = () => Promise<PackageInfoAnswer>;
 
 /** The app's name in every language. */
 export const APP_NAME = "Kivo Lunavo";
-/** The package identifier when the build names none. */
-const DEFAULT_PACKAGE_NAME = "app.kivo.lunavo";
+/** The package identifier when the build names none; Vite's development mode is the development flavour. */
+const DEFAULT_PACKAGE_NAME = import.meta.env.DEV ? "app.kivo.lunavo.development" : "app.kivo.lunavo";
 /** The version name when the build names none (tests). */
 const UNKNOWN_VERSION = "0.0.0";
 

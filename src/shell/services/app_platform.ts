@@ -8,13 +8,14 @@ import type { CrashReportClient } from "../../platform/crash_report_client";
 import { StoredDeviceIdentifier, type DeviceIdentifier } from "../../platform/device_identifier";
 import { BrowserDeviceInfo, type DeviceInfoSource } from "../../platform/device_info";
 import { createBrowserSecureStorage } from "../../platform/indexed_db";
-import { BrowserPermissionReader, type PermissionReader } from "../../platform/permissions";
+import { BrowserPermissionReader, type RuntimePermissions } from "../../platform/permissions";
 import { BrowserPhoneState, type PhoneState } from "../../platform/phone_state";
 import { createBrowserPlatformChannel, type PlatformChannel } from "../../platform/platform_channel";
 import { BrowserPushClient, type PushClient } from "../../platform/push_client";
 import type { SecureStorage } from "../../platform/secure_storage";
 import { BrowserScreenBrightness, type ScreenBrightness } from "../../platform/screen_brightness";
 import { BrowserWifiScanner, type WifiScanner } from "../../platform/wifi_scan";
+import { BrowserScreenWakeLock, type ScreenWakeLock } from "../../platform/wake_lock";
 import { buildPackageInfo, type PackageInfoReader } from "./app_info_service";
 import { CrashReportRelay } from "./crash_report_relay";
 import { readBrowserLanguages } from "../../kit/texts/language_model";
@@ -37,14 +38,16 @@ export interface AppPlatform {
   readonly packageInfo: PackageInfoReader;
   /** The crash-report client; in the app a relay to the client started after registration. */
   readonly crashReports: CrashReportClient;
-  /** Runtime permissions. */
-  readonly permissions: PermissionReader;
+  /** Runtime permissions, read and asked for. */
+  readonly permissions: RuntimePermissions;
   /** The Bluetooth adapter. */
   readonly bluetooth: BluetoothAdapter;
   /** The ringer mode. */
   readonly phoneState: PhoneState;
   /** The app's screen brightness. */
   readonly brightness: ScreenBrightness;
+  /** Keeps the screen on. */
+  readonly wakeLock: ScreenWakeLock;
   /** Network connectivity. */
   readonly connectivity: Connectivity;
   /** Wi-Fi scans. */
@@ -71,6 +74,7 @@ export function createBrowserPlatform(): AppPlatform & { readonly crashReports: 
     bluetooth: new BrowserBluetoothAdapter(),
     phoneState: new BrowserPhoneState(),
     brightness: new BrowserScreenBrightness(),
+    wakeLock: new BrowserScreenWakeLock(),
     connectivity: new BrowserConnectivity(),
     wifiScanner: new BrowserWifiScanner(),
     browserLanguages: readBrowserLanguages,

@@ -1,0 +1,123 @@
+import AxeBuilder from "@axe-core/playwright";
+import type { Browser, BrowserContext, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { DEMO_ACCOUNTS } from "../backend-sim/demo_accounts";
+import type { Sim } from "../backend-sim/sim";
+import {
+  DESKTOP,
+  GRANTED_PERMISSIONS,
+  logIn,
+  PHONE,
+  screenshot,
+  startAppAndBrowser,
+  stopAppAndBrowser,
+  watchConsole,
+} from "./browser";
+
+/** Every accessibility violation on the page, of any impact. */
+async function violations(page: Page): Promise<string[]> {
+  const results = await new AxeBuilder({ page }).analyze();
+  return results.violations.map(
+    (v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`,
+  );
+}
+
+/** Waits for the page's entering transitions to end, so pictures and contrast checks see the page at rest. */
+async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== "running" || a.effect?.getTiming().iterations === Infinity),
+  );
+}
+
+const profileRequests = (sim: Sim) => sim.requests.filter((r) => r.path === "/api/profile");
+
+describe("a new user's first start", () => {
+  let sim: Sim;
+  let browser: Browser;
+  beforeAll(async () => ({ sim, browser } = await startAppAndBrowser()));
+  afterAll(() => stopAppAndBrowser(sim, browser));
+
+  /** Walks a fresh browser from the server choice to the login frame, checking and picturing each screen. */
+  async function walkToLoginFrame(context: BrowserContext, size: string): Promise<Page> {
+    const page = await context.newPage();
+    await page.goto(`${sim.url}/app/`);
+    await page.getByRole("heading", { name: "Where will you be using the app?" }).waitFor();
+    await settled(page);
+    await screenshot(page, `server-dialog-${size}`, false);
+    expect(await violations(page)).toEqual([]);
+    await page.getByRole("button", { name: "Europe" }).click();
+
+    await page.getByRole("heading", { name: "Permissions" }).waitFor();
+    expect(page.url()).toBe(`${sim.url}/app/permission/overview`);
+    await settled(page);
+    await screenshot(page, `permission-overview-${size}`);
+    expect(await violations(page)).toEqual([]);
+
+    await page.getByRole("button", { name: /^Notification/ }).click();
+    await page.getByRole("heading", { name: "Notification" }).waitFor();
+    await settled(page);
+    await screenshot(page, `permission-step-${size}`);
+    expect(await violations(page)).toEqual([]);
+
+    // The user allows what the browser asks for.
+    await context.grantPermissions(GRANTED_PERMISSIONS, { origin: sim.url });
+    await page.getByRole("button", { name: "Allow access" }).click();
+    await page.waitForURL(`${sim.url}/app/login`);
+    await page.getByRole("combobox", { name: "Choose your organization" }).waitFor();
+    await settled(page);
+    await screenshot(page, `login-frame-${size}`);
+    expect(await violations(page)).toEqual([]);
+    return page;
+  }
+
+  it("goes through the server choice and the permissions to the login frame, and signs in (phone)", async () => {
+    const context = await browser.newContext({ viewport: PHONE });
+    const errors: string[] = [];
+    context.on("page", (page) => errors.push(...watchConsole(page)));
+    const page = await walkToLoginFrame(context, "phone");
+    const pageErrors = watchConsole(page);
+
+    const { username, password } = DEMO_ACCOUNTS.nurse;
+    await page.getByRole("combobox", { name: "Choose your organization" }).click();
+    await page.getByRole("option", { name: "Kivo login" }).click();
+    const popupShown = page.waitForEvent("popup");
+    await page.getByRole("button", { name: "Login" }).click();
+    const popup = await popupShown;
+    await popup.getByLabel("User name").fill(username);
+    await popup.getByLabel("Password").fill(password);
+    await popup.getByRole("button", { name: "Sign in" }).click();
+
+    await page.waitForURL(`${sim.url}/app/dashboard/live`, { timeout: 15_000 });
+    await expect
+      .poll(() => page.getByTestId("connection").textContent(), { timeout: 10_000 })
+      .toBe("Connected");
+    expect([...errors, ...pageErrors]).toEqual([]);
+    await context.close();
+  });
+
+  it("shows the same screens on a desktop", async () => {
+    const context = await browser.newContext({ viewport: DESKTOP });
+    const page = await walkToLoginFrame(context, "desktop");
+    expect(watchConsole(page)).toEqual([]);
+    await context.close();
+  });
+
+  it("keeps the splash while the profile fails, retrying every 2 s, then enters", async () => {
+    const context = await browser.newContext({ viewport: PHONE });
+    const page = await context.newPage();
+    await logIn(page, sim);
+    const before = profileRequests(sim).length;
+    sim.overrides.push({ path: "/api/profile", status: 500, body: { key: "general:error" }, times: 2 });
+    await page.goto(`${sim.url}/app/`);
+    await page.getByRole("status", { name: "Loading" }).waitFor();
+    await page.getByText("No or slow internet").waitFor();
+    await page.waitForURL(`${sim.url}/app/dashboard/live`, { timeout: 15_000 });
+    const tries = profileRequests(sim).slice(before);
+    expect(tries.length).toBeGreaterThanOrEqual(3);
+    const gaps = tries.slice(1, 3).map((request, i) => request.at - tries[i]!.at);
+    for (const gap of gaps) expect(gap).toBeGreaterThanOrEqual(1_900);
+    await context.close();
+  });
+});
