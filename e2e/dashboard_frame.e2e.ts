@@ -85,7 +85,7 @@ describe("dashboard frame", () => {
     await page.close();
   });
 
-  it("after a log-out, opening the app again shows no connection problem for the refused session", async () => {
+  it("after a log-out, the live page opened again shows no connection problem for the refused session", async () => {
     const { page } = await openDashboard(browser, sim, DESKTOP);
     await dockedMenu(page).getByRole("button", { name: "Log out" }).click();
     await page.getByRole("dialog", { name: "Log out" }).getByRole("button", { name: "Log out" }).click();
@@ -94,7 +94,8 @@ describe("dashboard frame", () => {
       predicate: (message) => message.text().includes("The live socket's session was refused"),
       timeout: 10_000,
     });
-    await page.goto(`${sim.url}/app/`);
+    // The start page sends a phone without a session to the login; the live page opened directly still connects.
+    await page.goto(`${sim.url}/app/dashboard/live`);
     await refused;
     await page.waitForTimeout(300);
     await screenshot(page, "refused-session-desktop");
