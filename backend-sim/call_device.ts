@@ -318,6 +318,7 @@ const DEVICE_PAGE = `<!doctype html>
   socket.on("peer-left", ({ peerId }) => {
     connections.get(peerId)?.close();
     connections.delete(peerId);
+    if (window.deviceState.ended !== null) return;
     status.textContent = "caller left";
     window.deviceState.ended = "left";
   });

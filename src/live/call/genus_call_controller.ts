@@ -126,6 +126,10 @@ export class GenusCallController extends Observable implements CallUpdateListene
     } catch (error) {
       this.log.error(`Leaving the room failed: ${redactText(String(error))}`);
     }
+    // The room's media ends with the call: the page shows how it ended instead.
+    this.remoteVideoTrack = null;
+    this.remoteAudioTrack = null;
+    this.notify();
     this.onEnded(this);
   }
 

@@ -145,6 +145,8 @@ describe("the call page", () => {
     const { client, immersive } = renderCall();
     await settle();
     expect(immersive.enter).toHaveBeenCalledTimes(1);
+    act(() => client.emitTrack("added", fakeTrack("rv", "video"), fakePeer("device")));
+    expect(screen.queryByRole("status")).toBeNull();
     fireEvent.click(screen.getByRole("button", { name: "Hang up" }));
     await settle();
     expect(screen.getByRole("status")).toHaveTextContent("call ended");
