@@ -22,7 +22,8 @@ import { InfoDialog } from "../kit/dialogs/info_dialog";
 import type { Texts } from "../kit/texts/s";
 import { useS } from "../kit/texts/s_context";
 import { assetUrl } from "../kit/theme/asset_url";
-import { AppIcon } from "../kit/theme/icons";
+import CheckCircleOutline from "@material-design-icons/svg/filled/check_circle_outline.svg?react";
+import Videocam from "@material-design-icons/svg/filled/videocam.svg?react";
 import type { CallRequest } from "../shell/navigation/call_start";
 import "./help_request_dialog.css";
 
@@ -164,7 +165,7 @@ export function HelpRequestDialog(props: HelpRequestDialogProps) {
     <PrimaryButton
       key="done"
       {...primaryButtonLooks.filled}
-      icon={0xe15a}
+      leading={<CheckCircleOutline width={16} height={16} fill="currentColor" aria-hidden />}
       label={markDoneLabel}
       width={width}
       alignment="center"
@@ -193,7 +194,7 @@ export function HelpRequestDialog(props: HelpRequestDialogProps) {
       <PrimaryButton
         key="video"
         {...primaryButtonLooks.outlined}
-        leading={<AppIcon icon={0xe6a8} size={16} color={VIDEO_ICON_COLOUR} />}
+        leading={<Videocam width={16} height={16} fill={VIDEO_ICON_COLOUR} aria-hidden />}
         label={s.pick({ nl: "Videogesprek", es: "Video call", en: "Video call", de: "Videoanruf" })}
         onPressed={() => void startCall(false)}
       />,

@@ -2,7 +2,8 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import type { HttpReply } from "../base/http_reply";
 import { TimeoutError } from "../session/http_transport";
 import { GenusBusyException, GenusCallException, GenusOfflineException } from "./genus_call_exceptions";
-import { GenusCallService, readToken, type PlainFetch } from "./genus_call_service";
+import { GenusCallService, type PlainFetch } from "./genus_call_service";
+import { errorFor, readToken } from "./genus_call_reply";
 import { CallDeviceError, Extensions } from "./call_device_reply";
 
 const BASE = "http://127.0.0.1:9";
@@ -212,11 +213,8 @@ describe("readToken", () => {
     expect(() => readToken(body)).toThrow(message);
   });
 
-  it("is reachable on the service, with errorFor", async () => {
-    const h = await harness();
-    expect(h.service.errorFor([new CallDeviceError(new Extensions("X"))]).message).toBe("Unknown error: (X)");
-    expect(
-      h.service.readToken(JSON.stringify({ data: { exchangeRedeemCodeForVideoUrl: VIDEO_ADDRESS } })),
-    ).toBe("T0K3N");
+  it("names unknown kinds in order", () => {
+    const kinds = ["X", "Y"].map((c) => new CallDeviceError(new Extensions(c)));
+    expect(errorFor(kinds).message).toBe("Unknown error: (X, Y)");
   });
 });

@@ -2,20 +2,16 @@
 // the link's redeem code for the call room's token at the call-device service.
 import type { HttpReply } from "../base/http_reply";
 import { replyJson, replyText } from "../base/http_reply";
-import { asObject, JsonReadError, optText } from "../base/json";
+import { asObject, optText } from "../base/json";
 import { redactText } from "../base/redact";
 import { apiAddress } from "../session/api_address";
 import { TimeoutError } from "../session/http_transport";
 import { POST_TIMEOUT_MS } from "../session/server_session";
 import type { ServerUrlStore } from "../session/server_url_store";
 import type { ErrorReportOptions } from "../usage/error_reporter";
-import type { CallDeviceError } from "./call_device_reply";
-import { ExchangeRedeemCodeForVideoUrlResponse } from "./call_device_reply";
-import { GenusBusyException, GenusCallException, GenusOfflineException } from "./genus_call_exceptions";
+import { GenusCallException } from "./genus_call_exceptions";
 
 const OK = 200;
-const BUSY = "PhotoframeNotAvailableError";
-const OFFLINE = "PhotoframeOfflineError";
 const EXCHANGE_OPERATION = "ExchangeRedeemCodeForVideoUrl";
 const EXCHANGE_QUERY =
   "mutation ExchangeRedeemCodeForVideoUrl($code: String!, $callerName: String!) " +
@@ -51,41 +47,6 @@ export interface GenusCallServiceOptions {
 function queryParameter(address: string, name: string): string | null {
   const value = new URL(address).searchParams.get(name);
   return value === null || value === "" ? null : value;
-}
-
-/** The exception an error list stands for; the busy kind wins over the offline kind. */
-export function errorFor(errors: readonly CallDeviceError[]): GenusCallException {
-  const kinds = errors.map((e) => e.extensions.classification);
-  if (kinds.includes(BUSY)) return new GenusBusyException();
-  if (kinds.includes(OFFLINE)) return new GenusOfflineException();
-  return new GenusCallException(`Unknown error: (${kinds.join(", ")})`);
-}
-
-/** The room token from an exchange answer's body; every failure is a `GenusCallException`. */
-export function readToken(body: string): string {
-  let reply: ExchangeRedeemCodeForVideoUrlResponse;
-  try {
-    reply = ExchangeRedeemCodeForVideoUrlResponse.fromJson(JSON.parse(body));
-  } catch (error) {
-    if (error instanceof JsonReadError) {
-      throw new GenusCallException(`Received unexpected JSON response: ${error.message}`);
-    }
-    throw new GenusCallException(`Received invalid JSON: ${messageOf(error)}`);
-  }
-  if (reply.errors !== null && reply.errors.length > 0) throw errorFor(reply.errors);
-  if (reply.data === null) throw new GenusCallException("Response body doesn't contain any data");
-  let token: string | null;
-  try {
-    token = queryParameter(reply.data.exchangeRedeemCodeForVideoUrl, "token");
-  } catch (error) {
-    throw new GenusCallException(`Received invalid JSON: ${messageOf(error)}`);
-  }
-  if (token === null) throw new GenusCallException("Video URL in response does not contain a token");
-  return token;
-}
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /** The call-device service. */
@@ -151,17 +112,9 @@ export class GenusCallService {
     if (reply.status !== OK) {
       throw new GenusCallException(`Received an unsuccessful response with status code=${reply.status}`);
     }
+    // The answer's reader loads with the first call, not with the app.
+    const { readToken } = await import("./genus_call_reply");
     return readToken(replyText(reply));
-  }
-
-  /** The room token from an exchange answer's body. */
-  readToken(body: string): string {
-    return readToken(body);
-  }
-
-  /** The exception an error list stands for (returned, not thrown). */
-  errorFor(errors: readonly CallDeviceError[]): GenusCallException {
-    return errorFor(errors);
   }
 
   /** One POST with only a content type and no credentials, its whole answer within the time limit. */

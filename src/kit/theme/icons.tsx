@@ -43,13 +43,6 @@ import Wifi from "@material-design-icons/svg/filled/wifi.svg?react";
 import SignalCellularAlt from "@material-design-icons/svg/filled/signal_cellular_alt.svg?react";
 import SupportAgent from "@material-design-icons/svg/filled/support_agent.svg?react";
 import Refresh from "@material-design-icons/svg/filled/refresh.svg?react";
-import Videocam from "@material-design-icons/svg/filled/videocam.svg?react";
-import CheckCircleOutline from "@material-design-icons/svg/filled/check_circle_outline.svg?react";
-import CallEndRounded from "@material-design-icons/svg/round/call_end.svg?react";
-import MicRounded from "@material-design-icons/svg/round/mic.svg?react";
-import MicOffRounded from "@material-design-icons/svg/round/mic_off.svg?react";
-import VideocamRounded from "@material-design-icons/svg/round/videocam.svg?react";
-import VideocamOffRounded from "@material-design-icons/svg/round/videocam_off.svg?react";
 
 type SvgIcon = FunctionComponent<ComponentProps<"svg">>;
 
@@ -134,20 +127,6 @@ const ICONS = {
   0xf0e2: SupportAgent,
   /** refresh: the try-again tip of the server-unavailable notice. */
   0xe514: Refresh,
-  /** videocam: "Video call" of the help-request dialog. */
-  0xe6a8: Videocam,
-  /** check_circle_outline: "Mark done" of the help-request dialog. */
-  0xe15a: CheckCircleOutline,
-  /** call_end_rounded: hang-up of the call page. */
-  0xf602: CallEndRounded,
-  /** mic_rounded: the call page's microphone while on. */
-  0xf8bd: MicRounded,
-  /** mic_off_rounded: the call page's microphone while muted. */
-  0xf8bc: MicOffRounded,
-  /** videocam_rounded: the call page's camera while on. */
-  0xf027e: VideocamRounded,
-  /** videocam_off_rounded: the call page's camera while off. */
-  0xf027d: VideocamOffRounded,
 } as const satisfies Record<number, SvgIcon>;
 
 /** A code point of the icon font that the app has an icon for; an unknown one fails to compile. */

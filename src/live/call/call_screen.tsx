@@ -7,6 +7,11 @@ import { useS } from "../../kit/texts/s_context";
 import { CallStatusText } from "./call_status_text";
 import type { GenusCallController } from "./genus_call_controller";
 import { RoundToggleButton } from "./round_toggle_button";
+import CallEnd from "@material-design-icons/svg/round/call_end.svg?react";
+import Mic from "@material-design-icons/svg/round/mic.svg?react";
+import MicOff from "@material-design-icons/svg/round/mic_off.svg?react";
+import Videocam from "@material-design-icons/svg/round/videocam.svg?react";
+import VideocamOff from "@material-design-icons/svg/round/videocam_off.svg?react";
 import "./call_screen.css";
 
 const HANG_UP_COLOUR = "#C73C35";
@@ -91,7 +96,7 @@ export function CallScreen({ title, audioOnly, controller, immersive }: CallScre
         <div className="call-screen-buttons">
           <RoundToggleButton
             toggled={false}
-            icon={0xf602}
+            icon={CallEnd}
             colour={HANG_UP_COLOUR}
             iconColour="#ffffff"
             label={s.pick({ nl: "Ophangen", es: "Colgar", en: "Hang up", de: "Auflegen" })}
@@ -100,8 +105,8 @@ export function CallScreen({ title, audioOnly, controller, immersive }: CallScre
           <RoundToggleButton
             toggled={micMuted}
             isSwitch
-            icon={0xf8bd}
-            toggledIcon={0xf8bc}
+            icon={Mic}
+            toggledIcon={MicOff}
             label={s.pick({
               nl: "Microfoon uit",
               es: "Silenciar micrófono",
@@ -114,8 +119,8 @@ export function CallScreen({ title, audioOnly, controller, immersive }: CallScre
             <RoundToggleButton
               toggled={cameraMuted}
               isSwitch
-              icon={0xf027e}
-              toggledIcon={0xf027d}
+              icon={Videocam}
+              toggledIcon={VideocamOff}
               label={s.pick({ nl: "Camera uit", es: "Apagar cámara", en: "Camera off", de: "Kamera aus" })}
               onPressed={() => void controller.toggleCamera()}
             />

@@ -1,12 +1,17 @@
-import { AppIcon, type IconCodePoint } from "../../kit/theme/icons";
+import type { ComponentProps, FunctionComponent } from "react";
 import "./call_screen.css";
+
+/** An icon drawn as SVG (the call page's own, so they load with it). */
+export type RoundButtonIcon = FunctionComponent<ComponentProps<"svg">>;
+
+const ICON_SIZE = 24;
 
 /** Props of `RoundToggleButton`. */
 export interface RoundToggleButtonProps {
   toggled: boolean;
-  icon: IconCodePoint;
+  icon: RoundButtonIcon;
   /** Shown while toggled; `icon` when absent. */
-  toggledIcon?: IconCodePoint;
+  toggledIcon?: RoundButtonIcon;
   onPressed: () => void;
   /** Fill; white when absent. */
   colour?: string;
@@ -21,6 +26,7 @@ export interface RoundToggleButtonProps {
 /** A round button; toggled, it is a little see-through and shows its toggled icon. */
 export function RoundToggleButton(props: RoundToggleButtonProps) {
   const { toggled, icon, toggledIcon, onPressed, colour = "#ffffff", iconColour = "#000000", label } = props;
+  const Icon = toggled && toggledIcon !== undefined ? toggledIcon : icon;
   return (
     <button
       type="button"
@@ -30,7 +36,7 @@ export function RoundToggleButton(props: RoundToggleButtonProps) {
       style={{ backgroundColor: colour, opacity: toggled ? 200 / 255 : 1 }}
       onClick={onPressed}
     >
-      <AppIcon icon={toggled && toggledIcon !== undefined ? toggledIcon : icon} color={iconColour} />
+      <Icon width={ICON_SIZE} height={ICON_SIZE} fill={iconColour} aria-hidden />
     </button>
   );
 }
