@@ -6,7 +6,7 @@ import { redactText } from "../data/base/redact";
 import type { Bed } from "../data/beds/bed";
 import type { BedEvent } from "../data/beds/bed_event";
 import { EventType } from "../data/beds/model_enums";
-import type { AlertStatusDialogStartedFrom } from "../data/calls/alert_status_dialog_started_from";
+import { AlertStatusDialogStartedFrom } from "../data/calls/alert_status_dialog_started_from";
 import { isGenusSensor, logCallStart, requestVideoLink } from "../data/calls/call_start_steps";
 import type { GenusCallLogger } from "../data/calls/genus_call_logger";
 import type { GenusCallService } from "../data/calls/genus_call_service";
@@ -96,7 +96,7 @@ export function showsCallButtons(
   event: BedEvent | null,
   bed: Bed,
 ): boolean {
-  if (startedFrom.wire === "room_page") return true;
+  if (startedFrom === AlertStatusDialogStartedFrom.room) return true;
   if (event === null || !CALL_EVENT_TYPES.includes(event.event_type)) return false;
   return (bed.attached_sensors ?? []).filter(isGenusSensor).length === 1;
 }
