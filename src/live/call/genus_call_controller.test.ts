@@ -75,6 +75,17 @@ describe("starting a call", () => {
     expect(client.calls).toEqual([]);
   });
 
+  it("a page closed while the exchange runs never builds the client", async () => {
+    let answer!: (token: string) => void;
+    const { client, controller } = build({ exchange: () => new Promise((resolve) => (answer = resolve)) });
+    const started = controller.start(LINK, false, "Ann");
+    controller.dispose();
+    answer(TOKEN);
+    await started;
+    expect(client.calls).toEqual([]);
+    expect(controller.clientBuilt).toBe(false);
+  });
+
   it("logs a failed start without the redeem code", async () => {
     const capture = captureLogLines("warn");
     const { controller } = build({ exchange: () => Promise.reject(new TypeError(`fetch ${LINK} failed`)) });
