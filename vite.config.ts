@@ -89,6 +89,12 @@ function appShellList(): Plugin {
   };
 }
 
+// The test build's deployment settings: call pages on "localhost", where the simulated call service listens.
+if (process.env.CARE_TEST_PAGES) {
+  process.env.VITE_CALL_HOSTS ??= "localhost";
+  process.env.VITE_CALL_GRAPHQL_URL ??= "http://localhost:5191/graphql";
+}
+
 // The simulated back-end; the dev server forwards the API and the socket to it so both share one origin.
 const simPort = Number(process.env.SIM_PORT ?? 5178);
 
@@ -114,6 +120,7 @@ export default defineConfig({
               session: "test-pages/session.html",
               webView: "test-pages/web_view.html",
               kit: "test-pages/kit.html",
+              helpRequest: "test-pages/help_request.html",
             }
           : {}),
       },

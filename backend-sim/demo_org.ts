@@ -4,6 +4,7 @@ import { BedEvent } from "../src/data/beds/bed_event";
 import type { BedWire } from "../src/data/beds/bed_wire";
 import type { JsonObject } from "../src/data/base/json";
 import { Wards } from "../src/data/beds/wards";
+import { demoCallRoom, demoCallRoomEvent } from "./demo_call_room";
 
 // The demo organisation: two wards of a small care home. Typed fixtures, so a key the app does not
 // know fails the type check instead of silently reaching the app.
@@ -364,11 +365,14 @@ function checked<W>(read: (json: unknown) => { toJson(): JsonObject }, wire: W):
 
 export function createDemoState(now = Date.now()): SimState {
   const beds = demoBeds(now);
+  const pendantRoom = beds.find((b) => typeof b.alert_button_id === "string")!;
+  beds.push(demoCallRoom(pendantRoom, now));
+  const events = [...demoBedEvents(now), demoCallRoomEvent(pendantRoom, now)];
   // Beds keep their raw form: the writer leaves out the read-only sensor keys the app must receive.
   for (const bed of beds) Bed.fromJson(bed);
   return {
     beds: new Map(beds.map((b) => [b.bed_id!, b])),
-    bedEvents: demoBedEvents(now).map((e) => checked(BedEvent.fromJson, e)),
+    bedEvents: events.map((e) => checked(BedEvent.fromJson, e)),
     assets: demoAssets().map((a) => checked(Asset.fromJson, a)),
     wards: checked(Wards.fromJson, { beds: [WARD_EAST, WARD_WEST], user: [WARD_EAST, WARD_WEST] }),
     org: { full_name: "Demo care home De Linde", name: "de-linde" },

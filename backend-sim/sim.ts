@@ -15,6 +15,7 @@ import { registerBedsRoutes } from "./routes/beds";
 import { registerCallsRoutes } from "./routes/calls";
 import { registerDeviceRoutes } from "./routes/device";
 import { registerFrontEndRoutes } from "./routes/front_end";
+import { registerCallDeviceRoutes } from "./call_device";
 
 /** One request as the simulated back-end received it, for tests to assert on. */
 export interface LoggedRequest {
@@ -131,6 +132,7 @@ export async function startSim(options: SimOptions = {}): Promise<Sim> {
   registerCallsRoutes(app, sim);
   registerDeviceRoutes(app, sim);
   registerFrontEndRoutes(app, sim);
+  registerCallDeviceRoutes(app, sim, { testApi: options.testApi ?? false });
   registerAppRoutes(app, options.distDir);
   app.use("/api", (req: Request, res: Response) => {
     res

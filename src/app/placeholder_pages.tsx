@@ -2,12 +2,7 @@
 // the route table opens something real. A feature replaces its entries in route_table.tsx with its own pages.
 import { useSyncExternalStore, type ComponentType, type ReactNode } from "react";
 import { Outlet, useLocation } from "react-router";
-import type {
-  BedIdProps,
-  ElevationCancelProps,
-  GenusCallProps,
-  RoomIdProps,
-} from "../shell/navigation/route_builders";
+import type { BedIdProps, ElevationCancelProps, RoomIdProps } from "../shell/navigation/route_builders";
 import type { RouteName } from "../shell/navigation/route_names";
 import type { ValueNotifier } from "../data/base/value_notifier";
 
@@ -81,16 +76,6 @@ export const ElevationSuccessPage = page("ElevationSuccessRoute");
 
 export function ElevationCancelPage({ route }: ElevationCancelProps) {
   return <Placeholder routeName="ElevationCancelRoute" details={[["route", route]]} />;
-}
-
-export function GenusCallView({ url, bed, audioOnly }: GenusCallProps) {
-  // The video link is a call address: never shown, only whether there is one.
-  const details = [
-    ["url", url === null ? "null" : "given"],
-    ["bed", bed === null ? "null" : textOf(bed.bed_id)],
-    ["audioOnly", textOf(audioOnly)],
-  ] as const;
-  return <Placeholder routeName="GenusCallViewRoute" details={details} />;
 }
 
 export const MainView = host("DashboardViewRoute");

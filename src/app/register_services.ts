@@ -20,17 +20,14 @@ import { UserApi } from "../data/api/user_api";
 import { LocationDeterminationApi } from "../data/locations/location_determination_api";
 import { LocationDeterminationRepository } from "../data/locations/location_determination_repository";
 import { GenusCallLogger } from "../data/calls/genus_call_logger";
+import { configuredGraphqlAddress } from "../data/calls/call_service_address";
+import { GenusCallService } from "../data/calls/genus_call_service";
 import { AppInfoService } from "../shell/services/app_info_service";
 import type { AppPlatform } from "../shell/services/app_platform";
 import { NavigationHub } from "../shell/navigation/navigation_hub";
 import { PlatformInfo } from "../shell/services/platform_info";
 import { ServiceLocator } from "../shell/services/service_locator";
-import {
-  DaySummaryNarrator,
-  GenusCallService,
-  InsightsRepository,
-  WifiInfoService,
-} from "../shell/services/service_stand_ins";
+import { DaySummaryNarrator, InsightsRepository, WifiInfoService } from "../shell/services/service_stand_ins";
 import type { ServiceName, Services } from "../shell/services/services";
 import { UpdateCheckService } from "../shell/services/update_check_service";
 
@@ -112,12 +109,13 @@ export function registerServices(
     step(
       "genusCallService",
       (get) =>
-        new GenusCallService(
-          get("serverSession"),
-          get("serverUrlStore"),
-          get("errorReporter"),
-          platform.newHttpTransport(),
-        ),
+        // The exchange goes through a plain fetch of its own: the session's transport sends the cookie jar.
+        new GenusCallService({
+          session: get("serverSession"),
+          serverUrls: get("serverUrlStore"),
+          errorReporter: get("errorReporter"),
+          graphqlAddress: configuredGraphqlAddress(),
+        }),
     ),
     step("genusCallLogger", (get) => new GenusCallLogger(get("usageLogger"), get("appLogger"))),
     step("daySummaryNarrator", () => new DaySummaryNarrator()),

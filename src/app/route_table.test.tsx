@@ -6,6 +6,7 @@ import { Bed } from "../data/beds/bed";
 import { fullBedWire } from "../data/testing/bed_test_fixture";
 import { ElevationCancelRoute, GenusCallViewRoute } from "../shell/navigation/app_route";
 import { hubFixture, renderHub, shownPage } from "./testing/navigation_test_fixture";
+import { testScope } from "./testing/app_test_setup";
 import { NavigationHubProvider } from "../shell/navigation/navigation_hub_context";
 import { routeNameOf } from "../shell/navigation/route_names";
 import { ROUTER_BASENAME, buildRoutes, createAppMemoryRouter } from "./route_table";
@@ -145,15 +146,20 @@ describe("route table", () => {
     await act(() => fixture.hub.navigateTo(ElevationCancelRoute("/login", "Go to ", ".")));
     expect(shownPage()).toBe("ElevationCancelRoute");
     expect(screen.getByText("route: /login")).toBeInTheDocument();
+  });
 
-    const bed = Bed.fromJson({ ...fullBedWire(), bed_id: 31 });
+  it("opens the call page with the navigation's bed, never showing the link", async () => {
+    const fixture = hubFixture();
+    await renderHub(fixture, testScope());
+    const bed = Bed.fromJson({ ...fullBedWire(), bed_id: 31, bed_name: "207" });
     await act(() =>
       fixture.hub.navigateTo(GenusCallViewRoute("https://calls.example/room-31?pin=1234", bed, true)),
     );
     expect(fixture.path()).toBe("/genus_call");
-    expect(shownPage()).toBe("GenusCallViewRoute");
-    expect(screen.getByText("bed: 31")).toBeInTheDocument();
-    expect(screen.getByText("audioOnly: true")).toBeInTheDocument();
+    expect(await screen.findByRole("heading", { name: "Room 207" })).toBeInTheDocument();
+    // A voice call: no camera button.
+    expect(screen.getByRole("button", { name: "Mute microphone" })).toBeInTheDocument();
+    expect(screen.queryByRole("button", { name: "Camera off" })).toBeNull();
     expect(document.body.textContent).not.toContain("calls.example");
   });
 });

@@ -46,7 +46,7 @@ const PAGES: Record<RouteName, PageLoader> = {
   ElevationWaitRoute: async () => (await placeholders()).ElevationWaitPage,
   ElevationSuccessRoute: async () => (await placeholders()).ElevationSuccessPage,
   ElevationCancelRoute: async () => elevationCancelPage((await placeholders()).ElevationCancelPage),
-  GenusCallViewRoute: async () => genusCallPage((await placeholders()).GenusCallView),
+  GenusCallViewRoute: async () => genusCallPage((await import("../live/call/genus_call_view")).GenusCallView),
   // The dashboard frame stands in for the main view until it exists.
   DashboardViewRoute: async () => (await import("./dashboard/dashboard_route")).DashboardRoute,
   // The first screen stands in for the live overview until it exists.

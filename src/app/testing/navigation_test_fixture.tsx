@@ -17,6 +17,8 @@ import { NavigationHub, routerPath } from "../../shell/navigation/navigation_hub
 import { NavigationHubProvider } from "../../shell/navigation/navigation_hub_context";
 import type { LiveOrganisationSource, NewsNavigationState } from "../../shell/navigation/navigation_deps";
 import { ROUTER_BASENAME, createAppMemoryRouter } from "../route_table";
+import type { AppScope } from "../../shell/services/app_scope";
+import { AppScopeProvider } from "../../shell/services/app_scope_context";
 
 /** The organisation's page switches. */
 export interface PageSwitches {
@@ -105,15 +107,18 @@ export function shownPage(): string | null {
   return pages[pages.length - 1]?.getAttribute("data-route-name") ?? null;
 }
 
-/** Renders the fixture's router and dialogs and waits for the first page. */
-export async function renderHub(fixture: HubFixture): Promise<void> {
+/** Renders the fixture's router and dialogs and waits for the first page; a scope serves pages that ask for it. */
+export async function renderHub(fixture: HubFixture, scope: AppScope | null = null): Promise<void> {
+  const hub = (
+    <NavigationHubProvider hub={fixture.hub}>
+      <RouterProvider router={fixture.router} />
+      <DialogHost controller={fixture.dialogs} />
+    </NavigationHubProvider>
+  );
   render(
     <SProvider locale="en">
       <WidthClassProvider>
-        <NavigationHubProvider hub={fixture.hub}>
-          <RouterProvider router={fixture.router} />
-          <DialogHost controller={fixture.dialogs} />
-        </NavigationHubProvider>
+        {scope === null ? hub : <AppScopeProvider scope={scope}>{hub}</AppScopeProvider>}
       </WidthClassProvider>
     </SProvider>,
   );

@@ -3,7 +3,8 @@
 // place and notifies. Bad input is reported and changes nothing else: the snapshot is never lost to it.
 
 import type { Asset } from "../beds/asset";
-import type { Bed } from "../beds/bed";
+import { Bed } from "../beds/bed";
+import type { BedFields } from "../beds/bed_fields";
 import { BedEvent } from "../beds/bed_event";
 import { BedEventOrder } from "../beds/bed_event_time";
 import { BedTable } from "../beds/bed_table";
@@ -260,6 +261,22 @@ export class LiveData {
    */
   putSavedBed(bed: Bed): void {
     this.#table.putLast(bed);
+  }
+
+  /**
+   * Sets the alarm state of the bed with this id to 0 (no alarm) in place, in its raw object too, so a later
+   * partial update does not bring the alarm back. False when no bed has the id.
+   */
+  clearAlertStatus(id: number): boolean {
+    const k = this.#table.positionOf(id);
+    const bed = k === undefined ? undefined : this.beds[k];
+    if (k === undefined || bed === undefined) return false;
+    const raw = this.#table.rawAt(k) ?? {};
+    this.#table.replaceAt(k, new Bed({ ...(bed as BedFields), alert_status: 0 }, bed.unmatchedTexts), {
+      ...raw,
+      alert_status: 0,
+    });
+    return true;
   }
 
   /** The bed with this id; null when none has it. An absent id finds a bed without an id. */

@@ -336,6 +336,16 @@ export class LiveDataService extends Observable implements LiveMessageTarget {
     return updateLiveBed(this, this.#options.bedDetails, this.#saves, next, () => this.notify());
   }
 
+  /**
+   * Shows the bed's alarm as done at once, after the server confirmed it; the live update that follows says
+   * the same. False when there is no snapshot or no such bed.
+   */
+  markAlertDone(bedId: number): boolean {
+    if (this.liveData === null || !this.liveData.clearAlertStatus(bedId)) return false;
+    this.notify();
+    return true;
+  }
+
   #later(ms: number, run: () => void): void {
     const timer = setTimeout(() => {
       this.#timers.delete(timer);

@@ -4,7 +4,7 @@ import { NoServerChosenError } from "../api/account_api";
 import type { ServerUrlStore } from "./server_url_store";
 
 /** The base address followed by the path; throws `NoServerChosenError` while no server is chosen. */
-export async function apiAddress(serverUrls: ServerUrlStore, path: string): Promise<string> {
+export async function apiAddress(serverUrls: Pick<ServerUrlStore, "baseUrl">, path: string): Promise<string> {
   const base = await serverUrls.baseUrl();
   if (base === null) throw new NoServerChosenError();
   return base + path;

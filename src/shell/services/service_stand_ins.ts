@@ -1,24 +1,8 @@
 // Stand-ins for the services of features still to come: each holds what it is made from, so the
 // registration keeps its order and its dependencies. A feature replaces its stand-in with the real service.
-import type { ErrorReporter } from "../../data/usage/error_reporter";
-import type { HttpTransport } from "../../data/session/http_transport";
 import { Observable } from "../../data/base/observable";
 import type { ServerSession } from "../../data/session/server_session";
 import type { ServerUrlStore } from "../../data/session/server_url_store";
-
-/** The call-device service of a room; its construction does no input or output. */
-export class GenusCallService {
-  constructor(
-    /** The one back-end session. */
-    readonly session: ServerSession,
-    /** The chosen server. */
-    readonly serverUrls: ServerUrlStore,
-    /** Where call failures are reported. */
-    readonly errorReporter: ErrorReporter,
-    /** A plain HTTP client of its own: the call device's exchange goes without the back-end's headers. */
-    readonly httpClient: HttpTransport,
-  ) {}
-}
 
 /** Writes the day and night summary sentences of the insights. */
 export class DaySummaryNarrator {}

@@ -16,16 +16,12 @@ import type { UsageLogger } from "../../data/usage/usage_logger";
 import type { LocationDeterminationApi } from "../../data/locations/location_determination_api";
 import type { LocationDeterminationRepository } from "../../data/locations/location_determination_repository";
 import type { GenusCallLogger } from "../../data/calls/genus_call_logger";
+import type { GenusCallService } from "../../data/calls/genus_call_service";
 import type { PushClient } from "../../platform/push_client";
 import type { AppInfoService } from "./app_info_service";
 import type { NavigationHub } from "../navigation/navigation_hub";
 import type { PlatformInfo } from "./platform_info";
-import type {
-  DaySummaryNarrator,
-  GenusCallService,
-  InsightsRepository,
-  WifiInfoService,
-} from "./service_stand_ins";
+import type { DaySummaryNarrator, InsightsRepository, WifiInfoService } from "./service_stand_ins";
 import type { UpdateCheckService } from "./update_check_service";
 
 /** Every service of the locator, by name. */
