@@ -80,6 +80,7 @@ describe("room status pieces in the browser", () => {
       [20, "e6e7", null, "Connecting"],
       [21, "bed/no_data", null, "Not coupled"],
       [22, "bed/no_data", null, "No information"],
+      [23, "icons_v2/pendant", null, "Pendant only"],
     ];
     expect(expected).toHaveLength(sim.state.beds.size);
     for (const [id, icon, pill, label] of expected) {
