@@ -104,7 +104,8 @@ export default defineConfig({
   },
   build: {
     outDir: "dist",
-    sourcemap: true,
+    // Maps are written for crash reports but not linked from the bundles, and the server does not publish them.
+    sourcemap: "hidden",
     rollupOptions: {
       // Browser tests drive a few pages of their own; they are built only for the test run.
       input: {
