@@ -7,6 +7,8 @@ import type { AppScope } from "../shell/services/app_scope";
 import type { Services } from "../shell/services/services";
 import { careAppStartUp, StartUpTask } from "../shell/services/start_up";
 import { prefetchRoute } from "./route_prefetch";
+import { PreferenceKeys } from "../data/profile/preferences";
+import { loadSocketIo } from "../data/live/live_socket_client";
 import type { AppRouter } from "./route_table";
 
 // The news state has no read marks or selection yet; the news feature hands the hub its own.
@@ -15,6 +17,15 @@ const NO_NEWS_NAVIGATION: NewsNavigationState = {
   clearArticle: () => {},
   setSelectedItem: () => {},
 };
+
+/** Loads the live socket's client when a server is chosen: without one there is nothing to connect to. */
+function prefetchLiveClient(): void {
+  PreferenceKeys.appUrl
+    .read()
+    .then((address) => (address === null ? undefined : loadSocketIo()))
+    // The connection loads it again when it needs it, and reports a failure then.
+    .catch(() => undefined);
+}
 
 /** Makes the holders and the start-up task, and hands the navigation hub its router and holders. */
 export function createAppScope(services: Services, platform: AppPlatform, router: AppRouter): AppScope {
@@ -55,7 +66,9 @@ export function createAppScope(services: Services, platform: AppPlatform, router
       }),
     reporter: services.errorReporter,
   });
-  // The start page leads to the live overview: its pages load beside the start page's, not after it.
+  // The start page leads to the live overview: its pages and (with a server chosen) the live socket's client
+  // load beside the start page's, not one after another.
   prefetchRoute(router, INITIAL_DASHBOARD_PATH);
+  prefetchLiveClient();
   return { services, platform, holders, router, startUp };
 }
