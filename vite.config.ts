@@ -4,7 +4,7 @@ import svgr from "vite-plugin-svgr";
 import { createHash } from "node:crypto";
 import { existsSync, readdirSync, readFileSync } from "node:fs";
 import path from "node:path";
-import type { Plugin } from "vite";
+import type { HtmlTagDescriptor, Plugin } from "vite";
 
 const appVersion = (
   JSON.parse(readFileSync(new URL("./package.json", import.meta.url), "utf8")) as { version: string }
@@ -89,12 +89,62 @@ function appShellList(): Plugin {
   };
 }
 
+// A start's critical scripts besides the entry: the live page, and (when a server is chosen, as the app's
+// "app_url" preference records) the live socket's client. Named in the index page, they load beside the
+// entry instead of a round trip after it has run.
+/** The live page's module, drawn by every start. */
+const LIVE_PAGE_MODULE = "/src/live/first_screen.tsx";
+/** The live socket's client library. */
+const SOCKET_CLIENT_PACKAGE = "/node_modules/socket.io-client/";
+/** The preference that holds the chosen server's address (`PreferenceKeys.appUrl`). */
+const SERVER_PREFERENCE = "app_url";
+
+function firstScreenPreloads(): Plugin {
+  let base = "/";
+  return {
+    name: "care-first-screen-preloads",
+    apply: "build",
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: "post",
+      handler(_html, ctx) {
+        if (path.basename(ctx.filename) !== ENTRY_PAGE || ctx.bundle === undefined) return;
+        const chunks = Object.values(ctx.bundle).filter((output) => output.type === "chunk");
+        const livePage = chunks.find((chunk) => chunk.facadeModuleId?.endsWith(LIVE_PAGE_MODULE));
+        const socketClient = chunks.find((chunk) => chunk.facadeModuleId?.includes(SOCKET_CLIENT_PACKAGE));
+        const tags: HtmlTagDescriptor[] = [];
+        if (livePage !== undefined) {
+          tags.push({
+            tag: "link",
+            attrs: { rel: "modulepreload", href: base + livePage.fileName },
+            injectTo: "head-prepend",
+          });
+        }
+        if (socketClient !== undefined) {
+          // Storage may be refused (a private window): then the app loads the client when it connects.
+          const href = JSON.stringify(base + socketClient.fileName);
+          tags.push({
+            tag: "script",
+            children:
+              `try{if(localStorage.getItem(${JSON.stringify(SERVER_PREFERENCE)})!==null){` +
+              `const l=document.createElement("link");l.rel="modulepreload";l.href=${href};document.head.append(l)}}catch{}`,
+            injectTo: "head-prepend",
+          });
+        }
+        return tags;
+      },
+    },
+  };
+}
+
 // The simulated back-end; the dev server forwards the API and the socket to it so both share one origin.
 const simPort = Number(process.env.SIM_PORT ?? 5178);
 
 export default defineConfig({
   base: "/app/",
-  plugins: [react(), svgr(), appShellList()],
+  plugins: [react(), svgr(), appShellList(), firstScreenPreloads()],
   define: { __APP_VERSION__: JSON.stringify(appVersion) },
   server: {
     port: Number(process.env.DEV_PORT ?? 5173),
