@@ -40,7 +40,9 @@ describe("first load", () => {
     await logIn(page, sim);
     await page.goto(`${sim.url}/app/`);
     await page.getByTestId("connection").filter({ hasText: "Connected" }).waitFor();
-    // The connection takes the preloaded client: it is fetched once.
+    // The index page named it (the app's own imports add no link for it), and the connection took the
+    // preloaded module: it was fetched once.
+    expect(await page.locator(`head link[rel="modulepreload"][href="${client!}"]`).count()).toBe(1);
     expect(await fetchesOf(page, client!)).toBe(1);
     await page.close();
   });
