@@ -14,8 +14,8 @@ import {
 import type { RouteHandle, RouteName } from "../shell/navigation/route_names";
 import { ROUTE_TREE, type RoutePathNode } from "../shell/navigation/route_paths";
 import { PageLoadFailure, RouteErrorView } from "./route_error_view";
-// Every start passes through the dashboard frame: it comes with the app's script, as a chunk of its own it
-// would be fetched only after it, a round trip later.
+// Every start passes through the dashboard frame, so it comes with the app's script: as a chunk of its own
+// it would be fetched only once that script had run, a round trip later.
 import { DashboardRoute } from "./dashboard/dashboard_route";
 import * as placeholderPages from "./placeholder_pages";
 
