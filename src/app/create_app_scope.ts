@@ -8,7 +8,9 @@ import type { Services } from "../shell/services/services";
 import { careAppStartUp, StartUpTask } from "../shell/services/start_up";
 import { prefetchRoute } from "./route_prefetch";
 import { PreferenceKeys } from "../data/profile/preferences";
-import { loadSocketIo } from "../data/live/live_socket_client";
+import type { RouteHandle } from "../shell/navigation/route_names";
+import { connectAhead } from "./dashboard/use_main_view_start";
+import { fetchProfileAhead } from "./dashboard/use_profile_ready";
 import type { AppRouter } from "./route_table";
 
 // The news state has no read marks or selection yet; the news feature hands the hub its own.
@@ -18,12 +20,29 @@ const NO_NEWS_NAVIGATION: NewsNavigationState = {
   setSelectedItem: () => {},
 };
 
-/** Loads the live socket's client when a server is chosen: without one there is nothing to connect to. */
-function prefetchLiveClient(): void {
+/** Whether the run starts on the dashboard, directly or through the start page that leads there. */
+function startsOnDashboard(router: AppRouter): boolean {
+  const names = router.state.matches.map(
+    (match) => (match.route.handle as RouteHandle | undefined)?.routeName,
+  );
+  return names.includes("DashboardViewRoute") || names.at(-1) === "MainViewRoute";
+}
+
+/**
+ * With a server chosen, a start on the dashboard fetches the profile and opens the live connection while the
+ * app still loads and renders, instead of once the dashboard is drawn; without a server there is nothing to
+ * fetch from or connect to.
+ */
+function startAhead(scope: AppScope): void {
+  if (!startsOnDashboard(scope.router)) return;
   PreferenceKeys.appUrl
     .read()
-    .then((address) => (address === null ? undefined : loadSocketIo()))
-    // The connection loads it again when it needs it, and reports a failure then.
+    .then((address) => {
+      if (address === null) return;
+      fetchProfileAhead(scope.holders.profileStore);
+      connectAhead(scope);
+    })
+    // The dashboard fetches and connects itself then.
     .catch(() => undefined);
 }
 
@@ -66,9 +85,9 @@ export function createAppScope(services: Services, platform: AppPlatform, router
       }),
     reporter: services.errorReporter,
   });
-  // The start page leads to the live overview: its pages and (with a server chosen) the live socket's client
-  // load beside the start page's, not one after another.
+  // The start page leads to the live overview: its pages load beside the start page's, not after it.
   prefetchRoute(router, INITIAL_DASHBOARD_PATH);
-  prefetchLiveClient();
-  return { services, platform, holders, router, startUp };
+  const scope = { services, platform, holders, router, startUp };
+  startAhead(scope);
+  return scope;
 }

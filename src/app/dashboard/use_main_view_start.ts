@@ -5,6 +5,17 @@ import type { AppScope } from "../../shell/services/app_scope";
 
 // One run's once-only steps: StrictMode mounts the dashboard twice in development.
 const started = new WeakSet<AppScope>();
+// Runs whose first start had its live connection opened ahead of the view.
+const connectedAhead = new WeakSet<AppScope>();
+
+/**
+ * Opens the live connection of the run's first start before the main view is drawn, so the handshake runs
+ * while the app still renders; the view's start then takes it as its own instead of opening another.
+ */
+export function connectAhead(scope: AppScope): void {
+  connectedAhead.add(scope);
+  void scope.holders.liveDataService.connect({ resetDataTime: true });
+}
 
 /**
  * The main view's start steps while the dashboard stands in for it: "app_open" once, the connectivity
@@ -33,7 +44,10 @@ export function useMainViewStart(scope: AppScope): void {
 
   useEffect(() => {
     // StrictMode's first, undone run opens nothing: the timer goes with it.
-    const timer = setTimeout(() => void scope.holders.liveDataService.connect({ resetDataTime: true }), 0);
+    const timer = setTimeout(() => {
+      if (connectedAhead.delete(scope)) return;
+      void scope.holders.liveDataService.connect({ resetDataTime: true });
+    }, 0);
     return () => clearTimeout(timer);
   }, [scope]);
 
