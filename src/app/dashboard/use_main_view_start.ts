@@ -20,7 +20,8 @@ export function connectAhead(scope: AppScope): void {
 /**
  * The main view's start steps while the dashboard stands in for it: "app_open" once, the connectivity
  * watcher, the live connection after the first frame of each start (so a new log-in in the same tab is
- * connected again), and the lifecycle handler for as long as the dashboard is shown.
+ * connected again; a start whose connection was opened ahead takes that one), and the lifecycle handler for as
+ * long as the dashboard is shown.
  */
 export function useMainViewStart(scope: AppScope): void {
   useEffect(() => {
