@@ -154,6 +154,9 @@ export default defineConfig({
   },
   build: {
     outDir: "dist",
+    // Font subsets stay files, loaded only by a page whose text needs them: inlined, the small ones would sit in
+    // the render-blocking stylesheet of every start.
+    assetsInlineLimit: (file) => (/\.(woff2?|ttf|otf)$/.test(file) ? false : undefined),
     // Maps are written for crash reports but not linked from the bundles, and the server does not publish them.
     sourcemap: "hidden",
     rollupOptions: {

@@ -54,4 +54,14 @@ describe("first load", () => {
     expect(await script.text()).not.toContain("sourceMappingURL");
     expect((await fetch(`${sim.url}${entry!}.map`)).status).toBe(404);
   });
+
+  it("keeps the font subsets out of the render-blocking stylesheets", async () => {
+    const sheets = [...index.matchAll(/<link rel="stylesheet"[^>]* href="([^"]+\.css)"/g)].map((m) => m[1]!);
+    expect(sheets.length).toBeGreaterThan(0);
+    const css = (await Promise.all(sheets.map(async (sheet) => (await fetch(sim.url + sheet)).text()))).join(
+      "\n",
+    );
+    expect(css).toContain("@font-face");
+    expect(css).not.toContain("data:font");
+  });
 });
