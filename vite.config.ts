@@ -4,7 +4,7 @@ import svgr from "vite-plugin-svgr";
 import { createHash } from "node:crypto";
 import { existsSync, readdirSync, readFileSync } from "node:fs";
 import path from "node:path";
-import type { Plugin } from "vite";
+import type { HtmlTagDescriptor, Plugin } from "vite";
 
 const appVersion = (
   JSON.parse(readFileSync(new URL("./package.json", import.meta.url), "utf8")) as { version: string }
@@ -95,12 +95,62 @@ if (process.env.CARE_TEST_PAGES) {
   process.env.VITE_CALL_GRAPHQL_URL ??= "http://localhost:5191/graphql";
 }
 
+// A start's critical scripts besides the entry: the live page, and (when a server is chosen, as the app's
+// "app_url" preference records) the live socket's client. Named in the index page, they load beside the
+// entry instead of a round trip after it has run.
+/** The live page's module, drawn by every start. */
+const LIVE_PAGE_MODULE = "/src/live/first_screen.tsx";
+/** The live socket's client library. */
+const SOCKET_CLIENT_PACKAGE = "/node_modules/socket.io-client/";
+/** The preference that holds the chosen server's address (`PreferenceKeys.appUrl`). */
+const SERVER_PREFERENCE = "app_url";
+
+function firstScreenPreloads(): Plugin {
+  let base = "/";
+  return {
+    name: "care-first-screen-preloads",
+    apply: "build",
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: "post",
+      handler(_html, ctx) {
+        if (path.basename(ctx.filename) !== ENTRY_PAGE || ctx.bundle === undefined) return;
+        const chunks = Object.values(ctx.bundle).filter((output) => output.type === "chunk");
+        const livePage = chunks.find((chunk) => chunk.facadeModuleId?.endsWith(LIVE_PAGE_MODULE));
+        const socketClient = chunks.find((chunk) => chunk.facadeModuleId?.includes(SOCKET_CLIENT_PACKAGE));
+        const tags: HtmlTagDescriptor[] = [];
+        if (livePage !== undefined) {
+          tags.push({
+            tag: "link",
+            attrs: { rel: "modulepreload", href: base + livePage.fileName },
+            injectTo: "head-prepend",
+          });
+        }
+        if (socketClient !== undefined) {
+          // Storage may be refused (a private window): then the app loads the client when it connects.
+          const href = JSON.stringify(base + socketClient.fileName);
+          tags.push({
+            tag: "script",
+            children:
+              `try{if(localStorage.getItem(${JSON.stringify(SERVER_PREFERENCE)})!==null){` +
+              `const l=document.createElement("link");l.rel="modulepreload";l.href=${href};document.head.append(l)}}catch{}`,
+            injectTo: "head-prepend",
+          });
+        }
+        return tags;
+      },
+    },
+  };
+}
+
 // The simulated back-end; the dev server forwards the API and the socket to it so both share one origin.
 const simPort = Number(process.env.SIM_PORT ?? 5178);
 
 export default defineConfig({
   base: "/app/",
-  plugins: [react(), svgr(), appShellList()],
+  plugins: [react(), svgr(), appShellList(), firstScreenPreloads()],
   define: { __APP_VERSION__: JSON.stringify(appVersion) },
   server: {
     port: Number(process.env.DEV_PORT ?? 5173),
@@ -110,7 +160,11 @@ export default defineConfig({
   },
   build: {
     outDir: "dist",
-    sourcemap: true,
+    // Font subsets stay files, loaded only by a page whose text needs them: inlined, the small ones would sit in
+    // the render-blocking stylesheet of every start.
+    assetsInlineLimit: (file) => (/\.(woff2?|ttf|otf)$/.test(file) ? false : undefined),
+    // Maps are written for crash reports but not linked from the bundles, and the server does not publish them.
+    sourcemap: "hidden",
     rollupOptions: {
       // Browser tests drive a few pages of their own; they are built only for the test run.
       input: {

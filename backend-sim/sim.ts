@@ -1,5 +1,6 @@
 import http from "node:http";
 import type { AddressInfo } from "node:net";
+import compression from "compression";
 import express from "express";
 import type { NextFunction, Request, Response } from "express";
 import { Server as SocketServer } from "socket.io";
@@ -80,6 +81,8 @@ export async function startSim(options: SimOptions = {}): Promise<Sim> {
   const state = createDemoState();
 
   app.disable("x-powered-by");
+  // As a production server does: gzip for every text reply, the app's scripts above all.
+  app.use(compression());
   app.use("/api", express.json({ limit: "1mb", type: () => true }));
   app.use("/api", (req: Request, _res: Response, next: NextFunction) => {
     if (!req.path.startsWith("/_test/")) {

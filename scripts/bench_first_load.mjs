@@ -1,19 +1,24 @@
-// First load of "/app/" from a fresh build and the simulated back-end, in Chromium with the CPU slowed 4x
-// and a slow 4G network. Prints the largest contentful paint and the gzipped JavaScript the first route loads.
-// Targets: LCP under 2.5 s; at most 170 KiB of gzipped JavaScript (later pages come as chunks of their own).
-// Run with tsx (it imports the TypeScript back-end): `npx tsx scripts/bench_first_load.mjs`.
+// First load of "/app/" as `npm start` serves it (a fresh build and the simulated back-end's own server), in
+// Chromium with the CPU slowed 4x and a slow 4G network, each run in a fresh profile:
+// - logged in as a demo user: the time until the live page shows its rooms (the page marks its room list
+//   once the first rooms are drawn);
+// - logged out: the time until the app's first screen shows;
+// - the gzipped JavaScript each of the two loads fetched.
+// Targets: rooms shown within 2.5 s; each load's JavaScript at most 170 KiB gzipped.
+// Run with tsx: `npx tsx scripts/bench_first_load.mjs`; BENCH_RUNS sets the runs per case (5), BENCH_VERBOSE=1
+// prints each run's requests.
+import { spawn } from "node:child_process";
 import fs from "node:fs";
-import http from "node:http";
-import net from "node:net";
 import os from "node:os";
 import path from "node:path";
 import zlib from "node:zlib";
 import { build } from "vite";
-import { startSim } from "../backend-sim/sim.ts";
+import { DEMO_ACCOUNTS } from "../backend-sim/demo_accounts.ts";
 import { launchBrowser } from "../e2e/browser.ts";
 
-const RUNS = 3;
-const LCP_TARGET_MS = 2_500;
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const VERBOSE = process.env.BENCH_VERBOSE === "1";
+const ROOMS_TARGET_MS = 2_500;
 const JS_TARGET_KIB = 170;
 /** Lighthouse's slow 4G as DevTools throttles it: 150 ms RTT x 3.75, 1.6 Mbit/s x 0.9 down, 750 kbit/s x 0.9 up. */
 const SLOW_4G = {
@@ -23,115 +28,145 @@ const SLOW_4G = {
   uploadThroughput: (750 * 0.9 * 1024) / 8,
 };
 const CPU_SLOWDOWN = 4;
-/** Time the page gets after the network is quiet, for the last paint to be reported. */
-const SETTLE_MS = 1_500;
-/** Replies a production server would send gzipped. */
-const COMPRESSIBLE = /^(text\/|application\/(javascript|json|manifest\+json)|image\/svg\+xml)/;
+/** The live page's room list once its first rooms are drawn. */
+const ROOMS_SHOWN = "[data-rooms-shown]";
+/** The app's first screen without a session: the live page's connection line. */
+const FIRST_SCREEN = '[data-testid="connection"]';
+/** The preference that holds the chosen server's address. */
+const SERVER_KEY = "app_url";
+/** Time the page gets after its screen shows, for scripts it still loads to count. */
+const SETTLE_MS = 2_000;
+const LOAD_TIMEOUT_MS = 60_000;
 
 const gzipKib = (bytes) => zlib.gzipSync(bytes).length / 1024;
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-/**
- * The sim serves the built app without compression; a real server gzips it. This front proxies to the sim
- * and gzips text replies, so the throttled network carries what it would carry in production.
- */
-function startGzipFront(simPort) {
-  const server = http.createServer((req, res) => {
-    const upstream = http.request(
-      { host: "127.0.0.1", port: simPort, method: req.method, path: req.url, headers: req.headers },
-      (reply) => {
-        const type = String(reply.headers["content-type"] ?? "");
-        const gzip = COMPRESSIBLE.test(type) && /\bgzip\b/.test(String(req.headers["accept-encoding"] ?? ""));
-        const headers = { ...reply.headers };
-        if (gzip) {
-          delete headers["content-length"];
-          headers["content-encoding"] = "gzip";
-        }
-        res.writeHead(reply.statusCode ?? 502, headers);
-        (gzip ? reply.pipe(zlib.createGzip()) : reply).pipe(res);
-      },
-    );
-    upstream.on("error", () => res.destroy());
-    req.pipe(upstream);
+/** Builds as `npm start` does, into a folder of its own, and starts the back-end's entry on a free port. */
+async function startServedApp(outDir) {
+  await build({ logLevel: "error", build: { outDir, emptyOutDir: true } });
+  const server = spawn(process.execPath, ["--import", "tsx", "backend-sim/main.ts"], {
+    env: { ...process.env, SIM_PORT: "0", APP_DIST: outDir },
+    stdio: ["ignore", "pipe", "inherit"],
   });
-  // The live socket's upgrade goes through unchanged.
-  server.on("upgrade", (req, socket, head) => {
-    const upstream = net.connect(simPort, "127.0.0.1", () => {
-      const lines = [`${req.method} ${req.url} HTTP/${req.httpVersion}`];
-      for (let i = 0; i < req.rawHeaders.length; i += 2)
-        lines.push(`${req.rawHeaders[i]}: ${req.rawHeaders[i + 1]}`);
-      upstream.write(`${lines.join("\r\n")}\r\n\r\n`);
-      upstream.write(head);
-      socket.pipe(upstream).pipe(socket);
+  const url = await new Promise((resolve, reject) => {
+    let out = "";
+    server.stdout.on("data", (chunk) => {
+      out += chunk;
+      const found = /open (http:\/\/\S+?)\/app\//.exec(out);
+      if (found) resolve(found[1]);
     });
-    upstream.on("error", () => socket.destroy());
-    socket.on("error", () => upstream.destroy());
+    server.on("exit", (code) => reject(new Error(`The server ended (${code}) before it started`)));
   });
-  return new Promise((resolve) => server.listen(0, "127.0.0.1", () => resolve(server)));
+  return { url, stop: () => server.kill("SIGTERM") };
 }
 
-/** One first load in a fresh profile: its LCP and the app scripts it fetched. */
-async function firstLoad(browser, url) {
+/** One first load in a fresh profile: when the selector's element was drawn and the scripts fetched by then. */
+async function firstLoad(browser, url, selector, account) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  if (account !== undefined) {
+    // What a log-in leaves behind: the session cookie and the chosen server's address.
+    const reply = await context.request.post(`${url}/api/login`, {
+      data: { username: account.username, password: account.password },
+    });
+    if (!reply.ok()) throw new Error(`Log-in of ${account.username} failed: ${reply.status()}`);
+  }
   const page = await context.newPage();
-  await page.addInitScript(() => {
-    window.__lcp = 0;
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) window.__lcp = entry.startTime;
-    }).observe({ type: "largest-contentful-paint", buffered: true });
-  });
-  const scripts = new Set();
-  page.on("request", (request) => {
-    if (request.resourceType() === "script") scripts.add(new URL(request.url()).pathname);
+  if (account !== undefined) {
+    await page.addInitScript(
+      ([key, base]) => {
+        if (localStorage.getItem(key) === null) localStorage.setItem(key, JSON.stringify(base));
+      },
+      [SERVER_KEY, url],
+    );
+  }
+  await page.addInitScript((wanted) => {
+    // The frame after the element appears is the one that paints it.
+    const found = () => {
+      if (window.__shownAt !== undefined || document.querySelector(wanted) === null) return;
+      window.__shownAt = -1;
+      requestAnimationFrame(() => (window.__shownAt = performance.now()));
+    };
+    new MutationObserver(found).observe(document, { subtree: true, childList: true, attributes: true });
+  }, selector);
+  const requests = [];
+  page.on("requestfinished", (request) => {
+    const timing = request.timing();
+    requests.push({ url: new URL(request.url()), type: request.resourceType(), ...timing });
   });
   const cdp = await context.newCDPSession(page);
   await cdp.send("Network.enable");
   await cdp.send("Network.emulateNetworkConditions", SLOW_4G);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
-  await page.goto(`${url}/app/`, { waitUntil: "networkidle", timeout: 60_000 });
+  await page.goto(`${url}/app/`, { timeout: LOAD_TIMEOUT_MS });
+  await page.waitForFunction(() => (window.__shownAt ?? -1) > 0, undefined, { timeout: LOAD_TIMEOUT_MS });
+  const shownAt = await page.evaluate(() => window.__shownAt);
   await page.waitForTimeout(SETTLE_MS);
-  const lcp = await page.evaluate(() => window.__lcp);
   await context.close();
-  return { lcp, scripts: [...scripts] };
+  if (VERBOSE) {
+    console.log(`  run: shown at ${shownAt.toFixed(0)} ms`);
+    for (const r of requests.sort((a, b) => a.startTime - b.startTime))
+      console.log(
+        `    ${(r.startTime - requests[0].startTime).toFixed(0).padStart(6)} ms +${r.responseEnd.toFixed(0).padStart(5)}  ${r.type.padEnd(10)} ${r.url.pathname}`,
+      );
+  }
+  const scripts = requests.filter((r) => r.type === "script").map((r) => r.url.pathname);
+  return { shownAt, scripts };
+}
+
+/** The gzipped size of each app script the loads fetched, largest first. */
+function scriptSizes(outDir, loads) {
+  const scripts = new Set(loads.flatMap((load) => load.scripts).filter((p) => p.startsWith("/app/")));
+  return [...scripts]
+    .map((p) => ({
+      file: p.replace("/app/", ""),
+      kib: gzipKib(fs.readFileSync(path.join(outDir, p.slice(5)))),
+    }))
+    .sort((a, b) => b.kib - a.kib);
+}
+
+function printCase(title, loads, timeTarget) {
+  const times = loads.map((load) => load.shownAt);
+  const middle = median(times);
+  const verdict =
+    timeTarget === undefined
+      ? ""
+      : `  target <= ${timeTarget} ms: ${middle <= timeTarget ? "met" : "NOT met"}`;
+  console.log(
+    `  ${title}: median ${middle.toFixed(0)} ms (runs: ${times.map((ms) => ms.toFixed(0)).join(", ")} ms)${verdict}`,
+  );
+}
+
+function printScripts(title, sizes) {
+  const total = sizes.reduce((sum, entry) => sum + entry.kib, 0);
+  console.log(
+    `  ${title}, gzipped: ${total.toFixed(1)} KiB in ${sizes.length} files` +
+      `  target <= ${JS_TARGET_KIB} KiB: ${total <= JS_TARGET_KIB ? "met" : "NOT met"}`,
+  );
+  for (const { file, kib } of sizes) console.log(`    ${kib.toFixed(1).padStart(7)} KiB  ${file}`);
 }
 
 async function main() {
   const outDir = fs.mkdtempSync(path.join(os.tmpdir(), "care-bench-"));
-  console.log("Building the app…");
-  await build({ logLevel: "error", build: { outDir, emptyOutDir: true } });
-  const sim = await startSim({ port: 0, distDir: outDir });
-  const front = await startGzipFront(sim.port);
-  const url = `http://127.0.0.1:${front.address().port}`;
+  console.log("Building the app and starting it as `npm start` does…");
+  const served = await startServedApp(outDir);
   const browser = await launchBrowser();
   try {
-    const loads = [];
-    for (let run = 0; run < RUNS; run++) loads.push(await firstLoad(browser, url));
-    const lcps = loads.map((load) => load.lcp).sort((a, b) => a - b);
-    const median = lcps[Math.floor(lcps.length / 2)];
-    const scripts = [...new Set(loads.flatMap((load) => load.scripts))].filter((p) => p.startsWith("/app/"));
-    const sizes = scripts
-      .map((p) => ({
-        file: p.replace("/app/", ""),
-        kib: gzipKib(fs.readFileSync(path.join(outDir, p.replace("/app/", "")))),
-      }))
-      .sort((a, b) => b.kib - a.kib);
-    const totalKib = sizes.reduce((sum, entry) => sum + entry.kib, 0);
-
+    const loggedIn = [];
+    const loggedOut = [];
+    for (let run = 0; run < RUNS; run++) {
+      loggedIn.push(await firstLoad(browser, served.url, ROOMS_SHOWN, DEMO_ACCOUNTS.nurse));
+      loggedOut.push(await firstLoad(browser, served.url, FIRST_SCREEN));
+    }
     console.log(
-      `\nFirst load of /app/, CPU ${CPU_SLOWDOWN}x slower, slow 4G (${RUNS} runs, fresh profile each)`,
+      `\nFirst load of /app/, CPU ${CPU_SLOWDOWN}x slower, slow 4G (${RUNS} runs each, fresh profile each)`,
     );
-    console.log(
-      `  LCP: median ${median.toFixed(0)} ms (runs: ${lcps.map((ms) => ms.toFixed(0)).join(", ")} ms)` +
-        `  target < ${LCP_TARGET_MS} ms: ${median < LCP_TARGET_MS ? "met" : "NOT met"}`,
-    );
-    console.log(
-      `  JavaScript of the first route, gzipped: ${totalKib.toFixed(1)} KiB in ${sizes.length} files` +
-        `  target <= ${JS_TARGET_KIB} KiB: ${totalKib <= JS_TARGET_KIB ? "met" : "NOT met"}`,
-    );
-    for (const { file, kib } of sizes) console.log(`    ${kib.toFixed(1).padStart(7)} KiB  ${file}`);
+    printCase("Logged in, rooms shown", loggedIn, ROOMS_TARGET_MS);
+    printCase("Logged out, first screen shown", loggedOut);
+    printScripts("JavaScript of the first route (logged out)", scriptSizes(outDir, loggedOut));
+    printScripts("JavaScript of the logged-in dashboard", scriptSizes(outDir, loggedIn));
   } finally {
     await browser.close();
-    front.close();
-    await sim.close();
+    served.stop();
     fs.rmSync(outDir, { recursive: true, force: true });
   }
 }

@@ -7,7 +7,7 @@ import type { AppScope } from "../shell/services/app_scope";
 import { AppScopeProvider, useAppScope } from "../shell/services/app_scope_context";
 import { shiftedBreakpoints } from "../kit/theme/breakpoints";
 import { rootDialogs } from "../kit/dialogs/dialog_controller";
-import { DialogHost } from "../kit/dialogs/dialog_host";
+import { LazyDialogHost } from "../kit/dialogs/lazy_dialog_host";
 import { FlowServicesProvider, type FlowServices } from "../kit/flow/flow_services_context";
 import { NavigationHubProvider } from "../shell/navigation/navigation_hub_context";
 import { measureHorizontalInsets } from "../kit/theme/safe_area_insets";
@@ -67,7 +67,7 @@ function RoutedApp() {
               <WebViewServicesProvider services={webViewServices}>
                 <RouterProvider router={router} />
               </WebViewServicesProvider>
-              <DialogHost />
+              <LazyDialogHost />
               <StatusBannerHost />
             </FlowServicesProvider>
           </NavigationHubProvider>

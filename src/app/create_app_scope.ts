@@ -7,6 +7,10 @@ import type { AppScope } from "../shell/services/app_scope";
 import type { Services } from "../shell/services/services";
 import { careAppStartUp, StartUpTask } from "../shell/services/start_up";
 import { prefetchRoute } from "./route_prefetch";
+import { PreferenceKeys } from "../data/profile/preferences";
+import type { RouteHandle } from "../shell/navigation/route_names";
+import { connectAhead } from "./dashboard/use_main_view_start";
+import { fetchProfileAhead } from "./dashboard/use_profile_ready";
 import type { AppRouter } from "./route_table";
 
 // The news state has no read marks or selection yet; the news feature hands the hub its own.
@@ -15,6 +19,32 @@ const NO_NEWS_NAVIGATION: NewsNavigationState = {
   clearArticle: () => {},
   setSelectedItem: () => {},
 };
+
+/** Whether the run starts on the dashboard, directly or through the start page that leads there. */
+function startsOnDashboard(router: AppRouter): boolean {
+  const names = router.state.matches.map(
+    (match) => (match.route.handle as RouteHandle | undefined)?.routeName,
+  );
+  return names.includes("DashboardViewRoute") || names.at(-1) === "MainViewRoute";
+}
+
+/**
+ * With a server chosen, a start on the dashboard fetches the profile and opens the live connection while the
+ * app still loads and renders, instead of once the dashboard is drawn; without a server there is nothing to
+ * fetch from or connect to.
+ */
+function startAhead(scope: AppScope): void {
+  if (!startsOnDashboard(scope.router)) return;
+  PreferenceKeys.appUrl
+    .read()
+    .then((address) => {
+      if (address === null) return;
+      fetchProfileAhead(scope.holders.profileStore);
+      connectAhead(scope);
+    })
+    // The dashboard fetches and connects itself then.
+    .catch(() => undefined);
+}
 
 /** Makes the holders and the start-up task, and hands the navigation hub its router and holders. */
 export function createAppScope(services: Services, platform: AppPlatform, router: AppRouter): AppScope {
@@ -57,5 +87,7 @@ export function createAppScope(services: Services, platform: AppPlatform, router
   });
   // The start page leads to the live overview: its pages load beside the start page's, not after it.
   prefetchRoute(router, INITIAL_DASHBOARD_PATH);
-  return { services, platform, holders, router, startUp };
+  const scope = { services, platform, holders, router, startUp };
+  startAhead(scope);
+  return scope;
 }

@@ -20,6 +20,10 @@ import {
 import type { RouteHandle, RouteName } from "../shell/navigation/route_names";
 import { ROUTE_TREE, routePathTemplate, type RoutePathNode } from "../shell/navigation/route_paths";
 import { PageLoadFailure, RouteErrorView } from "./route_error_view";
+// Every start passes through the dashboard frame, so it comes with the app's script: as a chunk of its own
+// it would be fetched only once that script had run, a round trip later.
+import { DashboardRoute } from "./dashboard/dashboard_route";
+import * as placeholderPages from "./placeholder_pages";
 
 /** The app's own paths live under "/app", apart from those of the hosted web front-end. */
 export const ROUTER_BASENAME = "/app";
@@ -27,7 +31,8 @@ export const ROUTER_BASENAME = "/app";
 /** Loads the page of a route, built from the matched route's data. */
 type PageLoader = () => Promise<ComponentType>;
 
-const placeholders = () => import("./placeholder_pages");
+// The stand-in pages come with the frame, which draws one of them itself.
+const placeholders = async () => placeholderPages;
 const login = () => import("../login/index");
 const webViewPage = async (): Promise<ComponentType> =>
   (await import("../shell/web_view/web_view_page")).WebViewPage;
@@ -48,7 +53,7 @@ const PAGES: Record<RouteName, PageLoader> = {
   ElevationCancelRoute: async () => elevationCancelPage((await placeholders()).ElevationCancelPage),
   GenusCallViewRoute: async () => genusCallPage((await import("../live/call/genus_call_view")).GenusCallView),
   // The dashboard frame stands in for the main view until it exists.
-  DashboardViewRoute: async () => (await import("./dashboard/dashboard_route")).DashboardRoute,
+  DashboardViewRoute: async () => DashboardRoute,
   // The first screen stands in for the live overview until it exists.
   LiveViewRoute: async () => (await import("../live/first_screen")).FirstScreen,
   NotificationViewRoute: async () =>

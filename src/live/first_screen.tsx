@@ -12,7 +12,8 @@ export function FirstScreen() {
       <h1 style={{ fontSize: 24 }}>Care app</h1>
       <p data-testid="connection">{connected ? "Connected" : "Connecting…"}</p>
       <p data-testid="bed-count">{beds === null ? "Waiting for live data" : `${beds} rooms received`}</p>
-      <ul style={{ listStyle: "none", padding: 0 }}>
+      {/* Marked once its first rooms are drawn: the first-load benchmark waits for it. */}
+      <ul style={{ listStyle: "none", padding: 0 }} data-rooms-shown={rooms.length > 0 ? "" : undefined}>
         {rooms.map(({ id, name, state, bed }, index) => (
           <li key={id ?? `no-id-${index}`} data-testid={`room-${id}`} style={{ padding: "4px 0" }}>
             {id === null ? (

@@ -15,7 +15,7 @@ import type { ErrorReporter } from "../data/usage/error_reporter";
 import type { StatusBannerController } from "../kit/banners/status_banner_controller";
 import { PrimaryButton, primaryButtonLooks } from "../kit/controls/primary_button";
 import { DialogButtonRow } from "../kit/dialogs/dialog_button_row";
-import { useDialogClose } from "../kit/dialogs/dialog_host";
+import { useDialogClose } from "../kit/dialogs/dialog_close";
 import { DialogText } from "../kit/dialogs/dialog_text";
 import { DialogTitle } from "../kit/dialogs/dialog_title";
 import { InfoDialog } from "../kit/dialogs/info_dialog";

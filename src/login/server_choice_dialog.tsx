@@ -5,7 +5,7 @@ import { createLogger } from "../data/base/logger";
 import { redactText } from "../data/base/redact";
 import { checkBaseUrl } from "../data/session/server_address";
 import type { ServerUrlStore } from "../data/session/server_url_store";
-import { useDialogClose } from "../kit/dialogs/dialog_host";
+import { useDialogClose } from "../kit/dialogs/dialog_close";
 import { DialogTitle } from "../kit/dialogs/dialog_title";
 import { InfoDialog } from "../kit/dialogs/info_dialog";
 import { OutlinedInput } from "../kit/controls/outlined_input";

@@ -2,9 +2,8 @@
 // bar, the routed page, the tab bar on narrow screens, and the notice slot at the bottom end corner.
 import { useState } from "react";
 import { Outlet } from "react-router";
-import { Dialog } from "radix-ui";
-import { useS } from "../../kit/texts/s_context";
 import { MainLandmark } from "../../kit/layout/main_landmark";
+import { useLoadedWhen } from "../../kit/layout/use_loaded_when";
 import { useWidthClass } from "../../kit/theme/width_class_context";
 import { ConnectionBanner } from "./connection_banner";
 import type { DashboardServices } from "./dashboard_services";
@@ -15,6 +14,9 @@ import { SideMenu } from "./side_menu";
 import { useRouterPathSync } from "./use_router_path_sync";
 import { useTabRouteObserver } from "./use_tab_route_observer";
 import "./dashboard_frame.css";
+
+// The drawer and the dialog library under it load when the menu is first opened.
+const loadDrawer = async () => (await import("./side_menu_drawer")).SideMenuDrawer;
 
 /** Props of `DashboardFrame`. */
 export interface DashboardFrameProps {
@@ -32,11 +34,11 @@ export function DashboardFrame({ services }: DashboardFrameProps) {
 }
 
 function FrameLayout() {
-  const s = useS();
   const services = useDashboardServices();
   const { hub, currentPath } = services;
   const docked = useWidthClass().isLargerThan("TABLET");
   const [drawerOpen, setDrawerOpen] = useState(false);
+  const Drawer = useLoadedWhen(loadDrawer, drawerOpen && !docked);
   useTabRouteObserver(hub.tabNotifier);
   useRouterPathSync(hub, currentPath);
 
@@ -65,19 +67,7 @@ function FrameLayout() {
         </aside>
       )}
       {page}
-      {!docked && (
-        <Dialog.Root open={drawerOpen} onOpenChange={setDrawerOpen}>
-          <Dialog.Portal>
-            <Dialog.Overlay className="dashboard-drawer-overlay" />
-            <Dialog.Content className="dashboard-drawer" aria-describedby={undefined}>
-              <Dialog.Title className="dashboard-drawer-title">
-                {s.pick({ nl: "Menu", es: "Menú", en: "Menu", de: "Menü" })}
-              </Dialog.Title>
-              <SideMenu docked={false} onClose={() => setDrawerOpen(false)} />
-            </Dialog.Content>
-          </Dialog.Portal>
-        </Dialog.Root>
-      )}
+      {!docked && Drawer !== null && <Drawer open={drawerOpen} onOpenChange={setDrawerOpen} />}
     </div>
   );
 }

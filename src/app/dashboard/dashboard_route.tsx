@@ -1,20 +1,12 @@
-import { lazy, Suspense, useContext } from "react";
+import { useContext } from "react";
 import { AppServicesContext } from "../../shell/services/app_scope_context";
 import { MainView } from "../placeholder_pages";
-
-// Loaded only inside the app: a router shown without it loads none of the frame.
-const WiredDashboardFrame = lazy(async () => ({
-  default: (await import("./wired_dashboard_frame")).WiredDashboardFrame,
-}));
+import { WiredDashboardFrame } from "./wired_dashboard_frame";
 
 /** The page of the dashboard route: the frame around the dashboard's pages, on the app's holders. */
 export function DashboardRoute() {
   const scope = useContext(AppServicesContext);
   // A router shown without the app around it (the route table's own tests) keeps the bare stand-in.
   if (scope === null) return <MainView />;
-  return (
-    <Suspense fallback={null}>
-      <WiredDashboardFrame scope={scope} />
-    </Suspense>
-  );
+  return <WiredDashboardFrame scope={scope} />;
 }

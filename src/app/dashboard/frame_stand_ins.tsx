@@ -2,7 +2,7 @@
 // phone's status tiles, the unit choice, and the notices' rating and questionnaire dialogs. Each
 // keeps the result its opener relies on and shows the least that works; the real ones replace them.
 import type { ReactNode } from "react";
-import { useDialogClose } from "../../kit/dialogs/dialog_host";
+import { useDialogClose } from "../../kit/dialogs/dialog_close";
 import { DialogText } from "../../kit/dialogs/dialog_text";
 import { DialogTitle } from "../../kit/dialogs/dialog_title";
 import { InfoDialog } from "../../kit/dialogs/info_dialog";

@@ -8,7 +8,7 @@ import { recordingChannels } from "../../data/testing/usage_test_fixture";
 import type { PermissionStatus } from "../../platform/permissions";
 import { FakePushClient } from "../../platform/push_client";
 import type { AppScope } from "../../shell/services/app_scope";
-import { useMainViewStart } from "./use_main_view_start";
+import { connectAhead, useMainViewStart } from "./use_main_view_start";
 
 /** The device state as far as the main view reads it: the notification permission. */
 class FakeDeviceState extends Observable {
@@ -69,6 +69,23 @@ describe("the main view's start", () => {
     );
     await waitFor(() => expect(connect).toHaveBeenCalledTimes(2));
     await waitFor(() => expect(appOpens()).toHaveLength(1));
+  });
+
+  it("takes a connection opened ahead as its first start's, and connects itself at the next start", async () => {
+    const { scope, connect } = fakeScope();
+    connectAhead(scope);
+    expect(connect).toHaveBeenCalledTimes(1);
+    const first = render(
+      <StrictMode>
+        <MainView scope={scope} />
+      </StrictMode>,
+    );
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(connect).toHaveBeenCalledTimes(1);
+    first.unmount();
+
+    render(<MainView scope={scope} />);
+    await waitFor(() => expect(connect).toHaveBeenCalledTimes(2));
   });
 
   it("registers the push token again when notifications are allowed or the subscription is renewed", () => {

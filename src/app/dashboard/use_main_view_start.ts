@@ -5,11 +5,23 @@ import type { AppScope } from "../../shell/services/app_scope";
 
 // One run's once-only steps: StrictMode mounts the dashboard twice in development.
 const started = new WeakSet<AppScope>();
+// Runs whose first start had its live connection opened ahead of the view.
+const connectedAhead = new WeakSet<AppScope>();
+
+/**
+ * Opens the live connection of the run's first start before the main view is drawn, so the handshake runs
+ * while the app still renders; the view's start then takes it as its own instead of opening another.
+ */
+export function connectAhead(scope: AppScope): void {
+  connectedAhead.add(scope);
+  void scope.holders.liveDataService.connect({ resetDataTime: true });
+}
 
 /**
  * The main view's start steps while the dashboard stands in for it: "app_open" once, the connectivity
  * watcher, the live connection after the first frame of each start (so a new log-in in the same tab is
- * connected again), and the lifecycle handler for as long as the dashboard is shown.
+ * connected again; a start whose connection was opened ahead takes that one), and the lifecycle handler for as
+ * long as the dashboard is shown.
  */
 export function useMainViewStart(scope: AppScope): void {
   useEffect(() => {
@@ -33,7 +45,10 @@ export function useMainViewStart(scope: AppScope): void {
 
   useEffect(() => {
     // StrictMode's first, undone run opens nothing: the timer goes with it.
-    const timer = setTimeout(() => void scope.holders.liveDataService.connect({ resetDataTime: true }), 0);
+    const timer = setTimeout(() => {
+      if (connectedAhead.delete(scope)) return;
+      void scope.holders.liveDataService.connect({ resetDataTime: true });
+    }, 0);
     return () => clearTimeout(timer);
   }, [scope]);
 

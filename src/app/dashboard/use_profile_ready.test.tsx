@@ -11,7 +11,7 @@ import {
   setPreferenceStore,
   StoragePreferenceStore,
 } from "../../data/profile/preference_store";
-import { useProfileReady } from "./use_profile_ready";
+import { fetchProfileAhead, useProfileReady } from "./use_profile_ready";
 
 function Probe({ store }: { store: ProfileStore }) {
   return <p>{useProfileReady(store) ? "ready" : "waiting"}</p>;
@@ -48,5 +48,35 @@ describe("useProfileReady", () => {
     expect(capture.lines.map((line) => line.message)).toEqual([
       "The profile could not be loaded: serverError",
     ]);
+  });
+
+  it("takes over a fetch started ahead, even a failed one, and fetches again at a later opening", async () => {
+    setPreferenceStore(new StoragePreferenceStore(new MemoryStorage()));
+    let fetches = 0;
+    const store = new ProfileStore({
+      fetchProfile: async () => {
+        fetches++;
+        return failure(AuthFailure.serverError(503));
+      },
+      updateProfile: () => Promise.reject(new Error("not here")),
+    });
+    const capture = captureLogLines("warn");
+    try {
+      fetchProfileAhead(store);
+      const first = render(
+        <StrictMode>
+          <Probe store={store} />
+        </StrictMode>,
+      );
+      expect(await screen.findByText("ready")).toBeInTheDocument();
+      expect(fetches).toBe(1);
+      first.unmount();
+
+      render(<Probe store={store} />);
+      expect(await screen.findByText("ready")).toBeInTheDocument();
+      expect(fetches).toBe(2);
+    } finally {
+      capture.stop();
+    }
   });
 });

@@ -23,6 +23,14 @@ function fetchOnce(store: ProfileStore): Promise<void> {
   return fetch;
 }
 
+// A fetch started before the dashboard was drawn, for its first opening to take over.
+const aheadOfView = new WeakMap<ProfileStore, Promise<void>>();
+
+/** Starts the profile fetch before the dashboard is drawn; its first opening waits for this one. */
+export function fetchProfileAhead(store: ProfileStore): void {
+  if (!aheadOfView.has(store)) aheadOfView.set(store, fetchOnce(store));
+}
+
 /**
  * False until a profile is held or the one fetch for it has ended. The dashboard may open without one (a reload,
  * a typed address), where no start page fetched it first.
@@ -32,7 +40,10 @@ export function useProfileReady(store: ProfileStore): boolean {
   useEffect(() => {
     if (ready) return;
     let shown = true;
-    void fetchOnce(store).then(() => {
+    // The fetch started ahead counts once, even a failed one: it was this opening's.
+    const ahead = aheadOfView.get(store);
+    aheadOfView.delete(store);
+    void (ahead ?? fetchOnce(store)).then(() => {
       if (shown) setReady(true);
     });
     return () => {

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { SHORT_LIMIT_MS } from "../testing/login_test_setup";
 import { DEMO_ACCOUNTS } from "../../../backend-sim/demo_accounts";
 import { deviceRegistrationsOf } from "../../../backend-sim/routes/device";
@@ -66,10 +66,17 @@ describe("push-token registration after each profile fetch", () => {
   const registrations = () =>
     requestsTo(sim, "POST", DEVICE_REGISTRATION_PATH).map((r) => r.body as Record<string, unknown>);
 
+  /** A good profile fetch, then the registration it started: that runs beside the profile's answer. */
+  async function fetchThenRegistered(profiles: ProfileRepository, registered = registrations().length + 1) {
+    expect((await profiles.fetchProfile()).ok).toBe(true);
+    await vi.waitFor(() => expect(registrations()).toHaveLength(registered), { timeout: 5_000 });
+  }
+
   it("posts the body in the back-end's key order at every fetch, with the same device identifier", async () => {
     const profiles = repository();
-    expect((await profiles.fetchProfile()).ok).toBe(true);
-    expect((await profiles.fetchProfile()).ok).toBe(true);
+    await fetchThenRegistered(profiles);
+    await fetchThenRegistered(profiles);
+    await vi.waitFor(() => expect(push.topics).toHaveLength(2));
 
     const [first, second] = registrations();
     expect(Object.keys(first!)).toEqual([
@@ -99,7 +106,7 @@ describe("push-token registration after each profile fetch", () => {
 
   it("registers with pushKey null when the push client fails, with one report", async () => {
     push.answer = new Error("registration refused");
-    expect((await repository().fetchProfile()).ok).toBe(true);
+    await fetchThenRegistered(repository());
     expect(registrations()).toEqual([expect.objectContaining({ pushKey: null, fcmToken: "fcm-token-1" })]);
     expect(reporter.messages()).toEqual(["Fetching DeviceToken failed: Error: registration refused"]);
     expect(h.prefs.has("push_token")).toBe(false);
@@ -108,7 +115,7 @@ describe("push-token registration after each profile fetch", () => {
   it('registers without a report where the platform has no push service, and sends "null" for a missing device id', async () => {
     push.answer = null;
     channel.answerValue("getFcmToken", null);
-    expect((await repository(new FixedDeviceIdentifier(null)).fetchProfile()).ok).toBe(true);
+    await fetchThenRegistered(repository(new FixedDeviceIdentifier(null)));
     expect(registrations()).toEqual([
       expect.objectContaining({ pushKey: null, fcmToken: null, deviceId: "null" }),
     ]);
@@ -128,7 +135,7 @@ describe("push-token registration after each profile fetch", () => {
     "registers with fcmToken null when the FCM call $case, reporting it without the push token",
     async ({ script, text }) => {
       channel.answer("getFcmToken", script);
-      expect((await repository().fetchProfile()).ok).toBe(true);
+      await fetchThenRegistered(repository());
       expect(registrations()).toEqual([
         expect.objectContaining({ pushKey: PUSH_SUBSCRIPTION, fcmToken: null }),
       ]);
@@ -149,10 +156,12 @@ describe("push-token registration after each profile fetch", () => {
         times: 1,
       });
       expect((await repository().fetchProfile()).ok).toBe(true);
-      expect(reporter.reports).toEqual([]);
-      expect(logs.lines.map((l) => l.message)).toContain(
-        "Device registration refused: status 500, key general:error",
+      await vi.waitFor(() =>
+        expect(logs.lines.map((l) => l.message)).toContain(
+          "Device registration refused: status 500, key general:error",
+        ),
       );
+      expect(reporter.reports).toEqual([]);
 
       sim.overrides.push({
         method: "POST",
@@ -162,12 +171,22 @@ describe("push-token registration after each profile fetch", () => {
         times: 1,
       });
       expect((await repository().fetchProfile()).ok).toBe(true);
-      expect(reporter.messages()).toEqual([
-        expect.stringMatching(/^Creating push token failed: TimeoutError/),
-      ]);
+      await vi.waitFor(() =>
+        expect(reporter.messages()).toEqual([
+          expect.stringMatching(/^Creating push token failed: TimeoutError/),
+        ]),
+      );
     } finally {
       logs.stop();
     }
+  });
+
+  it("answers the profile without waiting for the registration, which still reaches the back-end", async () => {
+    const before = deviceRegistrationsOf(sim).size;
+    sim.overrides.push({ method: "POST", path: DEVICE_REGISTRATION_PATH, delayMs: 150, times: 1 });
+    expect((await repository().fetchProfile()).ok).toBe(true);
+    expect(deviceRegistrationsOf(sim).size).toBe(before);
+    await vi.waitFor(() => expect(deviceRegistrationsOf(sim).size).toBe(before + 1));
   });
 
   it("the back-end refuses a registration without its texts or without authorisation", async () => {

@@ -80,7 +80,9 @@ export class ProfileRepository {
       }
       if (reply.status !== OK) return failure(AuthFailure.serverError(reply.status));
       const profile = profileOf(reply);
-      await this.registerPush();
+      // The device registration follows each fetch but does not hold up its answer: the dashboard waits for
+      // the profile. It never fails and reports its own failures.
+      void this.registerPush();
       return success(profile);
     } catch (error) {
       log.error(`Error in fetchProfile: ${errorText(error)}`);

@@ -1,4 +1,4 @@
-import { useOptionalDialogClose } from "../dialogs/dialog_host";
+import { useOptionalDialogClose } from "../dialogs/dialog_close";
 import { useOptionalFlowContext } from "../flow/flow_context";
 import { useS } from "../texts/s_context";
 import { TextLinkButton } from "./text_link_button";

@@ -2,7 +2,7 @@ import { useId, useState, type ReactNode } from "react";
 import { Dialog } from "radix-ui";
 import { isoDayText, parseIsoDay, startOfLocalDay } from "../texts/calendar_day";
 import { rootDialogs, type DialogController } from "./dialog_controller";
-import { useDialogClose } from "./dialog_host";
+import { useDialogClose } from "./dialog_close";
 import { TextLinkButton } from "../controls/text_link_button";
 import "./date_picker_dialog.css";
 

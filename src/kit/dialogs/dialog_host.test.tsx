@@ -3,7 +3,8 @@ import { act, cleanup, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it } from "vitest";
 import { DialogController } from "./dialog_controller";
-import { DialogHost, useDialogClose } from "./dialog_host";
+import { DialogHost } from "./dialog_host";
+import { useDialogClose } from "./dialog_close";
 
 function ChoiceButtons() {
   const close = useDialogClose<string>();

@@ -1,21 +1,8 @@
-import { createContext, useContext, useSyncExternalStore } from "react";
+import { useSyncExternalStore } from "react";
 import { Dialog } from "radix-ui";
-import { rootDialogs, type CloseDialog, type DialogController, type DialogEntry } from "./dialog_controller";
+import { rootDialogs, type DialogController, type DialogEntry } from "./dialog_controller";
+import { DialogCloseContext, DialogTitlePartContext } from "./dialog_close";
 import "./dialog_host.css";
-
-const DialogCloseContext = createContext<CloseDialog<unknown> | null>(null);
-
-/** Closes the dialog this component is shown in, with a value; throws outside a hosted dialog. */
-export function useDialogClose<T>(): CloseDialog<T> {
-  const close = useContext(DialogCloseContext);
-  if (close === null) throw new Error("useDialogClose used outside a dialog of DialogHost");
-  return close as CloseDialog<T>;
-}
-
-/** Closes the dialog this component is shown in, with a value; null outside a hosted dialog. */
-export function useOptionalDialogClose<T>(): CloseDialog<T> | null {
-  return useContext(DialogCloseContext) as CloseDialog<T> | null;
-}
 
 function HostedDialog({ entry }: { entry: DialogEntry }) {
   const { barrierDismissible } = entry;
@@ -46,9 +33,11 @@ function HostedDialog({ entry }: { entry: DialogEntry }) {
             if (entry.opener?.isConnected) entry.opener.focus();
           }}
         >
-          <DialogCloseContext.Provider value={entry.close}>
-            {entry.build(entry.close)}
-          </DialogCloseContext.Provider>
+          <DialogTitlePartContext.Provider value={Dialog.Title}>
+            <DialogCloseContext.Provider value={entry.close}>
+              {entry.build(entry.close)}
+            </DialogCloseContext.Provider>
+          </DialogTitlePartContext.Provider>
         </Dialog.Content>
       </Dialog.Portal>
     </Dialog.Root>

@@ -1,6 +1,5 @@
-import type { ReactElement } from "react";
-import { Dialog } from "radix-ui";
-import { useOptionalDialogClose } from "./dialog_host";
+import { useContext, type ReactElement } from "react";
+import { DialogTitlePartContext } from "./dialog_close";
 
 /** Props of `DialogName`. */
 export interface DialogNameProps {
@@ -10,6 +9,6 @@ export interface DialogNameProps {
 
 /** Makes its one element the name of the hosted dialog it is shown in; outside a dialog it renders it as it is. */
 export function DialogName({ children }: DialogNameProps) {
-  const inDialog = useOptionalDialogClose() !== null;
-  return inDialog ? <Dialog.Title asChild>{children}</Dialog.Title> : children;
+  const Title = useContext(DialogTitlePartContext);
+  return Title !== null ? <Title asChild>{children}</Title> : children;
 }

@@ -1,4 +1,4 @@
-import { useOptionalDialogClose } from "./dialog_host";
+import { useOptionalDialogClose } from "./dialog_close";
 import { AppIcon } from "../theme/icons";
 import { useS } from "../texts/s_context";
 import "./dialog_nav_buttons.css";

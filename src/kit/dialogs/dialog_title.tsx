@@ -1,6 +1,5 @@
-import type { ReactNode } from "react";
-import { Dialog } from "radix-ui";
-import { useOptionalDialogClose } from "./dialog_host";
+import { useContext, type ReactNode } from "react";
+import { DialogTitlePartContext } from "./dialog_close";
 import { useIsActiveFlowRoute } from "../flow/flow_context";
 import { TaggedText } from "../texts/tagged_text";
 import { textStyle20Of } from "../theme/text_styles";
@@ -22,17 +21,17 @@ export interface DialogTitleProps {
  * dialog is named by it; a flow page kept hidden under the shown one leaves the name to that one.
  */
 export function DialogTitle({ text, leading }: DialogTitleProps) {
-  const inDialog = useOptionalDialogClose() !== null;
+  const Title = useContext(DialogTitlePartContext);
   const shown = useIsActiveFlowRoute();
   const style = { ...textStyle20Of(), color: TITLE_COLOR };
   const content = <TaggedText text={text} boldStyle={BOLD_STYLE} />;
   return (
     <div className="dialog-title">
       {leading !== undefined && <div className="dialog-title-leading">{leading}</div>}
-      {inDialog && shown ? (
-        <Dialog.Title className="dialog-title-text" style={style}>
+      {Title !== null && shown ? (
+        <Title className="dialog-title-text" style={style}>
           {content}
-        </Dialog.Title>
+        </Title>
       ) : (
         <h2 className="dialog-title-text" style={style}>
           {content}

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from "react";
 import { rootDialogs, type DialogController } from "./dialog_controller";
-import { useDialogClose } from "./dialog_host";
+import { useDialogClose } from "./dialog_close";
 import { DialogButtonRow } from "./dialog_button_row";
 import { DialogText } from "./dialog_text";
 import { DialogTitle } from "./dialog_title";

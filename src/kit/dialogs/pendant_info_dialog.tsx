@@ -1,5 +1,5 @@
 import { assetUrl } from "../theme/app_asset";
-import { useDialogClose } from "./dialog_host";
+import { useDialogClose } from "./dialog_close";
 import { DialogButtonRow } from "./dialog_button_row";
 import { DialogText } from "./dialog_text";
 import { DialogTitle } from "./dialog_title";

@@ -4,7 +4,7 @@
 import { createContext, useContext, type ReactNode } from "react";
 import type { Bed } from "../../data/beds/bed";
 import { DEFAULT_BARRIER_COLOR, type DialogController } from "../dialogs/dialog_controller";
-import { useDialogClose } from "../dialogs/dialog_host";
+import { useDialogClose } from "../dialogs/dialog_close";
 import { FlowNavigator } from "./flow_navigator";
 import { useS } from "../texts/s_context";
 import "./flow_stand_ins.css";

@@ -1,7 +1,7 @@
 import { useEffect, useRef, type ReactNode } from "react";
 import { assetUrl } from "../theme/app_asset";
 import { DEFAULT_BARRIER_COLOR } from "../dialogs/dialog_controller";
-import { useOptionalDialogClose } from "../dialogs/dialog_host";
+import { useOptionalDialogClose } from "../dialogs/dialog_close";
 import { DialogCloseButton } from "../dialogs/dialog_nav_buttons";
 import { DialogTitle } from "../dialogs/dialog_title";
 import { useOptionalFlowContext } from "./flow_context";

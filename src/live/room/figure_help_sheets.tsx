@@ -2,7 +2,7 @@
 // brings its own.
 
 import { DialogButtonRow } from "../../kit/dialogs/dialog_button_row";
-import { useDialogClose } from "../../kit/dialogs/dialog_host";
+import { useDialogClose } from "../../kit/dialogs/dialog_close";
 import { DialogText } from "../../kit/dialogs/dialog_text";
 import { DialogTitle } from "../../kit/dialogs/dialog_title";
 import { InfoDialog } from "../../kit/dialogs/info_dialog";

@@ -1,5 +1,5 @@
 import { assetUrl } from "../../kit/theme/app_asset";
-import { useDialogClose } from "../../kit/dialogs/dialog_host";
+import { useDialogClose } from "../../kit/dialogs/dialog_close";
 import { DialogButtonRow } from "../../kit/dialogs/dialog_button_row";
 import { DialogText } from "../../kit/dialogs/dialog_text";
 import { DialogTitle } from "../../kit/dialogs/dialog_title";

@@ -5,7 +5,7 @@ import type { PlatformChannel } from "../../platform/platform_channel";
 import { assetUrl } from "../../kit/theme/asset_url";
 import { chargingPopupNotifier } from "../services/charging_popup_notifier";
 import { DialogButtonRow } from "../../kit/dialogs/dialog_button_row";
-import { useDialogClose } from "../../kit/dialogs/dialog_host";
+import { useDialogClose } from "../../kit/dialogs/dialog_close";
 import { DialogText } from "../../kit/dialogs/dialog_text";
 import { DialogTitle } from "../../kit/dialogs/dialog_title";
 import { InfoDialog } from "../../kit/dialogs/info_dialog";

@@ -3,7 +3,7 @@ import { ConnectionHealth } from "../../data/live/connection_health";
 import type { ProfileStore } from "../../data/profile/profile_store";
 import { assetUrl } from "../../kit/theme/asset_url";
 import { DialogButtonRow } from "../../kit/dialogs/dialog_button_row";
-import { useDialogClose } from "../../kit/dialogs/dialog_host";
+import { useDialogClose } from "../../kit/dialogs/dialog_close";
 import { DialogText } from "../../kit/dialogs/dialog_text";
 import { DialogTitle } from "../../kit/dialogs/dialog_title";
 import { AppIcon } from "../../kit/theme/icons";

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef } from "react";
 import type { UsageLogger } from "../../data/usage/usage_logger";
 import { assetUrl } from "../../kit/theme/asset_url";
 import { DialogButtonRow } from "../../kit/dialogs/dialog_button_row";
-import { useDialogClose } from "../../kit/dialogs/dialog_host";
+import { useDialogClose } from "../../kit/dialogs/dialog_close";
 import { DialogText } from "../../kit/dialogs/dialog_text";
 import { AppIcon } from "../../kit/theme/icons";
 import { PrimaryButton, primaryButtonLooks } from "../../kit/controls/primary_button";

@@ -1,5 +1,5 @@
 import { redactText } from "../../data/base/redact";
-import { useDialogClose } from "../../kit/dialogs/dialog_host";
+import { useDialogClose } from "../../kit/dialogs/dialog_close";
 import { useS } from "../../kit/texts/s_context";
 import { TextLinkButton } from "../../kit/controls/text_link_button";
 import { appTextTheme } from "../../kit/theme/text_theme";

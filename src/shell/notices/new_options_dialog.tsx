@@ -1,6 +1,6 @@
 import { assetUrl } from "../../kit/theme/asset_url";
 import { DialogButtonRow } from "../../kit/dialogs/dialog_button_row";
-import { useDialogClose } from "../../kit/dialogs/dialog_host";
+import { useDialogClose } from "../../kit/dialogs/dialog_close";
 import { DialogTitle } from "../../kit/dialogs/dialog_title";
 import { InfoDialog } from "../../kit/dialogs/info_dialog";
 import { PrimaryButton, primaryButtonLooks } from "../../kit/controls/primary_button";

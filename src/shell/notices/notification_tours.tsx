@@ -1,7 +1,7 @@
 // The explanations behind the info buttons of the notifications page's three tabs.
 import { assetUrl } from "../../kit/theme/asset_url";
 import { BackLink } from "../../kit/controls/back_link";
-import { useDialogClose } from "../../kit/dialogs/dialog_host";
+import { useDialogClose } from "../../kit/dialogs/dialog_close";
 import { DialogText } from "../../kit/dialogs/dialog_text";
 import { IconHeading, SectionHeading } from "../../kit/theme/headings";
 import { InfoDialog } from "../../kit/dialogs/info_dialog";
