@@ -95,11 +95,11 @@ if (process.env.CARE_TEST_PAGES) {
   process.env.VITE_CALL_GRAPHQL_URL ??= "http://localhost:5191/graphql";
 }
 
-// A start's critical scripts besides the entry: the live page, and (when a server is chosen, as the app's
+// A start's critical scripts besides the entry: the start page, the live page, and (when a server is chosen, as the app's
 // "app_url" preference records) the live socket's client. Named in the index page, they load beside the
 // entry instead of a round trip after it has run.
-/** The live page's module, drawn by every start. */
-const LIVE_PAGE_MODULE = "/src/live/first_screen.tsx";
+/** The start page's and the live page's modules: every start draws the first, most go on to the second. */
+const FIRST_PAGE_MODULES = ["/src/login/main_page.tsx", "/src/live/first_screen.tsx"];
 /** The live socket's client library. */
 const SOCKET_CLIENT_PACKAGE = "/node_modules/socket.io-client/";
 /** The preference that holds the chosen server's address (`PreferenceKeys.appUrl`). */
@@ -118,13 +118,19 @@ function firstScreenPreloads(): Plugin {
       handler(_html, ctx) {
         if (path.basename(ctx.filename) !== ENTRY_PAGE || ctx.bundle === undefined) return;
         const chunks = Object.values(ctx.bundle).filter((output) => output.type === "chunk");
-        const livePage = chunks.find((chunk) => chunk.facadeModuleId?.endsWith(LIVE_PAGE_MODULE));
-        const socketClient = chunks.find((chunk) => chunk.facadeModuleId?.includes(SOCKET_CLIENT_PACKAGE));
+        const firstPages = FIRST_PAGE_MODULES.map((module) =>
+          chunks.find((chunk) => chunk.facadeModuleId?.endsWith(module)),
+        );
+        // The call page imports the client too, so it may sit in a shared chunk that is no module's facade.
+        const socketClient = chunks.find((chunk) =>
+          chunk.moduleIds.some((id) => id.includes(SOCKET_CLIENT_PACKAGE)),
+        );
         const tags: HtmlTagDescriptor[] = [];
-        if (livePage !== undefined) {
+        for (const page of firstPages) {
+          if (page === undefined) continue;
           tags.push({
             tag: "link",
-            attrs: { rel: "modulepreload", href: base + livePage.fileName },
+            attrs: { rel: "modulepreload", href: base + page.fileName },
             injectTo: "head-prepend",
           });
         }

@@ -32,7 +32,7 @@ describe("first load", () => {
 
     const page = await browser.newPage({ viewport: PHONE });
     await page.goto(`${sim.url}/app/`);
-    await page.getByTestId("connection").waitFor();
+    await page.getByRole("heading", { name: "Where will you be using the app?" }).waitFor();
     expect(await fetchesOf(page, livePage!)).toBe(1);
     // Without a server there is nothing to connect to.
     expect(await fetchesOf(page, client!)).toBe(0);

@@ -2,9 +2,10 @@
 // Chromium with the CPU slowed 4x and a slow 4G network, each run in a fresh profile:
 // - logged in as a demo user: the time until the live page shows its rooms (the page marks its room list
 //   once the first rooms are drawn);
-// - logged out: the time until the app's first screen shows;
+// - logged out, on a fresh browser: the time until the app's first screen (the server choice) shows;
 // - the gzipped JavaScript each of the two loads fetched.
-// Targets: rooms shown within 2.5 s; each load's JavaScript at most 170 KiB gzipped.
+// Targets: rooms shown and the first screen shown each within 2.5 s; each load's JavaScript at most 170 KiB
+// gzipped.
 // Run with tsx: `npx tsx scripts/bench_first_load.mjs`; BENCH_RUNS sets the runs per case (5), BENCH_VERBOSE=1
 // prints each run's requests.
 import { spawn } from "node:child_process";
@@ -19,6 +20,7 @@ import { launchBrowser } from "../e2e/browser.ts";
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const VERBOSE = process.env.BENCH_VERBOSE === "1";
 const ROOMS_TARGET_MS = 2_500;
+const FIRST_SCREEN_TARGET_MS = 2_500;
 const JS_TARGET_KIB = 170;
 /** Lighthouse's slow 4G as DevTools throttles it: 150 ms RTT x 3.75, 1.6 Mbit/s x 0.9 down, 750 kbit/s x 0.9 up. */
 const SLOW_4G = {
@@ -30,8 +32,10 @@ const SLOW_4G = {
 const CPU_SLOWDOWN = 4;
 /** The live page's room list once its first rooms are drawn. */
 const ROOMS_SHOWN = "[data-rooms-shown]";
-/** The app's first screen without a session: the live page's connection line. */
-const FIRST_SCREEN = '[data-testid="connection"]';
+/** The app's first screen on a fresh browser: the server choice dialog. */
+const FIRST_SCREEN = '[role="dialog"]';
+/** What the app asks the browser for before it lets a user in. */
+const GRANTED_PERMISSIONS = ["notifications", "geolocation"];
 /** The preference that holds the chosen server's address. */
 const SERVER_KEY = "app_url";
 /** Time the page gets after its screen shows, for scripts it still loads to count. */
@@ -60,25 +64,44 @@ async function startServedApp(outDir) {
   return { url, stop: () => server.kill("SIGTERM") };
 }
 
+/**
+ * What a log-in leaves behind, made as a user makes it: the chosen server, the permissions, the session and
+ * the stored token. Then the caches it filled are emptied, so the measured load fetches everything again.
+ */
+async function logInThroughTheApp(context, url, account) {
+  await context.grantPermissions(GRANTED_PERMISSIONS, { origin: url });
+  await context.addInitScript(
+    ([key, base]) => {
+      if (localStorage.getItem(key) === null) localStorage.setItem(key, JSON.stringify(base));
+    },
+    [SERVER_KEY, url],
+  );
+  const page = await context.newPage();
+  await page.goto(`${url}/app/login`, { timeout: LOAD_TIMEOUT_MS });
+  await page.getByRole("combobox", { name: "Choose your organization" }).click();
+  await page.getByRole("option", { name: "Kivo login" }).click();
+  const popupShown = page.waitForEvent("popup");
+  await page.getByRole("button", { name: "Login" }).click();
+  const popup = await popupShown;
+  await popup.getByLabel("User name").fill(account.username);
+  await popup.getByLabel("Password").fill(account.password);
+  await popup.getByRole("button", { name: "Sign in" }).click();
+  await page.waitForURL(`${url}/app/dashboard/live`, { timeout: LOAD_TIMEOUT_MS });
+  await page.locator(ROOMS_SHOWN).waitFor({ timeout: LOAD_TIMEOUT_MS });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Network.clearBrowserCache");
+  await cdp.send("Storage.clearDataForOrigin", {
+    origin: url,
+    storageTypes: "cache_storage,service_workers",
+  });
+  await page.close();
+}
+
 /** One first load in a fresh profile: when the selector's element was drawn and the scripts fetched by then. */
 async function firstLoad(browser, url, selector, account) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  if (account !== undefined) {
-    // What a log-in leaves behind: the session cookie and the chosen server's address.
-    const reply = await context.request.post(`${url}/api/login`, {
-      data: { username: account.username, password: account.password },
-    });
-    if (!reply.ok()) throw new Error(`Log-in of ${account.username} failed: ${reply.status()}`);
-  }
+  if (account !== undefined) await logInThroughTheApp(context, url, account);
   const page = await context.newPage();
-  if (account !== undefined) {
-    await page.addInitScript(
-      ([key, base]) => {
-        if (localStorage.getItem(key) === null) localStorage.setItem(key, JSON.stringify(base));
-      },
-      [SERVER_KEY, url],
-    );
-  }
   await page.addInitScript((wanted) => {
     // The frame after the element appears is the one that paints it.
     const found = () => {
@@ -161,7 +184,7 @@ async function main() {
       `\nFirst load of /app/, CPU ${CPU_SLOWDOWN}x slower, slow 4G (${RUNS} runs each, fresh profile each)`,
     );
     printCase("Logged in, rooms shown", loggedIn, ROOMS_TARGET_MS);
-    printCase("Logged out, first screen shown", loggedOut);
+    printCase("Logged out, first screen shown", loggedOut, FIRST_SCREEN_TARGET_MS);
     printScripts("JavaScript of the first route (logged out)", scriptSizes(outDir, loggedOut));
     printScripts("JavaScript of the logged-in dashboard", scriptSizes(outDir, loggedIn));
   } finally {

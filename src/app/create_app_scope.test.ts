@@ -8,28 +8,48 @@ describe("a start ahead of the dashboard", () => {
   afterEach(() => vi.restoreAllMocks());
 
   it.each([
-    ["/", true, true],
-    ["/dashboard/live", true, true],
-    ["/dashboard/notifications", true, true],
-    ["/login", true, false],
-    ["/", false, false],
+    ["/dashboard/live", true, null, true, true],
+    ["/dashboard/notifications", true, null, true, true],
+    ["/login", true, "token-1", false, false],
+    // The start page fetches the profile itself; with a token the connection opens beside its fetch.
+    ["/", true, "token-1", true, false],
+    ["/", true, null, false, false],
+    ["/", false, "token-1", false, false],
   ])(
-    "at %s with a server chosen: %s, fetches the profile and connects before the view is drawn: %s",
-    async (path, serverChosen, ahead) => {
+    "at %s with a server chosen: %s and token %s, connects ahead: %s, fetches the profile ahead: %s",
+    async (path, serverChosen, token, connects, fetches) => {
       const logs = captureLogLines("warn");
       onTestFinished(() => logs.stop());
       const preferences = freshPreferences();
       if (serverChosen) preferences.set("app_url", JSON.stringify("https://care.example"));
       const scope = testScope(undefined, { path });
+      vi.spyOn(scope.services.sessionStore, "token").mockResolvedValue(token);
       const connect = vi.spyOn(scope.holders.liveDataService, "connect").mockResolvedValue();
       const fetchProfile = vi
         .spyOn(scope.holders.profileStore, "fetchProfile")
         .mockResolvedValue(failure(AuthFailure.serverError(503)));
-      await vi.waitFor(() => expect(connect.mock.calls.length > 0).toBe(ahead));
+      await vi.waitFor(() => expect(connect.mock.calls.length > 0).toBe(connects));
       // Nothing comes later either.
       await new Promise((resolve) => setTimeout(resolve, 20));
-      expect(connect.mock.calls).toEqual(ahead ? [[{ resetDataTime: true }]] : []);
-      expect(fetchProfile).toHaveBeenCalledTimes(ahead ? 1 : 0);
+      expect(connect.mock.calls).toEqual(connects ? [[{ resetDataTime: true }]] : []);
+      expect(fetchProfile).toHaveBeenCalledTimes(fetches ? 1 : 0);
     },
   );
+
+  it.each([
+    ["/login", 1],
+    ["/dashboard/live", 0],
+  ])("closes the start page's connection when it leads to %s: %i", async (next, closes) => {
+    freshPreferences().set("app_url", JSON.stringify("https://care.example"));
+    const scope = testScope(undefined, { path: "/" });
+    vi.spyOn(scope.services.sessionStore, "token").mockResolvedValue("token-1");
+    const connect = vi.spyOn(scope.holders.liveDataService, "connect").mockResolvedValue();
+    const disconnect = vi.spyOn(scope.holders.liveDataService, "disconnect").mockResolvedValue();
+    await vi.waitFor(() => expect(connect).toHaveBeenCalledTimes(1));
+    await scope.router.navigate(next);
+    // A later visit of the login (a log-out) is no longer the start page's to close.
+    await scope.router.navigate("/dashboard/live");
+    await scope.router.navigate("/login");
+    expect(disconnect).toHaveBeenCalledTimes(closes);
+  });
 });

@@ -20,27 +20,49 @@ const NO_NEWS_NAVIGATION: NewsNavigationState = {
   setSelectedItem: () => {},
 };
 
-/** Whether the run starts on the dashboard, directly or through the start page that leads there. */
-function startsOnDashboard(router: AppRouter): boolean {
+/** Where the run starts: the dashboard directly (a reload, a typed address), the start page, or elsewhere. */
+function startRoute(router: AppRouter): "dashboard" | "startPage" | null {
   const names = router.state.matches.map(
     (match) => (match.route.handle as RouteHandle | undefined)?.routeName,
   );
-  return names.includes("DashboardViewRoute") || names.at(-1) === "MainViewRoute";
+  if (names.includes("DashboardViewRoute")) return "dashboard";
+  return names.at(-1) === "MainViewRoute" ? "startPage" : null;
+}
+
+/**
+ * The start page decides where a start goes; it leads a phone with a token to the dashboard once the profile
+ * has come. Its connection is opened beside that fetch, and closed again if the page leads to the login.
+ */
+function connectAheadOfStartPage(scope: AppScope): void {
+  connectAhead(scope);
+  const stop = scope.router.subscribe((state) => {
+    const names = state.matches.map((match) => (match.route.handle as RouteHandle | undefined)?.routeName);
+    if (names.includes("DashboardViewRoute")) stop();
+    else if (names.includes("LoginViewRoute")) {
+      stop();
+      void scope.holders.liveDataService.disconnect();
+    }
+  });
 }
 
 /**
  * With a server chosen, a start on the dashboard fetches the profile and opens the live connection while the
  * app still loads and renders, instead of once the dashboard is drawn; without a server there is nothing to
- * fetch from or connect to.
+ * fetch from or connect to. A start on the start page with a token opens the connection only: the page
+ * fetches the profile itself, retrying and leading to the login on a refusal, and a second fetch beside it
+ * would double its tries.
  */
 function startAhead(scope: AppScope): void {
-  if (!startsOnDashboard(scope.router)) return;
+  const start = startRoute(scope.router);
+  if (start === null) return;
   PreferenceKeys.appUrl
     .read()
-    .then((address) => {
+    .then(async (address) => {
       if (address === null) return;
-      fetchProfileAhead(scope.holders.profileStore);
-      connectAhead(scope);
+      if (start === "dashboard") {
+        fetchProfileAhead(scope.holders.profileStore);
+        connectAhead(scope);
+      } else if ((await scope.services.sessionStore.token()) !== null) connectAheadOfStartPage(scope);
     })
     // The dashboard fetches and connects itself then.
     .catch(() => undefined);

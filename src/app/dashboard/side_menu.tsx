@@ -1,8 +1,7 @@
-import { useEffect, useRef, type ReactNode } from "react";
+import { lazy, Suspense, useEffect, useRef, type ReactNode } from "react";
 import { useLocation } from "react-router";
 import { assetUrl } from "../../kit/theme/asset_url";
 import { BadgedNewsIcon, BadgedTodoIcon, NotificationCountIcon } from "../../kit/pieces/badged_icons";
-import { LanguagePicker } from "../../kit/controls/language_picker";
 import { TourDialog } from "../../kit/flow/flow_stand_ins";
 import { AppIcon } from "../../kit/theme/icons";
 import { LogoutConfirmDialog } from "../../kit/dialogs/logout_confirm_dialog";
@@ -18,6 +17,11 @@ import {
 } from "./side_menu_entries";
 import { useOptionalWatched, useWatched } from "./use_watched";
 import "./side_menu.css";
+
+// The picker's drop-down library is large and the menu works without it: it loads beside the frame, not in it.
+const LanguagePicker = lazy(async () => ({
+  default: (await import("../../kit/controls/language_picker")).LanguagePicker,
+}));
 
 const LOGO = "assets/images/kivo_logo.svg.vec";
 const TOUR_IMAGE = "assets/icons/chocolate_feedback.svg.vec";
@@ -124,7 +128,9 @@ export function SideMenu({ docked, onClose }: SideMenuProps) {
           onPressed={() => void dialogs.showAppDialog(() => <TourDialog />)}
         />
         <div className="side-menu-language">
-          <LanguagePicker compact={false} onDark={false} />
+          <Suspense fallback={<div className="side-menu-language-slot" />}>
+            <LanguagePicker compact={false} onDark={false} />
+          </Suspense>
         </div>
       </div>
     </nav>

@@ -171,10 +171,12 @@ describe("push-token registration after each profile fetch", () => {
         times: 1,
       });
       expect((await repository().fetchProfile()).ok).toBe(true);
-      await vi.waitFor(() =>
-        expect(reporter.messages()).toEqual([
-          expect.stringMatching(/^Creating push token failed: TimeoutError/),
-        ]),
+      await vi.waitFor(
+        () =>
+          expect(reporter.messages()).toEqual([
+            expect.stringMatching(/^Creating push token failed: TimeoutError/),
+          ]),
+        { timeout: SHORT_LIMIT_MS * 3 },
       );
     } finally {
       logs.stop();
