@@ -5,7 +5,12 @@ import svgr from "vite-plugin-svgr";
 export default defineConfig({
   plugins: [react(), svgr()],
   test: {
-    include: ["src/**/*.test.{ts,tsx}", "test-pages/**/*.test.{ts,tsx}", "backend-sim/**/*.test.ts"],
+    include: [
+      "src/**/*.test.{ts,tsx}",
+      "test-pages/**/*.test.{ts,tsx}",
+      "backend-sim/**/*.test.ts",
+      "eslint/**/*.test.ts",
+    ],
     environment: "node",
     setupFiles: ["./src/testing/test_setup.ts"],
     env: { TZ: "Europe/Amsterdam" },

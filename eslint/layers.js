@@ -73,7 +73,7 @@ const importDirection = {
       ImportExpression: (node) =>
         node.source.type === "Literal" && check(context, node.source, node.source.value),
       TSImportType: (node) => {
-        const literal = node.argument?.literal ?? node.argument;
+        const literal = node.source ?? node.argument?.literal ?? node.argument;
         if (literal?.type === "Literal") check(context, literal, literal.value);
       },
       "CallExpression[callee.object.name='vi'][callee.property.name=/^(mock|doMock|importActual)$/]": (
