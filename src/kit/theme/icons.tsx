@@ -49,6 +49,7 @@ import DirectionsWalk from "@material-design-icons/svg/filled/directions_walk.sv
 import Wifi from "@material-design-icons/svg/filled/wifi.svg?react";
 import SignalCellularAlt from "@material-design-icons/svg/filled/signal_cellular_alt.svg?react";
 import SupportAgent from "@material-design-icons/svg/filled/support_agent.svg?react";
+import WifiOffRounded from "@material-design-icons/svg/round/wifi_off.svg?react";
 import Refresh from "@material-design-icons/svg/filled/refresh.svg?react";
 
 type SvgIcon = FunctionComponent<ComponentProps<"svg">>;
@@ -148,6 +149,8 @@ const ICONS = {
   0xef46: CheckCircleRounded,
   /** A permission still to give. */
   0xf632: ArrowForwardIosRounded,
+  /** wifi_off: a login that failed for want of a connection. */
+  0xe6eb: WifiOffRounded,
 } as const satisfies Record<number, SvgIcon>;
 
 /** A code point of the icon font that the app has an icon for; an unknown one fails to compile. */
