@@ -49,6 +49,7 @@ import DirectionsWalk from "@material-design-icons/svg/filled/directions_walk.sv
 import Wifi from "@material-design-icons/svg/filled/wifi.svg?react";
 import SignalCellularAlt from "@material-design-icons/svg/filled/signal_cellular_alt.svg?react";
 import SupportAgent from "@material-design-icons/svg/filled/support_agent.svg?react";
+import SmsRounded from "@material-design-icons/svg/round/sms.svg?react";
 import WifiOffRounded from "@material-design-icons/svg/round/wifi_off.svg?react";
 import Refresh from "@material-design-icons/svg/filled/refresh.svg?react";
 
@@ -151,6 +152,8 @@ const ICONS = {
   0xf632: ArrowForwardIosRounded,
   /** wifi_off: a login that failed for want of a connection. */
   0xe6eb: WifiOffRounded,
+  /** sms: the text-message code page's heading. */
+  0xe3e0: SmsRounded,
 } as const satisfies Record<number, SvgIcon>;
 
 /** A code point of the icon font that the app has an icon for; an unknown one fails to compile. */
