@@ -24,6 +24,10 @@ vi.mock("../login/permission_pages", () => ({
   NotificationPermissionPage: stubPage("NotificationPermissionRoute"),
   BluetoothPermissionPage: stubPage("BluetoothPermissionRoute"),
 }));
+vi.mock("../login/password_login_page", () => ({
+  PasswordLoginPage: () => <section data-route-name="PasswordLoginViewRoute" />,
+}));
+vi.mock("../login/sms_code_page", () => ({ SmsCodePage: () => <section data-route-name="MFAViewRoute" /> }));
 // The hosted front-end needs a server; its stand-in only shows the path it was opened at.
 vi.mock("../shell/web_view/web_view_page", async () => ({
   WebViewPage: (await import("./placeholder_pages")).WebViewPage,
@@ -43,7 +47,8 @@ async function load(path: string | { pathname: string; state: unknown }) {
       <RouterProvider router={router} />
     </NavigationHubProvider>,
   );
-  await waitFor(() => expect(shownPage()).not.toBeNull());
+  // The first load of a screen folder's chunk takes a while in a cold test run.
+  await waitFor(() => expect(shownPage()).not.toBeNull(), { timeout: 5_000 });
   return router;
 }
 

@@ -31,9 +31,9 @@ const PAGES: Record<RouteName, PageLoader> = {
   // The start page alone, so a fresh phone's first screen (the server choice) loads no login page.
   MainViewRoute: async () => (await import("../login/main_page")).MainPage,
   LoginViewRoute: async () => (await login()).LoginPage,
-  PasswordLoginViewRoute: async () => (await placeholders()).PasswordLoginPage,
+  PasswordLoginViewRoute: async () => (await login()).PasswordLoginPage,
   ForgetPasswordViewRoute: async () => (await placeholders()).ForgotPasswordPage,
-  MFAViewRoute: async () => (await placeholders()).SmsCodePage,
+  MFAViewRoute: async () => (await login()).SmsCodePage,
   WebViewRoute: () => webViewPage(),
   ElevationViewRoute: async () => (await placeholders()).ElevationPage,
   ElevationEmailRoute: async () => (await placeholders()).ElevationEmailPage,

@@ -12,3 +12,5 @@ export {
   PermissionOverviewPage,
   PermissionView,
 } from "./permission_pages";
+export { PasswordLoginPage } from "./password_login_page";
+export { SmsCodePage } from "./sms_code_page";

@@ -1,7 +1,7 @@
 // The password login: user name and password, a message under them for a refusal, and the road on to the
 // code or identity-check page. A QR code (the camera behind the logo, or a hardware scanner that types it)
 // fills the fields and logs in, and may set the phone up as a named device.
-import { useCallback, useEffect, useRef, useState, type ReactNode } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 import { createLogger } from "../data/base/logger";
 import { redactText } from "../data/base/redact";
 import { isSuccess } from "../data/base/result";
@@ -24,6 +24,8 @@ import {
   useProfileStore,
   useServices,
 } from "../shell/services/app_scope_context";
+import { LoginStartLayout } from "./login_start_layout";
+import { ServerPicker } from "./server_picker";
 import { applyQrProvisioning, cameraScanText, QrKeyBuffer, readQrLogin, type QrLogin } from "./qr_login";
 import { useLoginFailure, type LoginMessage } from "./use_login_failure";
 import "./login_pages.css";
@@ -193,91 +195,91 @@ export function PasswordLoginPage() {
 
   const flagged = errorBox !== null;
   return (
-    <PasswordLoginFrame onLogo={openQrScanner}>
-      <div className="login-form" ref={form}>
-        <h2 className="login-heading">
-          {s.pick({
-            nl: "Waar wil je de app gebruiken?",
-            es: "¿Dónde quieres usar la aplicación?",
-            en: "Where do you want to use the app?",
-            de: "Wo möchtest du die App verwenden?",
-          })}
-        </h2>
-        <h2 className="login-heading">
-          {s.pick({ nl: "Inloggen", es: "Iniciar sesión", en: "Login", de: "Anmelden" })}
-        </h2>
-        <OutlinedInput
-          data-testid="userEntry"
-          label={s.pick({
-            nl: "Gebruikersnaam",
-            es: "Nombre de usuario",
-            en: "Username",
-            de: "Benutzername",
-          })}
-          autoComplete="username"
-          autoCapitalize="none"
-          autoCorrect="off"
-          spellCheck={false}
-          enterKeyHint="next"
-          flagged={flagged}
-          value={userName}
-          onChange={(event) => setUserName(userNameOf(event.target.value))}
-          onKeyDown={(event) => {
-            if (event.key !== "Enter") return;
-            // The keyboard's "next": on to the password field.
-            event.preventDefault();
-            form.current?.querySelector<HTMLInputElement>("input[autocomplete='current-password']")?.focus();
-          }}
-        />
-        <PasswordField
-          label={s.pick({ nl: "Wachtwoord", es: "Contraseña", en: "Password", de: "Passwort" })}
-          autoComplete="current-password"
-          value={password}
-          onChange={setPassword}
-          onSubmit={() => void login(userName, password)}
-          flagged={flagged}
-        />
-        {errorBox !== null && (
-          <div role="alert">
-            <InlineMessageBox
-              text={errorBox.text}
-              icon={errorBox.icon}
-              background="var(--color-error-background)"
-              foreground="var(--color-error-ink)"
-            />
-          </div>
-        )}
-        <div className="login-action">
-          {loading ? (
-            <span
-              className="login-progress"
-              role="progressbar"
-              aria-label={s.pick({ nl: "Bezig", es: "Cargando", en: "Loading", de: "Lädt" })}
-            />
-          ) : (
-            <PrimaryButton
-              {...primaryButtonLooks.filled}
-              label={s.pick({ nl: "Inloggen", es: "Iniciar sesión", en: "Login", de: "Anmelden" })}
-              onPressed={() => void login(userName, password)}
-            />
+    <LoginStartLayout
+      onLogoTrigger={openQrScanner}
+      content={
+        <div className="login-form" ref={form} data-route-name="PasswordLoginViewRoute">
+          <h2 className="login-heading">
+            {s.pick({
+              nl: "Waar wil je de app gebruiken?",
+              es: "¿Dónde quieres usar la aplicación?",
+              en: "Where do you want to use the app?",
+              de: "Wo möchtest du die App verwenden?",
+            })}
+          </h2>
+          <ServerPicker />
+          <h2 className="login-heading">
+            {s.pick({ nl: "Inloggen", es: "Iniciar sesión", en: "Login", de: "Anmelden" })}
+          </h2>
+          <OutlinedInput
+            data-testid="userEntry"
+            label={s.pick({
+              nl: "Gebruikersnaam",
+              es: "Nombre de usuario",
+              en: "Username",
+              de: "Benutzername",
+            })}
+            autoComplete="username"
+            autoCapitalize="none"
+            autoCorrect="off"
+            spellCheck={false}
+            enterKeyHint="next"
+            flagged={flagged}
+            value={userName}
+            onChange={(event) => setUserName(userNameOf(event.target.value))}
+            onKeyDown={(event) => {
+              if (event.key !== "Enter") return;
+              // The keyboard's "next": on to the password field.
+              event.preventDefault();
+              form.current
+                ?.querySelector<HTMLInputElement>("input[autocomplete='current-password']")
+                ?.focus();
+            }}
+          />
+          <PasswordField
+            label={s.pick({ nl: "Wachtwoord", es: "Contraseña", en: "Password", de: "Passwort" })}
+            autoComplete="current-password"
+            value={password}
+            onChange={setPassword}
+            onSubmit={() => void login(userName, password)}
+            flagged={flagged}
+          />
+          {errorBox !== null && (
+            <div role="alert">
+              <InlineMessageBox
+                text={errorBox.text}
+                icon={errorBox.icon}
+                background="var(--color-error-background)"
+                foreground="var(--color-error-ink)"
+              />
+            </div>
           )}
+          <div className="login-action">
+            {loading ? (
+              <span
+                className="login-progress"
+                role="progressbar"
+                aria-label={s.pick({ nl: "Bezig", es: "Cargando", en: "Loading", de: "Lädt" })}
+              />
+            ) : (
+              <PrimaryButton
+                {...primaryButtonLooks.filled}
+                label={s.pick({ nl: "Inloggen", es: "Iniciar sesión", en: "Login", de: "Anmelden" })}
+                onPressed={() => void login(userName, password)}
+              />
+            )}
+          </div>
+          <TextLinkButton
+            label={s.pick({
+              nl: "Wachtwoord vergeten",
+              es: "Olvidé mi contraseña",
+              en: "Forgot password",
+              de: "Passwort vergessen",
+            })}
+            onPressed={() => void services.navigationHub.navigateTo(ForgetPasswordViewRoute)}
+          />
         </div>
-        <TextLinkButton
-          label={s.pick({
-            nl: "Wachtwoord vergeten",
-            es: "Olvidé mi contraseña",
-            en: "Forgot password",
-            de: "Passwort vergessen",
-          })}
-          onPressed={() => void services.navigationHub.navigateTo(ForgetPasswordViewRoute)}
-        />
-      </div>
-    </PasswordLoginFrame>
+      }
+    />
   );
-}
-
-/** The page's frame until the login layout holds it: the content, and a logo that opens the scanner. */
-function PasswordLoginFrame({ onLogo, children }: { onLogo: () => void; children: ReactNode }) {
-  void onLogo;
-  return <main className="login-page">{children}</main>;
 }

@@ -10,6 +10,7 @@ import { AppIcon } from "../kit/theme/icons";
 import { DashboardViewRoute, MainViewRoute } from "../shell/navigation/app_route";
 import { smsPhoneNumberNotifier } from "../shell/notices/sms_phone_number_notifier";
 import { useAuthState, useServices } from "../shell/services/app_scope_context";
+import { LoginStartLayout } from "./login_start_layout";
 import { useLoginFailure, type LoginMessage } from "./use_login_failure";
 import "./login_pages.css";
 
@@ -66,85 +67,87 @@ export function SmsCodePage() {
 
   const number = phoneNumber ?? "";
   return (
-    <main className="login-page">
-      <div className="login-form">
-        <div className="login-code-heading">
-          <AppIcon icon={0xe3e0} size={40} />
-          <h2 className="login-heading">
-            {s.pick({
-              nl: "We hebben je een inlogcode gestuurd per sms",
-              es: "Te hemos enviado un código de inicio de sesión por SMS",
-              en: "We have sent a login code to you in a text message",
-              de: "Wir haben dir einen Anmeldecode per SMS gesendet",
-            })}
-          </h2>
-        </div>
-        <p className="login-text">
-          {s.pick({
-            nl: `We hebben de sms gestuurd naar: ${number}`,
-            es: `Hemos enviado el SMS a: ${number}`,
-            en: `We have sent the text message to: ${number}`,
-            de: `Wir haben eine SMS an ${number} gesendet`,
-          })}
-        </p>
-        <form
-          noValidate
-          onSubmit={(event) => {
-            event.preventDefault();
-            void submitCode();
-          }}
-        >
-          <OutlinedInput
-            label={s.pick({
-              nl: "Inlogcode",
-              es: "Código de inicio de sesión",
-              en: "Login code",
-              de: "Anmeldecode",
-            })}
-            inputMode="numeric"
-            autoComplete="one-time-code"
-            value={code}
-            flagged={invalid}
-            aria-invalid={invalid || undefined}
-            onChange={(event) => setCode(event.target.value)}
-          />
-          {invalid && (
-            <p className="login-field-error" role="alert">
+    <LoginStartLayout
+      content={
+        <div className="login-form" data-route-name="MFAViewRoute">
+          <div className="login-code-heading">
+            <AppIcon icon={0xe3e0} size={40} />
+            <h2 className="login-heading">
               {s.pick({
-                nl: "Vul de inlogcode in",
-                es: "Introduce el código de inicio de sesión",
-                en: "Please insert the login code",
-                de: "Bitte gib den Anmeldecode ein",
+                nl: "We hebben je een inlogcode gestuurd per sms",
+                es: "Te hemos enviado un código de inicio de sesión por SMS",
+                en: "We have sent a login code to you in a text message",
+                de: "Wir haben dir einen Anmeldecode per SMS gesendet",
               })}
-            </p>
-          )}
-        </form>
-        {errorBox !== null && (
-          <div role="alert">
-            <InlineMessageBox
-              text={errorBox.text}
-              icon={errorBox.icon}
-              background="var(--color-error-background)"
-              foreground="var(--color-error-ink)"
-            />
+            </h2>
           </div>
-        )}
-        <div className="login-action">
-          {loading ? (
-            <span
-              className="login-progress"
-              role="progressbar"
-              aria-label={s.pick({ nl: "Bezig", es: "Cargando", en: "Loading", de: "Lädt" })}
+          <p className="login-text">
+            {s.pick({
+              nl: `We hebben de sms gestuurd naar: ${number}`,
+              es: `Hemos enviado el SMS a: ${number}`,
+              en: `We have sent the text message to: ${number}`,
+              de: `Wir haben eine SMS an ${number} gesendet`,
+            })}
+          </p>
+          <form
+            noValidate
+            onSubmit={(event) => {
+              event.preventDefault();
+              void submitCode();
+            }}
+          >
+            <OutlinedInput
+              label={s.pick({
+                nl: "Inlogcode",
+                es: "Código de inicio de sesión",
+                en: "Login code",
+                de: "Anmeldecode",
+              })}
+              inputMode="numeric"
+              autoComplete="one-time-code"
+              value={code}
+              flagged={invalid}
+              aria-invalid={invalid || undefined}
+              onChange={(event) => setCode(event.target.value)}
             />
-          ) : (
-            <PrimaryButton
-              {...primaryButtonLooks.filled}
-              label={s.pick({ nl: "Inloggen", es: "Iniciar sesión", en: "Login", de: "Anmelden" })}
-              onPressed={() => void submitCode()}
-            />
+            {invalid && (
+              <p className="login-field-error" role="alert">
+                {s.pick({
+                  nl: "Vul de inlogcode in",
+                  es: "Introduce el código de inicio de sesión",
+                  en: "Please insert the login code",
+                  de: "Bitte gib den Anmeldecode ein",
+                })}
+              </p>
+            )}
+          </form>
+          {errorBox !== null && (
+            <div role="alert">
+              <InlineMessageBox
+                text={errorBox.text}
+                icon={errorBox.icon}
+                background="var(--color-error-background)"
+                foreground="var(--color-error-ink)"
+              />
+            </div>
           )}
+          <div className="login-action">
+            {loading ? (
+              <span
+                className="login-progress"
+                role="progressbar"
+                aria-label={s.pick({ nl: "Bezig", es: "Cargando", en: "Loading", de: "Lädt" })}
+              />
+            ) : (
+              <PrimaryButton
+                {...primaryButtonLooks.filled}
+                label={s.pick({ nl: "Inloggen", es: "Iniciar sesión", en: "Login", de: "Anmelden" })}
+                onPressed={() => void submitCode()}
+              />
+            )}
+          </div>
         </div>
-      </div>
-    </main>
+      }
+    />
   );
 }

@@ -38,9 +38,16 @@ export interface LoginHarness {
   authStateWith(steps: string[]): AuthState;
 }
 
-/** Builds the account side against `baseUrl` (the sim's own address by default). */
-export async function buildLoginHarness(sim: Sim, baseUrl = sim.url): Promise<LoginHarness> {
-  const { session, sessionStore, secure } = buildTestSession(baseUrl, { postTimeoutMs: SHORT_LIMIT_MS });
+/**
+ * Builds the account side against `baseUrl` (the sim's own address by default). POSTs time out after
+ * `postTimeoutMs`, short unless told: screen tests that render as they wait give a longer one.
+ */
+export async function buildLoginHarness(
+  sim: Sim,
+  baseUrl = sim.url,
+  postTimeoutMs = SHORT_LIMIT_MS,
+): Promise<LoginHarness> {
+  const { session, sessionStore, secure } = buildTestSession(baseUrl, { postTimeoutMs });
   const serverUrls = new ServerUrlStore({
     channel: new FakePlatformChannel().answerValue("getUrlMigration", null),
   });

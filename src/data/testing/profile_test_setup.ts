@@ -23,10 +23,10 @@ export interface ProfileHarness extends LoginHarness {
 }
 
 /** Fresh preferences and the profile side against the sim; nobody is logged in yet. */
-export async function buildProfileHarness(sim: Sim): Promise<ProfileHarness> {
+export async function buildProfileHarness(sim: Sim, postTimeoutMs?: number): Promise<ProfileHarness> {
   const storage = new MemoryStorage();
   setPreferenceStore(new StoragePreferenceStore(storage));
-  const login = await buildLoginHarness(sim);
+  const login = await buildLoginHarness(sim, sim.url, postTimeoutMs);
   const serverUrls = new ServerUrlStore({
     channel: new FakePlatformChannel().answerValue("getUrlMigration", null),
   });

@@ -96,4 +96,3 @@ export function TourDialog() {
     </div>
   );
 }
-

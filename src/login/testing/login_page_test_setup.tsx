@@ -23,9 +23,14 @@ import { rootDialogs } from "../../kit/dialogs/dialog_controller";
 import { SProvider } from "../../kit/texts/s_context";
 import { WidthClassProvider } from "../../kit/theme/width_class_context";
 import { routeLocation, type AppRoute } from "../../shell/navigation/app_route";
+import type { NavigationHub } from "../../shell/navigation/navigation_hub";
+import { NavigationHubProvider } from "../../shell/navigation/navigation_hub_context";
 import { smsPhoneNumberNotifier } from "../../shell/notices/sms_phone_number_notifier";
 import type { AppScope } from "../../shell/services/app_scope";
 import { AppServicesContext } from "../../shell/services/app_scope_context";
+
+/** POSTs of a screen test may wait for a render; long enough that none times out under load. */
+const SCREEN_POST_LIMIT_MS = 5_000;
 
 /** Everything a login page test drives or looks at. */
 export interface LoginPageHarness {
@@ -53,7 +58,7 @@ export interface LoginPageHarness {
 export async function startLoginPageHarness(): Promise<LoginPageHarness> {
   const quiet = captureLogLines("error");
   const sim = await startSim({ port: 0, testApi: true });
-  const h = await buildProfileHarness(sim);
+  const h = await buildProfileHarness(sim, SCREEN_POST_LIMIT_MS);
   const serverUrls = await urlStoreFor(sim.url);
   const api = new ApiClient({
     session: h.session,
@@ -75,6 +80,7 @@ export async function startLoginPageHarness(): Promise<LoginPageHarness> {
     went.push(prefix + (typeof target === "string" ? target : routeLocation(target).path));
   };
   const channel = new FakePlatformChannel();
+  const hub = { navigateTo: move(""), replaceTop: move("replace:"), openPath: move("open:") };
   const scope = {
     holders: {
       authState,
@@ -82,11 +88,13 @@ export async function startLoginPageHarness(): Promise<LoginPageHarness> {
       deviceState: built.state,
       profileStore: h.store,
       featureFlagStore: new Observable(),
+      serverUrlStore: serverUrls,
     },
     services: {
       apiClient: api,
       errorReporter: built.reporter,
-      navigationHub: { navigateTo: move(""), replaceTop: move("replace:") },
+      navigationHub: hub,
+      appInfoService: { info: null },
     },
     platform: { channel },
   } as unknown as AppScope;
@@ -109,12 +117,14 @@ export async function startLoginPageHarness(): Promise<LoginPageHarness> {
     render: (page) => {
       render(
         <AppServicesContext.Provider value={scope}>
-          <SProvider locale="en">
-            <WidthClassProvider>
-              {page}
-              <DialogHost controller={rootDialogs} />
-            </WidthClassProvider>
-          </SProvider>
+          <NavigationHubProvider hub={hub as unknown as NavigationHub}>
+            <SProvider locale="en">
+              <WidthClassProvider>
+                {page}
+                <DialogHost controller={rootDialogs} />
+              </WidthClassProvider>
+            </SProvider>
+          </NavigationHubProvider>
         </AppServicesContext.Provider>,
       );
     },

@@ -20,6 +20,9 @@ import { WidthClassProvider } from "../../kit/theme/width_class_context";
 import type { AppScope } from "../../shell/services/app_scope";
 import { AppServicesContext } from "../../shell/services/app_scope_context";
 
+/** POSTs of a screen test may wait for a render; long enough that none times out under load. */
+const SCREEN_POST_LIMIT_MS = 5_000;
+
 /** What a verification test drives or looks at. */
 export interface ElevationHarness {
   sim: Sim;
@@ -47,7 +50,7 @@ export async function startElevationHarness(
 ): Promise<ElevationHarness> {
   const quiet = captureLogLines("error");
   const sim = await startSim({ port: 0, testApi: true });
-  const h = await buildProfileHarness(sim);
+  const h = await buildProfileHarness(sim, SCREEN_POST_LIMIT_MS);
   const { nurse } = DEMO_ACCOUNTS;
   const login = await h.loginState.login(nurse.username, nurse.password);
   if (!login.ok) throw new Error(`login failed: ${String(login.failure)}`);
