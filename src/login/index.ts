@@ -12,5 +12,3 @@ export {
   PermissionOverviewPage,
   PermissionView,
 } from "./permission_pages";
-export { PasswordLoginPage } from "./password_login_page";
-export { SmsCodePage } from "./sms_code_page";

@@ -2,6 +2,7 @@
 // real HTTP, a navigation hub that records where the pages go, in a scope of the test's own.
 import { render } from "@testing-library/react";
 import type { ReactNode } from "react";
+import { createMemoryRouter, RouterProvider, type RouteObject } from "react-router";
 import { startSim, type Sim } from "../../../backend-sim/sim";
 import { ApiClient } from "../../data/api/api_client";
 import { captureLogLines } from "../../data/base/logger";
@@ -51,6 +52,8 @@ export interface LoginPageHarness {
   /** The banner on screen, as "kind: message". */
   banner(): string | null;
   render(page: ReactNode): void;
+  /** Renders the page at `path` on a router of its own, which the hub's moves then drive. */
+  renderAt(path: string, routes: RouteObject[]): void;
   stop(): Promise<void>;
 }
 
@@ -75,9 +78,13 @@ export async function startLoginPageHarness(): Promise<LoginPageHarness> {
   });
   const went: string[] = [];
   const profileAtMove: boolean[] = [];
+  let router: ReturnType<typeof createMemoryRouter> | null = null;
   const move = (prefix: string) => async (target: string | AppRoute) => {
     profileAtMove.push(h.store.hasProfile);
-    went.push(prefix + (typeof target === "string" ? target : routeLocation(target).path));
+    const { path, state } =
+      typeof target === "string" ? { path: target, state: null } : routeLocation(target);
+    went.push(prefix + path);
+    await router?.navigate(path, { state: state ?? undefined, replace: prefix === "replace:" });
   };
   const channel = new FakePlatformChannel();
   const hub = { navigateTo: move(""), replaceTop: move("replace:"), openPath: move("open:") };
@@ -89,6 +96,7 @@ export async function startLoginPageHarness(): Promise<LoginPageHarness> {
       profileStore: h.store,
       featureFlagStore: new Observable(),
       serverUrlStore: serverUrls,
+      languageModel: { languageCode: null },
     },
     services: {
       apiClient: api,
@@ -114,19 +122,10 @@ export async function startLoginPageHarness(): Promise<LoginPageHarness> {
       const current = rootStatusBanner.current;
       return current === null ? null : `${current.kind}: ${current.message}`;
     },
-    render: (page) => {
-      render(
-        <AppServicesContext.Provider value={scope}>
-          <NavigationHubProvider hub={hub as unknown as NavigationHub}>
-            <SProvider locale="en">
-              <WidthClassProvider>
-                {page}
-                <DialogHost controller={rootDialogs} />
-              </WidthClassProvider>
-            </SProvider>
-          </NavigationHubProvider>
-        </AppServicesContext.Provider>,
-      );
+    render: (page) => renderPage(page),
+    renderAt: (path, routes) => {
+      router = createMemoryRouter(routes, { initialEntries: [path] });
+      renderPage(<RouterProvider router={router} />);
     },
     stop: async () => {
       built.state.dispose();
@@ -138,4 +137,19 @@ export async function startLoginPageHarness(): Promise<LoginPageHarness> {
       quiet.stop();
     },
   };
+
+  function renderPage(page: ReactNode): void {
+    render(
+      <AppServicesContext.Provider value={scope}>
+        <NavigationHubProvider hub={hub as unknown as NavigationHub}>
+          <SProvider locale="en">
+            <WidthClassProvider>
+              {page}
+              <DialogHost controller={rootDialogs} />
+            </WidthClassProvider>
+          </SProvider>
+        </NavigationHubProvider>
+      </AppServicesContext.Provider>,
+    );
+  }
 }
