@@ -59,6 +59,13 @@ describe("PasswordLoginPage", () => {
     expect(message()).toBeNull();
   });
 
+  it("opens the dashboard even when the phone's settings cannot be loaded", async () => {
+    t.sim.overrides.push({ method: "GET", path: "/api/deviceSettings", status: 500, body: {}, times: 1 });
+    const user = userEvent.setup();
+    await logIn(user, nurse.username, nurse.password);
+    await vi.waitFor(() => expect(t.went).toEqual([DASHBOARD]));
+  });
+
   it("starts no second login while one runs", async () => {
     t.sim.overrides.push({ method: "POST", path: "/api/login", delayMs: 150, times: 1 });
     const user = userEvent.setup();
