@@ -123,6 +123,20 @@ describe("login pages", () => {
     await page.context().close();
   });
 
+  it("shows the identity check's success with its burst and countdown", async () => {
+    const context = await browser.newContext({ viewport: PHONE });
+    const page = await context.newPage();
+    const errors = watchConsole(page);
+    await page.goto(`${sim.url}/app/elevation/success`);
+    await page.getByRole("heading", { name: "Success!" }).waitFor();
+    await page.waitForTimeout(600);
+    await screenshot(page, "elevation-success-phone");
+    await expectNoViolations(page, "success page");
+    expect(await page.getByText(/\d+s$/).textContent()).toMatch(/^\t(9|10)s$/);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it("logs in with a code a hardware scanner types, and provisions the phone", async () => {
     const { page, errors } = await openLogin();
     await page.getByRole("textbox", { name: "Username" }).click();

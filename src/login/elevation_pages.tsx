@@ -32,6 +32,7 @@ import {
   useProfileStore,
   useServices,
 } from "../shell/services/app_scope_context";
+import { ConfettiBurst } from "./confetti_burst";
 import "./elevation_pages.css";
 
 /** How long the wait page waits before it offers another address. */
@@ -435,41 +436,44 @@ function ElevationSuccessPage() {
     };
   }, [navigationHub]);
   return (
-    <IllustratedPageScaffold
-      title={s.pick({ nl: "Gelukt!", es: "¡Éxito!", en: "Success!", de: "Erfolg!" })}
-      titleIcon={<AppIcon icon={0xe159} size={20} />}
-      illustration={<Illustration name="elevation_success" width={275} />}
-      body={
-        <div className="elevation-body">
-          <p>
-            {s.pick({
-              nl: "Bedankt voor je bijdrage aan een veilige werkomgeving! Je hebt nu toegang tot de ",
-              es: "¡Gracias por contribuir a un entorno de trabajo seguro! Ahora tienes acceso a la ",
-              en: "Thanks for contributing to a secure working environment! You now have access to the ",
-              de: "Danke, dass du zu einer sicheren Arbeitsumgebung beiträgst! Du hast jetzt Zugang zur ",
-            })}
-            <Emphasis text={APP_NAME} />
-          </p>
-          <progress
-            className="elevation-progress"
-            max={SUCCESS_PAGE_MS}
-            value={elapsed}
-            aria-label={APP_NAME}
+    <div className="elevation-success">
+      <ConfettiBurst />
+      <IllustratedPageScaffold
+        title={s.pick({ nl: "Gelukt!", es: "¡Éxito!", en: "Success!", de: "Erfolg!" })}
+        titleIcon={<AppIcon icon={0xe159} size={20} />}
+        illustration={<Illustration name="elevation_success" width={275} />}
+        body={
+          <div className="elevation-body">
+            <p>
+              {s.pick({
+                nl: "Bedankt voor je bijdrage aan een veilige werkomgeving! Je hebt nu toegang tot de ",
+                es: "¡Gracias por contribuir a un entorno de trabajo seguro! Ahora tienes acceso a la ",
+                en: "Thanks for contributing to a secure working environment! You now have access to the ",
+                de: "Danke, dass du zu einer sicheren Arbeitsumgebung beiträgst! Du hast jetzt Zugang zur ",
+              })}
+              <Emphasis text={APP_NAME} />
+            </p>
+            <progress
+              className="elevation-progress"
+              max={SUCCESS_PAGE_MS}
+              value={elapsed}
+              aria-label={APP_NAME}
+            />
+            <p className="elevation-countdown">
+              <AppIcon icon={0xe072} size={15} />
+              {`\t${secondsLeft(elapsed)}s`}
+            </p>
+          </div>
+        }
+        footer={
+          <PrimaryButton
+            {...primaryButtonLooks.filled}
+            label={`${s.pick({ nl: "Terug naar de ", es: "Volver a la ", en: "Return to the ", de: "Zurück zur " })}${APP_NAME}`}
+            onPressed={() => {}}
           />
-          <p className="elevation-countdown">
-            <AppIcon icon={0xe072} size={15} />
-            {`\t${secondsLeft(elapsed)}s`}
-          </p>
-        </div>
-      }
-      footer={
-        <PrimaryButton
-          {...primaryButtonLooks.filled}
-          label={`${s.pick({ nl: "Terug naar de ", es: "Volver a la ", en: "Return to the ", de: "Zurück zur " })}${APP_NAME}`}
-          onPressed={() => {}}
-        />
-      }
-    />
+        }
+      />
+    </div>
   );
 }
 
