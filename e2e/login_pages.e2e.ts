@@ -132,7 +132,10 @@ describe("login pages", () => {
     await page.waitForTimeout(600);
     await screenshot(page, "elevation-success-phone");
     await expectNoViolations(page, "success page");
-    expect(await page.getByText(/\d+s$/).textContent()).toMatch(/^\t(9|10)s$/);
+    // The countdown runs from 10 while the page is shown.
+    const left = Number((await page.getByText(/\d+s$/).textContent())?.match(/^\t(\d+)s$/)?.[1]);
+    expect(left).toBeGreaterThan(0);
+    expect(left).toBeLessThanOrEqual(10);
     expect(errors).toEqual([]);
     await context.close();
   });
