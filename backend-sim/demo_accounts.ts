@@ -6,7 +6,7 @@ export type DemoSecondFactor =
   | { kind: "none" }
   /** A text-message code; `shownNumber` is what the login reply shows of the phone number. */
   | { kind: "sms"; shownNumber: string; code: number }
-  /** An identity check by e-mail; the address must end in one of the suffixes. */
+  /** An identity check by e-mail; the address must end in "@" and one of the suffixes (domains). */
   | { kind: "email"; emailSuffixes: string[] };
 
 /** One account the simulated back-end accepts. */
@@ -44,7 +44,16 @@ export const DEMO_ACCOUNTS = {
     firstName: "Carla",
     email: "carla@care-home.example",
     shared: false,
-    secondFactor: { kind: "email", emailSuffixes: ["@care-home.example"] },
+    secondFactor: { kind: "email", emailSuffixes: ["care-home.example"] },
+  },
+  /** Asked for an identity check, but no domain is allowed: the login cannot go on. */
+  emailCheckNoDomain: {
+    username: "demo.locum",
+    password: "Sim-locum-3579",
+    firstName: "Dirk",
+    email: "dirk@agency.example",
+    shared: false,
+    secondFactor: { kind: "email", emailSuffixes: [] },
   },
   sharedWard: {
     username: "east.wing",

@@ -40,6 +40,9 @@ export interface WardsWire {
   user: string[];
 }
 
+/** The e-mail domains of the demo organisation's staff, without the at sign. */
+export const ORG_EMAIL_SUFFIXES: readonly string[] = ["care-home.example"];
+
 /** The organisation object of a complete state message. */
 export interface OrgWire {
   full_name: string;
@@ -375,7 +378,7 @@ export function createDemoState(now = Date.now()): SimState {
     bedEvents: events.map((e) => checked(BedEvent.fromJson, e)),
     assets: demoAssets().map((a) => checked(Asset.fromJson, a)),
     wards: checked(Wards.fromJson, { beds: [WARD_EAST, WARD_WEST], user: [WARD_EAST, WARD_WEST] }),
-    org: { full_name: "Demo care home De Linde", name: "de-linde" },
+    org: { full_name: "Demo care home De Linde", name: "de-linde", email_suffixes: [...ORG_EMAIL_SUFFIXES] },
   };
 }
 

@@ -52,13 +52,14 @@ function profile(
 
 /** A fresh profile per demo user, by user name. */
 export function demoProfiles(): Map<string, ProfileWire> {
-  const { nurse, smsCarer, emailCheck, sharedWard } = DEMO_ACCOUNTS;
+  const { nurse, smsCarer, emailCheck, emailCheckNoDomain, sharedWard } = DEMO_ACCOUNTS;
   return new Map(
     [
       profile(nurse, { userWards: [WARD_EAST] }),
       // A made-up number of the kind used in examples.
       profile(smsCarer, { userWards: [WARD_WEST], twofa_enabled: true, phone_number: "+31612345678" }),
       profile(emailCheck, { userWards: [...ALL_WARDS], full_nurse_support: true }),
+      profile(emailCheckNoDomain, { userWards: [WARD_WEST] }),
       profile(sharedWard, { userWards: [WARD_EAST], full_name: null }),
     ].map((p) => [p.username, p]),
   );

@@ -1,5 +1,6 @@
 import type { Express, Request, Response } from "express";
 import { AccountStore, SESSION_COOKIE, type AuthorisableRequest, type SessionStage } from "../account_store";
+import { ORG_EMAIL_SUFFIXES } from "../demo_org";
 import type { Sim } from "../sim";
 
 // Login, token, two-factor, password and log-out routes. Refusals carry the back-end's keys.
@@ -144,9 +145,11 @@ function requestMfaEmail(req: Request, res: Response): void {
   if (method !== "login" && method !== "elevation")
     return refuse(res, 400, "login:elevation.invalid-method-supplied");
   if (email === null) return refuse(res, 400, "login:elevation.no-email-supplied");
+  // A login check takes the user's own domains, a check for room settings the organisation's.
   const factor = store.account(username)?.secondFactor;
-  const suffixes = factor?.kind === "email" ? factor.emailSuffixes : [];
-  if (!suffixes.some((suffix) => email.endsWith(suffix)))
+  const loginSuffixes = factor?.kind === "email" ? factor.emailSuffixes : [];
+  const suffixes = method === "elevation" ? ORG_EMAIL_SUFFIXES : loginSuffixes;
+  if (!suffixes.some((suffix) => email.endsWith(`@${suffix}`)))
     return refuse(res, 400, "login:elevation.invalid-email-supplied");
   res.json({ key: "login:elevation.request-success" });
 }

@@ -59,9 +59,7 @@ function tabPage(routeName: RouteName): ComponentType<{ tabNotifier: ValueNotifi
   };
 }
 
-export const PasswordLoginPage = page("PasswordLoginViewRoute");
 export const ForgotPasswordPage = page("ForgetPasswordViewRoute");
-export const SmsCodePage = page("MFAViewRoute");
 
 /** Stands in for the hosted web front-end in tests without a server: shows the path that opened it. */
 export function WebViewPage() {

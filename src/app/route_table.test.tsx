@@ -4,16 +4,19 @@ import { Outlet, RouterProvider } from "react-router";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Bed } from "../data/beds/bed";
 import { fullBedWire } from "../data/testing/bed_test_fixture";
-import { ElevationCancelRoute, GenusCallViewRoute } from "../shell/navigation/app_route";
+import { GenusCallViewRoute } from "../shell/navigation/app_route";
 import { hubFixture, renderHub, shownPage } from "./testing/navigation_test_fixture";
 import { testScope } from "./testing/app_test_setup";
 import { NavigationHubProvider } from "../shell/navigation/navigation_hub_context";
 import { routeNameOf } from "../shell/navigation/route_names";
+import * as placeholders from "./placeholder_pages";
+import { elevationCancelPage } from "../shell/navigation/route_builders";
 import { ROUTER_BASENAME, buildRoutes, createAppMemoryRouter } from "./route_table";
 
 // The first screen connects to the live socket; here it only has to show where it is.
 vi.mock("../live/first_screen", () => ({ FirstScreen: () => <section data-route-name="LiveViewRoute" /> }));
-// The login pages work with the app's services; here they only have to show where they are.
+// The login pages work with the app's services; here they only have to show where they are (the identity
+// check's pages as the placeholders that name their routes).
 const stubPage = (routeName: string) => () => <section data-route-name={routeName} />;
 vi.mock("../login/main_page", () => ({ MainPage: stubPage("MainViewRoute") }));
 vi.mock("../login/permission_pages", () => ({
@@ -25,6 +28,17 @@ vi.mock("../login/permission_pages", () => ({
   NotificationPermissionPage: stubPage("NotificationPermissionRoute"),
   BluetoothPermissionPage: stubPage("BluetoothPermissionRoute"),
 }));
+vi.mock("../login/password_login_page", () => ({
+  PasswordLoginPage: () => <section data-route-name="PasswordLoginViewRoute" />,
+}));
+vi.mock("../login/elevation_pages", () => ({
+  ElevationPage: placeholders.ElevationPage,
+  ElevationEmailChild: placeholders.ElevationEmailPage,
+  ElevationWaitChild: placeholders.ElevationWaitPage,
+  ElevationSuccessChild: placeholders.ElevationSuccessPage,
+  ElevationCancelChild: elevationCancelPage(placeholders.ElevationCancelPage),
+}));
+vi.mock("../login/sms_code_page", () => ({ SmsCodePage: () => <section data-route-name="MFAViewRoute" /> }));
 // The hosted front-end needs a server; its stand-in only shows the path it was opened at.
 vi.mock("../shell/web_view/web_view_page", async () => ({
   WebViewPage: (await import("./placeholder_pages")).WebViewPage,
@@ -44,7 +58,8 @@ async function load(path: string | { pathname: string; state: unknown }) {
       <RouterProvider router={router} />
     </NavigationHubProvider>,
   );
-  await waitFor(() => expect(shownPage()).not.toBeNull());
+  // The first load of a screen folder's chunk takes a while in a cold test run.
+  await waitFor(() => expect(shownPage()).not.toBeNull(), { timeout: 5_000 });
   return router;
 }
 
@@ -140,14 +155,7 @@ describe("route table", () => {
     await waitFor(() => expect(router.state.location.pathname).toBe("/app/elevation"));
   });
 
-  it("gives the pages that need arguments those of the navigation", async () => {
-    const fixture = hubFixture();
-    await renderHub(fixture);
-    await act(() => fixture.hub.navigateTo(ElevationCancelRoute("/login", "Go to ", ".")));
-    expect(shownPage()).toBe("ElevationCancelRoute");
-    expect(screen.getByText("route: /login")).toBeInTheDocument();
-  });
-
+  // The identity check's host reads the cancel page's arguments itself (its own tests cover them).
   it("opens the call page with the navigation's bed, never showing the link", async () => {
     const fixture = hubFixture();
     await renderHub(fixture, testScope());

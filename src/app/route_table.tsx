@@ -11,7 +11,6 @@ import {
 } from "react-router";
 import {
   bedIdPage,
-  elevationCancelPage,
   genusCallPage,
   hubPage,
   nativeOrWebPage,
@@ -34,6 +33,10 @@ type PageLoader = () => Promise<ComponentType>;
 // The stand-in pages come with the frame, which draws one of them itself.
 const placeholders = async () => placeholderPages;
 const login = () => import("../login/index");
+// The login pages load apart from the start page, which the first route needs.
+const passwordLogin = () => import("../login/password_login_page");
+const smsCode = () => import("../login/sms_code_page");
+const elevationPages = () => import("../login/elevation_pages");
 const webViewPage = async (): Promise<ComponentType> =>
   (await import("../shell/web_view/web_view_page")).WebViewPage;
 
@@ -42,15 +45,16 @@ const PAGES: Record<RouteName, PageLoader> = {
   // The start page alone, so a fresh phone's first screen (the server choice) loads no login page.
   MainViewRoute: async () => (await import("../login/main_page")).MainPage,
   LoginViewRoute: async () => (await login()).LoginPage,
-  PasswordLoginViewRoute: async () => (await placeholders()).PasswordLoginPage,
+  PasswordLoginViewRoute: async () => (await passwordLogin()).PasswordLoginPage,
   ForgetPasswordViewRoute: async () => (await placeholders()).ForgotPasswordPage,
-  MFAViewRoute: async () => (await placeholders()).SmsCodePage,
+  MFAViewRoute: async () => (await smsCode()).SmsCodePage,
   WebViewRoute: () => webViewPage(),
-  ElevationViewRoute: async () => (await placeholders()).ElevationPage,
-  ElevationEmailRoute: async () => (await placeholders()).ElevationEmailPage,
-  ElevationWaitRoute: async () => (await placeholders()).ElevationWaitPage,
-  ElevationSuccessRoute: async () => (await placeholders()).ElevationSuccessPage,
-  ElevationCancelRoute: async () => elevationCancelPage((await placeholders()).ElevationCancelPage),
+  ElevationViewRoute: async () => (await elevationPages()).ElevationPage,
+  // The host draws its children itself, to keep them; their routes only name where it stands.
+  ElevationEmailRoute: async () => (await elevationPages()).ElevationEmailChild,
+  ElevationWaitRoute: async () => (await elevationPages()).ElevationWaitChild,
+  ElevationSuccessRoute: async () => (await elevationPages()).ElevationSuccessChild,
+  ElevationCancelRoute: async () => (await elevationPages()).ElevationCancelChild,
   GenusCallViewRoute: async () => genusCallPage((await import("../live/call/genus_call_view")).GenusCallView),
   // The dashboard frame stands in for the main view until it exists.
   DashboardViewRoute: async () => DashboardRoute,

@@ -4,7 +4,12 @@ import { useState, type ReactNode } from "react";
 import { Observable } from "../../src/data/base/observable";
 import { AdaptiveRowColumn } from "../../src/kit/layout/adaptive_row_column";
 import { DialogButtonRow } from "../../src/kit/dialogs/dialog_button_row";
-import { DialogController } from "../../src/kit/dialogs/dialog_controller";
+import { DEFAULT_BARRIER_COLOR, DialogController } from "../../src/kit/dialogs/dialog_controller";
+import { RESPONSIVE_DIALOG_SIZE } from "../../src/kit/dialogs/responsive_dialog";
+import { ElevationState } from "../../src/data/session/elevation_state";
+import { ElevationDialog } from "../../src/room_settings";
+import type { AppScope } from "../../src/shell/services/app_scope";
+import { AppServicesContext } from "../../src/shell/services/app_scope_context";
 import { DialogHost } from "../../src/kit/dialogs/dialog_host";
 import { DialogText } from "../../src/kit/dialogs/dialog_text";
 import { DialogTitle } from "../../src/kit/dialogs/dialog_title";
@@ -27,6 +32,21 @@ import { SProvider } from "../../src/kit/texts/s_context";
 import { StepDots } from "../../src/kit/flow/step_dots";
 import { TourStartButton } from "../../src/kit/flow/tour_start_button";
 import { TourNavigatorRoutes } from "../../src/kit/flow/tour_navigator_routes";
+
+/**
+ * What the e-mail verification reads of the app: one domain, English, a send the back-end always accepts and
+ * a check that never answers, so the dialog can be walked through without a back-end.
+ */
+const GALLERY_ELEVATION_SCOPE = {
+  holders: {
+    elevationState: new ElevationState({ api: { validateMfa: () => new Promise<never>(() => {}) } }),
+    authState: { requestMfaEmail: async () => true },
+    liveDataService: { liveData: { org: { email_suffixes: ["care-home.example"] } } },
+    languageModel: { languageCode: "en" },
+    profileStore: new Observable(),
+    featureFlagStore: new Observable(),
+  },
+} as unknown as AppScope;
 
 const TOUR_PAGES = ["Intro", "Overview", "Details"] as const;
 const TOUR_FLOWS = new Map([["happyFlow", TOUR_PAGES]]);
@@ -145,6 +165,21 @@ export function FlowGallerySamples({ report }: { report: (value: unknown) => voi
         }}
       />,
     );
+  const openElevation = () => {
+    const narrow = window.innerWidth < RESPONSIVE_DIALOG_SIZE;
+    void dialogs
+      .showAppDialog(
+        () => (
+          <div
+            className={`responsive-dialog ${narrow ? "responsive-dialog--full" : "responsive-dialog--box"}`}
+          >
+            <ElevationDialog />
+          </div>
+        ),
+        { barrierDismissible: false, barrierColor: narrow ? "#ffffff" : DEFAULT_BARRIER_COLOR },
+      )
+      .then(report);
+  };
   const openSettingsPrompt = () =>
     show(
       <OpenSettingsPrompt
@@ -157,52 +192,59 @@ export function FlowGallerySamples({ report }: { report: (value: unknown) => voi
 
   return (
     <SProvider locale="en">
-      <NavigationHubProvider hub={hub}>
-        <FlowServicesProvider services={services}>
-          <div className="kit-gallery-row">
-            <PrimaryButton {...primaryButtonLooks.filled} label="Info dialog" onPressed={openInfo} />
-            <PrimaryButton {...primaryButtonLooks.filled} label="Tour flow" onPressed={openTour} />
-            <PrimaryButton
-              {...primaryButtonLooks.outlined}
-              label="Step page"
-              onPressed={() => show(HEADER_PAGE)}
+      <AppServicesContext.Provider value={GALLERY_ELEVATION_SCOPE}>
+        <NavigationHubProvider hub={hub}>
+          <FlowServicesProvider services={services}>
+            <div className="kit-gallery-row">
+              <PrimaryButton {...primaryButtonLooks.filled} label="Info dialog" onPressed={openInfo} />
+              <PrimaryButton {...primaryButtonLooks.filled} label="Tour flow" onPressed={openTour} />
+              <PrimaryButton
+                {...primaryButtonLooks.outlined}
+                label="Step page"
+                onPressed={() => show(HEADER_PAGE)}
+              />
+              <PrimaryButton
+                {...primaryButtonLooks.outlined}
+                label="Pendant info"
+                onPressed={() => show(<PendantInfoDialog />)}
+              />
+              <PrimaryButton
+                {...primaryButtonLooks.outlined}
+                label="Settings prompt"
+                onPressed={openSettingsPrompt}
+              />
+              <PrimaryButton {...primaryButtonLooks.orange} label="Log out" onPressed={openLogout} />
+              <PrimaryButton
+                {...primaryButtonLooks.outlined}
+                label="E-mail verification"
+                onPressed={openElevation}
+              />
+            </div>
+            <IconHeading
+              text="Icon heading"
+              colour="var(--color-navy)"
+              leading={<AppIcon icon={0xe44f} />}
+              verticalSpacing={12}
             />
-            <PrimaryButton
-              {...primaryButtonLooks.outlined}
-              label="Pendant info"
-              onPressed={() => show(<PendantInfoDialog />)}
-            />
-            <PrimaryButton
-              {...primaryButtonLooks.outlined}
-              label="Settings prompt"
-              onPressed={openSettingsPrompt}
-            />
-            <PrimaryButton {...primaryButtonLooks.orange} label="Log out" onPressed={openLogout} />
-          </div>
-          <IconHeading
-            text="Icon heading"
-            colour="var(--color-navy)"
-            leading={<AppIcon icon={0xe44f} />}
-            verticalSpacing={12}
-          />
-          <SectionHeading text="Section heading" leading={<AppIcon icon={0xe57f} size={32} />} />
-          <AdaptiveRowColumn>
-            <p>Resident</p>
-            <p>Bed</p>
-            <p>Chair</p>
-          </AdaptiveRowColumn>
-          <div className="kit-gallery-panel" style={{ height: 640 }}>
-            <IllustratedPageScaffold
-              body={<p>Keep your account safe.</p>}
-              illustration={<AppIcon icon={0xe3b3} size={120} />}
-              titleIcon={<AppIcon icon={0xe57f} />}
-              title="Account security"
-              onClose={() => report("scaffold closed")}
-            />
-          </div>
-          <DialogHost controller={dialogs} />
-        </FlowServicesProvider>
-      </NavigationHubProvider>
+            <SectionHeading text="Section heading" leading={<AppIcon icon={0xe57f} size={32} />} />
+            <AdaptiveRowColumn>
+              <p>Resident</p>
+              <p>Bed</p>
+              <p>Chair</p>
+            </AdaptiveRowColumn>
+            <div className="kit-gallery-panel" style={{ height: 640 }}>
+              <IllustratedPageScaffold
+                body={<p>Keep your account safe.</p>}
+                illustration={<AppIcon icon={0xe3b3} size={120} />}
+                titleIcon={<AppIcon icon={0xe57f} />}
+                title="Account security"
+                onClose={() => report("scaffold closed")}
+              />
+            </div>
+            <DialogHost controller={dialogs} />
+          </FlowServicesProvider>
+        </NavigationHubProvider>
+      </AppServicesContext.Provider>
     </SProvider>
   );
 }

@@ -21,6 +21,13 @@ import { SettingsSection } from "../../shell/navigation/settings_section";
 vi.mock("../../live/first_screen", () => ({
   FirstScreen: () => <section data-route-name="LiveViewRoute" />,
 }));
+// The login pages work with the app's services; here they only have to show where they are.
+vi.mock("../../login/password_login_page", () => ({
+  PasswordLoginPage: () => <section data-route-name="PasswordLoginViewRoute" />,
+}));
+vi.mock("../../login/sms_code_page", () => ({
+  SmsCodePage: () => <section data-route-name="MFAViewRoute" />,
+}));
 // The hosted front-end needs a server; its stand-in only shows the path it was opened at.
 vi.mock("../../shell/web_view/web_view_page", async () => ({
   WebViewPage: (await import("../placeholder_pages")).WebViewPage,

@@ -67,11 +67,23 @@ export class AuthState extends Observable {
     return result;
   }
 
-  /** Sends the text-message code; on success starts the profile fetch without waiting for it. */
-  async sendTfaCode(code: number): Promise<AuthResult<true>> {
+  /**
+   * Sends the text-message code; on success waits for the profile too, so the dashboard that follows has it.
+   * The code's result stands whatever the profile fetch answers.
+   */
+  async submitLoginCode(code: number): Promise<AuthResult<true>> {
     const result = await this.loginState.sendTfaCode(code);
-    if (isSuccess(result)) void this.followUp("fetchProfile", () => this.profileStore.fetchProfile());
+    if (isSuccess(result)) await this.followUp("fetchProfile", () => this.profileStore.fetchProfile());
     return result;
+  }
+
+  /**
+   * Ends a login whose identity check by e-mail completed: fetches the token, then the profile. Neither
+   * outcome changes where the caller goes next.
+   */
+  async completeLogin(): Promise<void> {
+    await this.loginState.refreshToken();
+    await this.followUp("fetchProfile", () => this.profileStore.fetchProfile());
   }
 
   /** Asks for an identity-check e-mail; true when the server accepted the request. */

@@ -128,6 +128,12 @@ export class LoginState {
     }
   }
 
+  /** Validates or fetches the token and forgets the outcome: a failure was logged, and a later fetch retries. */
+  async refreshToken(): Promise<void> {
+    const result = await this.getAuthToken();
+    this.#needsTokenRefetch = !isSuccess(result);
+  }
+
   /** Fetches the token again when an earlier fetch after a login failed; succeeds at once otherwise. */
   async refetchTokenIfNeeded(): Promise<AuthResult<null>> {
     if (!this.#needsTokenRefetch) return success(null);

@@ -75,6 +75,13 @@ describe("EmailDomainField", () => {
     expect(domainBox().parentElement).toHaveClass("email-domain-field-domain--error");
   });
 
+  it("turns the domain border orange for an empty error but shows no box", () => {
+    const { container } = render(<Page errorText="" />);
+    expect(domainBox().parentElement).toHaveClass("email-domain-field-domain--error");
+    expect(container.querySelector(".inline-message-box")).toBeNull();
+    expect(input()).not.toHaveAttribute("aria-describedby");
+  });
+
   it("flags the input only when the page validates, with no message of its own", async () => {
     const user = userEvent.setup();
     const form = createRef<EmailDomainFieldHandle>();

@@ -30,7 +30,7 @@ export interface EmailDomainFieldProps {
   formRef?: Ref<EmailDomainFieldHandle>;
   /** Checks the local part: an error text (possibly empty) when invalid, null when valid. Never shown. */
   validator?: (localPart: string) => string | null;
-  /** The page's error, shown in a message box under the field. */
+  /** The page's validation error: the domain box takes the error colour; a non-empty one is also shown under the row. */
   errorText?: string | null;
   /** Whether the input and the drop-down accept changes. */
   enabled: boolean;
@@ -68,6 +68,7 @@ export function EmailDomainField({
   );
 
   const hasError = errorText !== undefined && errorText !== null;
+  const shownError = hasError && errorText !== "" ? errorText : null;
   const shownDomain = chosenDomain !== null && domains.includes(chosenDomain) ? chosenDomain : domains[0];
   const addressText = s.pick({
     nl: "Emailadres",
@@ -89,7 +90,7 @@ export function EmailDomainField({
             label={label}
             aria-label={label === undefined ? addressText : undefined}
             aria-invalid={flagged || undefined}
-            aria-describedby={hasError ? errorId : undefined}
+            aria-describedby={shownError !== null ? errorId : undefined}
             flagged={flagged}
             disabled={!enabled}
             value={localPart}
@@ -118,10 +119,10 @@ export function EmailDomainField({
           </div>
         )}
       </div>
-      {hasError && (
+      {shownError !== null && (
         <div id={errorId} className="email-domain-field-error">
           <InlineMessageBox
-            text={errorText}
+            text={shownError}
             background="var(--color-error-background)"
             foreground="var(--color-error-ink)"
             icon={0xf713}

@@ -17,10 +17,21 @@ export interface PasswordFieldProps {
   label: string;
   /** What the browser's password manager offers: the stored password, or a new one. */
   autoComplete: "current-password" | "new-password";
+  /** Run when Enter is pressed in the field, as the keyboard's done action. */
+  onSubmit?: () => void;
+  /** Orange outline, as for a refused login. */
+  flagged?: boolean;
 }
 
 /** A password input that hides what is typed until revealed and never takes whitespace, typed or pasted. */
-export function PasswordField({ value, onChange, label, autoComplete }: PasswordFieldProps) {
+export function PasswordField({
+  value,
+  onChange,
+  label,
+  autoComplete,
+  onSubmit,
+  flagged,
+}: PasswordFieldProps) {
   const s = useS();
   const [obscured, setObscured] = useState(true);
   return (
@@ -34,6 +45,13 @@ export function PasswordField({ value, onChange, label, autoComplete }: Password
       autoCorrect="off"
       spellCheck={false}
       enterKeyHint="done"
+      flagged={flagged}
+      onKeyDown={(event) => {
+        if (event.key === "Enter" && onSubmit !== undefined) {
+          event.preventDefault();
+          onSubmit();
+        }
+      }}
       trailing={
         <button
           type="button"

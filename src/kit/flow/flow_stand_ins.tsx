@@ -1,5 +1,5 @@
 // Stand-ins for the pieces the shared flow and dialog frames open from other parts of the app: the pendant flow
-// sheet and root flow, the tour dialog, and the e-mail verification's stop question. Each
+// sheet and root flow and the tour dialog. Each
 // keeps the shape its callers rely on and shows the least that works; the real ones replace them.
 import { createContext, useContext, type ReactNode } from "react";
 import type { Bed } from "../../data/beds/bed";
@@ -92,25 +92,6 @@ export function TourDialog() {
       </p>
       <button type="button" className="flow-stand-in-close" onClick={() => close(undefined)}>
         {s.pick({ nl: "Sluiten", es: "Cerrar", en: "Close", de: "Schließen" })}
-      </button>
-    </div>
-  );
-}
-
-/** The e-mail verification's stop question; closes with true to stop, false to go on. */
-export function ElevationStopDialog() {
-  const s = useS();
-  const close = useDialogClose<boolean>();
-  return (
-    <div className="flow-stand-in">
-      <p className="flow-stand-in-text">
-        {s.pick({ nl: "Stoppen?", es: "¿Salir?", en: "Quit?", de: "Beenden?" })}
-      </p>
-      <button type="button" onClick={() => close(true)}>
-        {s.pick({ nl: "Stoppen", es: "Salir", en: "Quit", de: "Beenden" })}
-      </button>
-      <button type="button" onClick={() => close(false)}>
-        {s.pick({ nl: "Doorgaan", es: "Continuar", en: "Continue", de: "Weiter" })}
       </button>
     </div>
   );

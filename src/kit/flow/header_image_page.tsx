@@ -7,7 +7,7 @@ import { DialogTitle } from "../dialogs/dialog_title";
 import { useOptionalFlowContext } from "./flow_context";
 import { finishFlow } from "./flow_operations";
 import { useFlowServices } from "./flow_services_context";
-import { ElevationStopDialog } from "./flow_stand_ins";
+import { ElevationStopDialog } from "./elevation_stop_dialog";
 import { StepDots } from "./step_dots";
 import type { StepControlState } from "./step_control_state";
 import { useElementHeight } from "../layout/use_element_height";
@@ -36,14 +36,16 @@ export interface HeaderImagePageProps {
   previousControl: StepControlState;
   /** Show the close button, which asks before it stops the flow. */
   showClose: boolean;
+  /** Run when the user confirmed the stop, before the flow closes. */
+  onStop?: () => void;
 }
 
 /** A flow page: a light-blue band with the image over its edge, the title, the body and the step bar at the foot. */
 export function HeaderImagePage(props: HeaderImagePageProps) {
-  const { body, title, image, stepCount, currentStep, previousControl, showClose } = props;
+  const { body, title, image, stepCount, currentStep, previousControl, showClose, onStop } = props;
   const ref = useRef<HTMLDivElement>(null);
   const height = useElementHeight(ref);
-  const confirmClose = useConfirmClose();
+  const confirmClose = useConfirmClose(onStop);
   return (
     <div ref={ref} className="header-image-page">
       <div className="header-image-page-column" style={{ minHeight: height }}>
@@ -73,7 +75,7 @@ export function HeaderImagePage(props: HeaderImagePageProps) {
 }
 
 /** `HeaderImagePage.confirmClose`: asks the stop question; a yes while the page is still shown ends the flow. */
-function useConfirmClose(): () => void {
+function useConfirmClose(onStop: (() => void) | undefined): () => void {
   const { dialogs } = useFlowServices();
   const flow = useOptionalFlowContext();
   const closeDialog = useOptionalDialogClose();
@@ -98,6 +100,7 @@ function useConfirmClose(): () => void {
       );
       // The flow may have closed while the question was open.
       if (stop !== true || !shown.current) return;
+      onStop?.();
       if (flow !== null) finishFlow(flow);
       else closeDialog?.(undefined);
     })();

@@ -68,24 +68,28 @@ describe("HeaderImagePage", () => {
     expect(screen.queryByText(/^Step /) !== null).toBe(shown);
   });
 
-  it("asks before it stops: Continue keeps the flow, Quit closes it without a result", async () => {
+  it("asks before it stops: Continue keeps the flow, Quit runs the stop step and closes it without a result", async () => {
     const { user, dialogs } = renderWithShell(null);
+    const onStop = vi.fn();
     const answer = openDialog(
       dialogs,
       <FlowNavigator
         pages={["Landing"]}
         flows={new Map()}
         initialPage="Landing"
-        pageViews={{ Landing: <HeaderImagePage {...PAGE} /> }}
+        pageViews={{ Landing: <HeaderImagePage {...PAGE} onStop={onStop} /> }}
       />,
     );
     await user.click(await screen.findByRole("button", { name: "Close" }));
+    expect(screen.getByRole("heading", { name: "Quit?" })).toBeInTheDocument();
     await user.click(await screen.findByRole("button", { name: "Continue" }));
     expect(dialogs.entries).toHaveLength(1);
+    expect(onStop).not.toHaveBeenCalled();
 
     await user.click(await screen.findByRole("button", { name: "Close" }));
     await user.click(await screen.findByRole("button", { name: "Quit" }));
     await expect(answer).resolves.toBeUndefined();
+    expect(onStop).toHaveBeenCalledOnce();
     expect(dialogs.entries).toEqual([]);
   });
 });

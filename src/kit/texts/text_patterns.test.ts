@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { filterWhitespace, isValidEmail } from "./text_patterns";
+import { S } from "./s";
+import { filterWhitespace, isValidEmail, validateElevationEmail } from "./text_patterns";
 
 describe("isValidEmail", () => {
   it.each([
@@ -41,5 +42,23 @@ describe("filterWhitespace", () => {
 
   it("filters every call the same (no match state is carried over)", () => {
     expect([filterWhitespace("a b c"), filterWhitespace("a b c")]).toEqual(["abc", "abc"]);
+  });
+});
+
+describe("validateElevationEmail", () => {
+  const en = S.delegate.load("en");
+  it.each([
+    ["anna", "care.example", true],
+    ["anna.de.vries", "care.example", true],
+    // Valid as a whole, but the user typed a second address part.
+    ['"a@b"', "care.example", false],
+    ["anna@care.example", "care.example", false],
+    ["", "care.example", false],
+    [null, "care.example", false],
+    ["anna vries", "care.example", false],
+    ["anna", null, false],
+    ["anna.", "care.example", false],
+  ])("%o before %o is valid: %s", (localPart, domain, valid) => {
+    expect(validateElevationEmail(localPart, domain, en) === null).toBe(valid);
   });
 });

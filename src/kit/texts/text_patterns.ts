@@ -1,3 +1,5 @@
+import type { S } from "./s";
+
 /** The shared text patterns. */
 export const TextPatterns = {
   /** One whitespace character: ASCII and Unicode spaces, line breaks and the byte-order mark. */
@@ -23,4 +25,20 @@ export function filterWhitespace(text: string): string {
 /** Whether the whole text is an e-mail address. */
 export function isValidEmail(text: string): boolean {
   return TextPatterns.email.test(text);
+}
+
+/**
+ * Checks the local part typed before a chosen domain: an error text when it is missing, holds an at sign (the
+ * address would hold two) or does not make a whole address with the domain; none when it is valid.
+ */
+export function validateElevationEmail(localPart: string | null, domain: string | null, s: S): string | null {
+  const error = s.pick({
+    nl: "Vul een geldig e-mailadres in",
+    es: "Introduce una dirección de correo electrónico válida",
+    en: "Please enter a valid email address",
+    de: "Bitte gib eine gültige E-Mail-Adresse ein",
+  });
+  if (localPart === null || localPart === "") return error;
+  if (localPart.includes("@")) return error;
+  return isValidEmail(`${localPart}@${domain ?? ""}`) ? null : error;
 }

@@ -49,6 +49,12 @@ import DirectionsWalk from "@material-design-icons/svg/filled/directions_walk.sv
 import Wifi from "@material-design-icons/svg/filled/wifi.svg?react";
 import SignalCellularAlt from "@material-design-icons/svg/filled/signal_cellular_alt.svg?react";
 import SupportAgent from "@material-design-icons/svg/filled/support_agent.svg?react";
+import LockRounded from "@material-design-icons/svg/round/lock.svg?react";
+import MarkEmailReadRounded from "@material-design-icons/svg/round/mark_email_read.svg?react";
+import TimerRounded from "@material-design-icons/svg/round/timer.svg?react";
+import CancelRounded from "@material-design-icons/svg/round/cancel.svg?react";
+import SmsRounded from "@material-design-icons/svg/round/sms.svg?react";
+import WifiOffRounded from "@material-design-icons/svg/round/wifi_off.svg?react";
 import Refresh from "@material-design-icons/svg/filled/refresh.svg?react";
 import RestartAlt from "@material-design-icons/svg/filled/restart_alt.svg?react";
 
@@ -151,6 +157,18 @@ const ICONS = {
   0xef46: CheckCircleRounded,
   /** A permission still to give. */
   0xf632: ArrowForwardIosRounded,
+  /** wifi_off: a login that failed for want of a connection. */
+  0xe6eb: WifiOffRounded,
+  /** sms: the text-message code page's heading. */
+  0xe3e0: SmsRounded,
+  /** The identity check's e-mail page heading. */
+  0xe2ee: LockRounded,
+  /** The identity check's success. */
+  0xe159: MarkEmailReadRounded,
+  /** The success page's countdown. */
+  0xe072: TimerRounded,
+  /** The identity check's stop page. */
+  0xf026: CancelRounded,
 } as const satisfies Record<number, SvgIcon>;
 
 /** A code point of the icon font that the app has an icon for; an unknown one fails to compile. */

@@ -1,0 +1,1 @@
+export { ElevationDialog } from "./elevation_dialog";
