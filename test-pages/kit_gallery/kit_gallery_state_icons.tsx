@@ -14,7 +14,6 @@ import {
   SummaryLoadingPlaceholder,
   TimeTileLoadingPlaceholder,
 } from "../../src/kit/layout/loading_placeholders";
-import { LoopingAssetVideo } from "../../src/kit/pieces/looping_asset_video";
 import { MessageIcon } from "../../src/kit/pieces/message_icon";
 import { PrimaryButton, primaryButtonLooks } from "../../src/kit/controls/primary_button";
 import { RoomStateIcon } from "../../src/kit/pieces/room_state_icon";
@@ -147,12 +146,6 @@ export function StateIconSamples({ dialogs }: StateIconSamplesProps) {
             ))}
           </div>
         </VisibleScrollbar>
-      </Sample>
-
-      <Sample title="Looping video">
-        <div style={{ width: 240, height: 140, border: "1px solid var(--color-border)" }}>
-          <LoopingAssetVideo asset="assets/animations/en/posture.mp4" />
-        </div>
       </Sample>
     </SProvider>
   );

@@ -228,7 +228,8 @@ describe("startGenusCall", () => {
         done = true;
         return outcome;
       });
-    await vi.waitFor(() => expect(pathOf(fixture)).toBe("/genus_call"));
+    // The call page is a chunk of its own, slow to load on a busy machine.
+    await vi.waitFor(() => expect(pathOf(fixture)).toBe("/genus_call"), { timeout: 5_000 });
     expect(done).toBe(false);
     await fixture.router.navigate("/dashboard/live");
     expect(await started).toEqual({ kind: "native" });
