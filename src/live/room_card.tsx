@@ -21,6 +21,7 @@ import { useNavigationHub } from "../shell/navigation/navigation_hub_context";
 import { NotificationBellIcon } from "./notifications/notification_bell_icon";
 import { latestRoomAlarm, roomAlarmBannerOf, roomStripeColour, type RoomAlarmBannerSpec } from "./room_alarm";
 import { useRoomAlarmAction } from "./room_alarm_dialogs";
+import { textInk } from "./text_inks";
 import { PrivacyStatus } from "./room_status_handlers";
 import { roomStatusPieces, type RoomStatusPieces } from "./room_status_pieces";
 import type { StatusPiece } from "./status_piece";
@@ -113,10 +114,11 @@ export interface RoomAlarmBannerProps {
 /** The 28 px strip under a card: picture, text with its bold parts, and a chevron when it leads on. */
 export function RoomAlarmBanner({ spec, onTap }: RoomAlarmBannerProps) {
   const foreground = argb(spec.foreground);
+  const ink = textInk(spec.foreground);
   const content = (
     <>
       <img className="room-alarm-banner-icon" src={assetUrl(spec.icon)} alt="" height={20} />
-      <span className="room-alarm-banner-text" style={{ color: foreground }}>
+      <span className="room-alarm-banner-text" style={{ color: ink }}>
         <TaggedText text={spec.text} boldStyle={{ fontWeight: 700 }} />
       </span>
       {spec.chevron && (
