@@ -29,12 +29,16 @@ const PROXIMITY_ICON_SIZE = 40;
 
 /** What a help-request dialog of an alarm shows. */
 export interface AlarmHelpRequest {
-  readonly event: BedEvent;
+  readonly event: BedEvent | null;
   readonly bed: Bed;
   readonly title: string;
   readonly text: string;
   /** Title icon; the alarm picture when absent. */
   readonly icon?: ReactNode;
+  /** The live overview unless told. */
+  readonly startedFrom?: AlertStatusDialogStartedFrom;
+  /** True unless told. */
+  readonly markDoneAllowed?: boolean;
 }
 
 /** Shows a help-request dialog and answers the call the user chose, or nothing. */
@@ -55,23 +59,23 @@ export interface RoomAlarmServices {
 /** Replaces how help-request dialogs are shown, for screens outside the app's scope. */
 export const ShowHelpRequestContext = createContext<ShowHelpRequest | null>(null);
 
-/** The app's way to show the help-request dialog of an alarm on the live overview. */
-function useShowHelpRequest(): ShowHelpRequest {
+/** The app's way to show a help-request dialog. */
+export function useShowHelpRequest(): ShowHelpRequest {
   const override = useContext(ShowHelpRequestContext);
   const scope = useContext(AppServicesContext);
   if (override !== null) return override;
-  return ({ event, bed, title, text, icon }) => {
+  return ({ event, bed, title, text, icon, startedFrom, markDoneAllowed }) => {
     if (scope === null) throw new Error("An alarm dialog needs the app's scope");
     const services = helpRequestServicesOf(scope);
     return rootDialogs.showAppDialog<CallRequest>(() => (
       <HelpRequestDialog
         event={event}
         bed={bed}
-        markDoneAllowed
+        markDoneAllowed={markDoneAllowed ?? true}
         title={title}
         text={text}
         icon={icon}
-        startedFrom={AlertStatusDialogStartedFrom.live}
+        startedFrom={startedFrom ?? AlertStatusDialogStartedFrom.live}
         services={services}
       />
     ));
@@ -142,8 +146,9 @@ const around = (s: S, parts: Texts<readonly [string, string]>, name: string): st
 };
 
 /** The pendant dialog's texts: those of every reopened dialog, whichever button rang. */
-function pendantRequest(s: S, bed: Bed, event: BedEvent): AlarmHelpRequest {
-  return { event, bed, title: s.pick(T.requestingHelp), text: around(s, T.pendantText, event.bed_name) };
+function pendantRequest(s: S, bed: Bed, event: BedEvent | null): AlarmHelpRequest {
+  const name = event?.bed_name ?? bed.bed_name ?? "";
+  return { event, bed, title: s.pick(T.requestingHelp), text: around(s, T.pendantText, name) };
 }
 
 /** Shows a help dialog with call; a chosen call starts with the reopening as its end. */
@@ -176,6 +181,15 @@ export async function reopenAfterCall(
   if (!isCallAddress(address, services.hub.callHosts)) return;
   await services.hub.openPath(LIVE_PATH);
   await helpWithCall(services, s, pendantRequest(s, request.bed, request.event), undefined);
+}
+
+/**
+ * The end of a web call started from a call tile: while the web view still shows the call, back to the page
+ * the call was started from.
+ */
+export async function handleGenusRoute(hub: AlarmHub, returnPath: string): Promise<void> {
+  const address = (await hub.webViewController?.currentUrl()) ?? null;
+  if (address !== null && isCallAddress(address, hub.callHosts)) await hub.openPath(returnPath);
 }
 
 /** Runs the tap action of a room's latest alarm. `signal` is aborted once the card is gone. */
