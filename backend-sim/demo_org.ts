@@ -342,8 +342,11 @@ export function demoBedEvents(now: number): BedEventWire[] {
       bed_name: "216",
       ward: WARD_WEST,
       event_type: "EMERGENCY_BUTTON_PRESS",
-      created_at: at(1),
-      read: false,
+      created_at: at(40),
+      read: true,
+      confirmed_at: at(38),
+      confirmed_by_user: "s.jansen",
+      confirmed_by_name: "Sanne Jansen",
     },
     {
       bed_event_id: 506,
