@@ -1,9 +1,10 @@
-import { useSyncExternalStore } from "react";
+import { useContext, useSyncExternalStore } from "react";
 import { redactText } from "../../data/base/redact";
 import { createLogger } from "../../data/base/logger";
 import type { BedEvent } from "../../data/beds/bed_event";
 import type { ValueNotifier } from "../../data/base/value_notifier";
-import { useLiveDataService, useServices } from "../../shell/services/app_scope_context";
+import { AppServicesContext } from "../../shell/services/app_scope_context";
+import type { AppScope } from "../../shell/services/app_scope";
 import { useLiveData } from "../../shell/services/use_live_data";
 import { useSecondTick } from "../use_second_tick";
 import { NotificationCard } from "./notification_card";
@@ -17,19 +18,8 @@ export interface NotificationsStandInProps {
 
 /** A stand-in notifications page until the real one exists: the snapshot's events as cards, newest first. */
 export function NotificationsStandIn({ tabNotifier }: NotificationsStandInProps) {
-  const services = useServices();
-  const { liveData } = useLiveData(useLiveDataService());
+  const scope = useContext(AppServicesContext);
   const tab = useSyncExternalStore(tabNotifier.subscribe, () => tabNotifier.value);
-  const now = useSecondTick();
-  const events = [...(liveData?.bedEvents ?? [])].sort((a, b) => b.created_at.localeCompare(a.created_at));
-  const markDone = (event: BedEvent) => {
-    services.notificationRepository.confirmNotification(event.bed_event_id).then(
-      (reply) => {
-        if (reply.status !== 200) log.warn(`Marking the notification done answered ${reply.status}`);
-      },
-      (error: unknown) => log.warn(`Marking the notification done failed: ${redactText(String(error))}`),
-    );
-  };
   return (
     <section
       aria-label="NotificationViewRoute"
@@ -38,13 +28,30 @@ export function NotificationsStandIn({ tabNotifier }: NotificationsStandInProps)
       style={{ padding: 16, maxWidth: 1100, margin: "0 auto" }}
     >
       <h1 style={{ fontSize: 16, margin: "0 0 12px" }}>Notifications</h1>
-      <ul style={{ listStyle: "none", padding: 0, margin: 0 }} data-testid="notification-list">
-        {events.map((event) => (
-          <li key={event.bed_event_id}>
-            <NotificationCard event={event} beds={liveData?.beds ?? null} markDone={markDone} now={now} />
-          </li>
-        ))}
-      </ul>
+      {scope !== null && <NotificationList scope={scope} />}
     </section>
+  );
+}
+
+function NotificationList({ scope }: { scope: AppScope }) {
+  const { liveData } = useLiveData(scope.holders.liveDataService);
+  const now = useSecondTick();
+  const events = [...(liveData?.bedEvents ?? [])].sort((a, b) => b.created_at.localeCompare(a.created_at));
+  const markDone = (event: BedEvent) => {
+    scope.services.notificationRepository.confirmNotification(event.bed_event_id).then(
+      (reply) => {
+        if (reply.status !== 200) log.warn(`Marking the notification done answered ${reply.status}`);
+      },
+      (error: unknown) => log.warn(`Marking the notification done failed: ${redactText(String(error))}`),
+    );
+  };
+  return (
+    <ul style={{ listStyle: "none", padding: 0, margin: 0 }} data-testid="notification-list">
+      {events.map((event) => (
+        <li key={event.bed_event_id}>
+          <NotificationCard event={event} beds={liveData?.beds ?? null} markDone={markDone} now={now} />
+        </li>
+      ))}
+    </ul>
   );
 }
