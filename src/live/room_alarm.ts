@@ -149,7 +149,8 @@ export function roomAlarmBannerOf(
       return {
         ...ORANGE_BANNER,
         icon: icon("icon_set_alert_button"),
-        text: agoText(s, T.requestingHelp, bed.alert_status_since, now),
+        // A bed that has not yet reported its alarm state counts from the event.
+        text: agoText(s, T.requestingHelp, bed.alert_status_since ?? eventTime, now),
         chevron: true,
         tappable: true,
       };
@@ -158,7 +159,7 @@ export function roomAlarmBannerOf(
         background: 0xffddf8fe,
         foreground: 0xff172e73,
         icon: icon("icon_set_door_open"),
-        text: agoText(s, T.doorOpen, bed.door_state_since, now),
+        text: agoText(s, T.doorOpen, bed.door_state_since ?? eventTime, now),
         chevron: false,
         tappable: true,
       };

@@ -116,9 +116,12 @@ describe("a room card's alarm stripe and banner", () => {
     ["PROXIMITY_OUTSIDE", {}, "#f55547", "Possibly outside • 4 min ago", true],
     ["WALL_BUTTON", { created_at: "not a time" }, "#ff8c2e", "Ask for help from room • ", true],
     ["OUT_BED", {}, "#ffffff", null, false],
+    ["ALERT_BUTTON", { bed: { alert_status_since: null } }, "#ff8c2e", "Requesting help • 4 min ago", true],
+    ["OPEN_DOOR", { bed: { door_state_since: null } }, "#08bee7", "Door open • 4 min ago", false],
   ])("%s %o: stripe %s, banner %s, chevron %s", (type, changes, stripe, text, chevron) => {
-    const b = bed({ alert_status_since: NOW - 10 * MIN, door_state_since: NOW - 2 * MIN });
-    const { card } = renderCard(b, [event(type, changes)]);
+    const { bed: bedChanges = {}, ...eventChanges } = changes as { bed?: Record<string, unknown> };
+    const b = bed({ alert_status_since: NOW - 10 * MIN, door_state_since: NOW - 2 * MIN, ...bedChanges });
+    const { card } = renderCard(b, [event(type, eventChanges)]);
     expect(card).toHaveAttribute("data-stripe", stripe);
     if (text === null) expect(banner(card)).toBeNull();
     else expect(banner(card)?.textContent).toContain(text);

@@ -117,7 +117,7 @@ export function TimeAgoLabel({ event, wide, now = Date.now() }: NotificationLabe
   return (
     <span className={`notification-label${wide ? " notification-label--wide" : ""}`} style={{ color: ink }}>
       <AppIcon icon={0xf023c} size={wide ? 16 : 12} />
-      {` ${formatTimeSince(s, createdAtMs(event), now)} ${s.pick(T.ago)}`}
+      {`${formatTimeSince(s, createdAtMs(event), now)} ${s.pick(T.ago)}`}
     </span>
   );
 }
@@ -128,7 +128,7 @@ export function ConfirmedByLabel({ event, wide }: NotificationLabelProps) {
   if (event.confirmed_at === null) return null;
   return (
     <span
-      className={`notification-label notification-label--gap${wide ? " notification-label--wide" : ""}`}
+      className={`notification-label${wide ? " notification-label--wide" : ""}`}
       style={{ color: eventInk(event) }}
     >
       <AppIcon icon={0xf635} size={wide ? 16 : 12} />
