@@ -174,7 +174,12 @@ export function demoBeds(now: number): BedWire[] {
       door_state_since: now - 2 * MINUTE,
       door_notifications: true,
       restlessness_time: now - 14 * MINUTE,
-      attached_sensors: [sensor(51, "HIK_DOOR", "door-105")],
+      // Two call devices: which one to call is unknown, so its help requests offer no call.
+      attached_sensors: [
+        sensor(51, "HIK_DOOR", "door-105"),
+        sensor(52, "GENUS_CARE", "genus-105a"),
+        sensor(53, "GENUS_CARE", "genus-105b"),
+      ],
       ...concluded([["LUNAVO:LOW_ACTIVITY", 2]], ["LUNAVO:LOW_ACTIVITY", "ROOM:IN_USE"]),
     }),
     place(6, "106", WARD_EAST, now, {
@@ -288,7 +293,7 @@ export function demoBeds(now: number): BedWire[] {
       ...concluded([["LUNAVO:ONLINE", 1]], ["LUNAVO:INIT", "ROOM:IN_USE"]),
     }),
     place(21, "215", WARD_WEST, now, concluded([], ["NOT_COUPLED"])),
-    place(22, "216", WARD_WEST, now, { conclusions: null }),
+    place(22, "216", WARD_WEST, now, { conclusions: null, room_type: "NOTIFICATION_STUB" }),
   ];
 }
 
@@ -324,6 +329,38 @@ export function demoBedEvents(now: number): BedEventWire[] {
       confirmed_at: at(90),
       confirmed_by_user: "s.jansen",
       confirmed_by_name: "Sanne Jansen",
+    },
+    {
+      bed_event_id: 504,
+      bed_id: 5,
+      bed_name: "105",
+      ward: WARD_EAST,
+      event_type: "WALL_BUTTON",
+      created_at: at(2),
+      read: false,
+    },
+    {
+      bed_event_id: 505,
+      bed_id: 22,
+      bed_name: "216",
+      ward: WARD_WEST,
+      event_type: "EMERGENCY_BUTTON_PRESS",
+      created_at: at(40),
+      read: true,
+      confirmed_at: at(38),
+      confirmed_by_user: "s.jansen",
+      confirmed_by_name: "Sanne Jansen",
+    },
+    {
+      bed_event_id: 506,
+      bed_id: 12,
+      bed_name: "206",
+      ward: WARD_WEST,
+      event_type: "EMERGENCY_BUTTON_OFFLINE",
+      created_at: at(180),
+      read: true,
+      confirmed_at: at(170),
+      confirmed_by_user: "s.jansen",
     },
   ];
 }

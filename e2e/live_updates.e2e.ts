@@ -17,7 +17,8 @@ describe("live updates in the browser", () => {
     await expect.poll(() => page.getByTestId("connection").textContent()).toBe("Connected");
     const room = page.getByTestId("room-3");
     await expect.poll(() => room.textContent()).toContain("103");
-    const before = await room.textContent();
+    const state = () => room.getAttribute("data-display-state");
+    const before = await state();
 
     const reply = await fetch(`${sim.url}/api/_test/beds/3`, {
       method: "POST",
@@ -30,7 +31,7 @@ describe("live updates in the browser", () => {
     });
     expect(reply.status).toBe(200);
     const pushedAt = Date.now();
-    await expect.poll(() => room.textContent(), { timeout: 1_000, interval: 25 }).not.toBe(before);
+    await expect.poll(state, { timeout: 1_000, interval: 25 }).not.toBe(before);
     expect(Date.now() - pushedAt).toBeLessThan(1_000);
     await screenshot(page, "live-update-phone");
     expect(errors).toEqual([]);

@@ -20,21 +20,28 @@ async function violations(page: Page, selector = "body"): Promise<string[]> {
   );
 }
 
-/** The main location icon, the bell and the label a room shows. */
+/** The main location icon, the bell and the label a room's card shows. */
 async function drawnRoom(page: Page, id: number) {
   const room = page.getByTestId(`room-${id}`);
-  return room.evaluate((li) => ({
-    icon:
-      li.querySelector(".room-status-line-main [data-icon-name]")?.getAttribute("data-icon-name") ??
-      li
-        .querySelector(".room-status-line-main svg[data-icon]:not([width='20'])")
-        ?.getAttribute("data-icon") ??
-      null,
-    bell: li.querySelector(".room-status-line-main svg[width='20']")?.getAttribute("data-icon") ?? null,
-    pill: li.querySelector(".status-icon-text")?.textContent ?? null,
-    label: li.querySelector(".status-label-main")?.textContent ?? null,
-  }));
+  return room.evaluate((li) => {
+    const column = li.querySelector(".room-card-icon-column");
+    const main = column?.querySelector(".room-location-main") ?? null;
+    return {
+      icon:
+        main?.querySelector("[data-icon-name]")?.getAttribute("data-icon-name") ??
+        main?.querySelector("svg[data-icon]")?.getAttribute("data-icon") ??
+        // Without an icon of its own the card shows its display state's picture.
+        column?.querySelector(".room-location-icons > [data-icon-name]")?.getAttribute("data-icon-name") ??
+        null,
+      bell: column?.querySelector("svg[width='20']")?.getAttribute("data-icon") ?? null,
+      pill: li.querySelector(".status-icon-text")?.textContent ?? null,
+      label: li.querySelector(".status-label-main")?.textContent ?? null,
+    };
+  });
 }
+
+/** The display-state pictures of the rooms without a location icon of their own. */
+const FALLBACK: Record<number, string> = { 11: "bed/low_activity" };
 
 async function openLive(browser: Browser, sim: Sim, viewport = PHONE) {
   // A context of its own, which the accessibility checker needs.
@@ -84,7 +91,15 @@ describe("room status pieces in the browser", () => {
     ];
     expect(expected).toHaveLength(sim.state.beds.size);
     for (const [id, icon, pill, label] of expected) {
-      expect({ id, ...(await drawnRoom(page, id)) }).toEqual({ id, icon, bell: "e44f", pill, label });
+      // A card without an icon of its own shows no bell.
+      const bell = icon === null ? null : "e44f";
+      expect({ id, ...(await drawnRoom(page, id)) }).toEqual({
+        id,
+        icon: icon ?? FALLBACK[id],
+        bell,
+        pill,
+        label,
+      });
     }
     expect(errors).toEqual([]);
     await page.context().close();

@@ -176,6 +176,8 @@ export function registerCallsRoutes(app: Express, sim: Sim): void {
       event.confirmed_at ??= new Date().toISOString();
       event.confirmed_by_user ??= user;
       event.confirmed_by_name ??= accountsOf(sim).account(user)?.firstName ?? user;
+      // Every phone hears of it, as from the server.
+      sim.live.push({ type: "bedEvents", actionType: "upsert", data: event });
       res.json({ key: "notification:confirmed" });
     }),
   );

@@ -1,5 +1,7 @@
 import type { Express } from "express";
 import type { BedWire } from "../../src/data/beds/bed_wire";
+import { BedEvent } from "../../src/data/beds/bed_event";
+import type { BedEventWire } from "../demo_org";
 import type { RouteOverride, Sim } from "../sim";
 import { accountsOf } from "./account";
 
@@ -22,6 +24,23 @@ export function registerControlRoutes(app: Express, sim: Sim): void {
     sim.state.beds.set(id, changed);
     sim.live.push({ type: "LIVE_ORG_BEDS", beds: [changed] });
     res.json(changed);
+  });
+
+  // Adds a bed event, or replaces the one with its id, and sends it as the server does: the confirm and
+  // read routes then know it, where "/api/_test/push" would only have forwarded it.
+  app.post("/api/_test/bed_events", (req, res) => {
+    let event: BedEventWire;
+    try {
+      event = BedEvent.fromJson(req.body).toJson() as unknown as BedEventWire;
+    } catch (error) {
+      res.status(400).json({ key: "invalid:input", message: String(error) });
+      return;
+    }
+    const k = sim.state.bedEvents.findIndex((e) => e.bed_event_id === event.bed_event_id);
+    if (k < 0) sim.state.bedEvents.push(event);
+    else sim.state.bedEvents[k] = event;
+    sim.live.push({ type: "bedEvents", actionType: "upsert", data: event });
+    res.json(event);
   });
 
   app.post("/api/_test/override", (req, res) => {

@@ -60,8 +60,11 @@ const PAGES: Record<RouteName, PageLoader> = {
   DashboardViewRoute: async () => DashboardRoute,
   // The first screen stands in for the live overview until it exists.
   LiveViewRoute: async () => (await import("../live/first_screen")).FirstScreen,
+  // The list of the snapshot's events stands in for the notifications page until it exists.
   NotificationViewRoute: async () =>
-    hubPage((await placeholders()).NotificationView, (hub) => ({ tabNotifier: hub.tabNotifier })),
+    hubPage((await import("../live/notifications/notifications_stand_in")).NotificationsStandIn, (hub) => ({
+      tabNotifier: hub.tabNotifier,
+    })),
   RoomViewRoute: async () => roomIdPage((await placeholders()).RoomView),
   SettingsViewRoute: async () =>
     hubPage((await placeholders()).SettingsView, (hub) => ({

@@ -133,3 +133,8 @@ export function attachedSensorList(bed: Bed | null | undefined): AttachedSensor[
   if (bed === null || bed === undefined) return null;
   return bed.attached_sensors.filter((s) => s.hardware_type === SensorHardwareType.GENUS_CARE);
 }
+
+/** True when the place has a smart incontinence sensor: a `smart_inco_id` that is not empty. */
+export function hasSmartInco(bed: Bed): boolean {
+  return hasText(bed.smart_inco_id);
+}

@@ -57,6 +57,10 @@ import SmsRounded from "@material-design-icons/svg/round/sms.svg?react";
 import WifiOffRounded from "@material-design-icons/svg/round/wifi_off.svg?react";
 import Refresh from "@material-design-icons/svg/filled/refresh.svg?react";
 import RestartAlt from "@material-design-icons/svg/filled/restart_alt.svg?react";
+import CheckCircleOutline from "@material-design-icons/svg/filled/check_circle_outline.svg?react";
+import ErrorFilled from "@material-design-icons/svg/filled/error.svg?react";
+import ScheduleRounded from "@material-design-icons/svg/round/schedule.svg?react";
+import DirectionsRunRounded from "@material-design-icons/svg/round/directions_run.svg?react";
 
 type SvgIcon = FunctionComponent<ComponentProps<"svg">>;
 
@@ -169,6 +173,14 @@ const ICONS = {
   0xe072: TimerRounded,
   /** The identity check's stop page. */
   0xf026: CancelRounded,
+  /** check_circle_outline: "Mark done". */
+  0xe15a: CheckCircleOutline,
+  /** error: a notification of a kind without its own picture. */
+  0xe237: ErrorFilled,
+  /** schedule_rounded: how long ago a notification came. */
+  0xf023c: ScheduleRounded,
+  /** directions_run_rounded: a resident close to the exit. */
+  0xf6d8: DirectionsRunRounded,
 } as const satisfies Record<number, SvgIcon>;
 
 /** A code point of the icon font that the app has an icon for; an unknown one fails to compile. */

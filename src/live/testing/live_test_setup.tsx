@@ -16,6 +16,8 @@ export interface LiveTestOptions {
   windowWidth?: number;
   /** App language; English unless told. */
   locale?: string;
+  /** Hub members to use besides the noted `openPath`. */
+  hub?: Partial<NavigationHub>;
 }
 
 /** Renders a view as the live screens are drawn; `openedPaths` lists what the hub was asked to open. */
@@ -26,6 +28,7 @@ export function renderLive(view: ReactNode, options: LiveTestOptions = {}) {
     openPath: async (path: string) => {
       openedPaths.push(path);
     },
+    ...options.hub,
   } as unknown as NavigationHub;
   const result = render(
     <SProvider locale={options.locale ?? "en"}>

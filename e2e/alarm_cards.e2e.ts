@@ -1,0 +1,111 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import AxeBuilder from "@axe-core/playwright";
+import type { Browser, Page } from "playwright-core";
+import type { Sim } from "../backend-sim/sim";
+import {
+  DESKTOP,
+  logIn,
+  PHONE,
+  screenshot,
+  startAppAndBrowser,
+  stopAppAndBrowser,
+  watchConsole,
+} from "./browser";
+
+// The room cards of the live tab and the notification cards of the notifications tab, drawn from the
+// simulated back-end's snapshot, and an alarm that arrives while the app is open.
+
+/** Every violation, of any impact. */
+async function violations(page: Page): Promise<string[]> {
+  const results = await new AxeBuilder({ page }).analyze();
+  return results.violations.map(
+    (v) => `${v.impact} ${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`,
+  );
+}
+
+async function openApp(browser: Browser, sim: Sim, viewport = PHONE) {
+  const page = await (await browser.newContext({ viewport })).newPage();
+  const errors = watchConsole(page);
+  await logIn(page, sim);
+  await page.goto(`${sim.url}/app/dashboard/live`);
+  await expect
+    .poll(() => page.getByTestId("bed-count").textContent())
+    .toBe(`${sim.state.beds.size} rooms received`);
+  await page.evaluate(() => document.fonts.ready);
+  return { page, errors };
+}
+
+describe("room and notification cards in the browser", () => {
+  let sim: Sim;
+  let browser: Browser;
+  beforeAll(async () => ({ sim, browser } = await startAppAndBrowser()));
+  afterAll(() => stopAppAndBrowser(sim, browser));
+
+  it.each([
+    ["phone", PHONE],
+    ["desktop", DESKTOP],
+  ])(
+    "draws every room and every event as a card at %s width without accessibility faults",
+    async (name, viewport) => {
+      const { page, errors } = await openApp(browser, sim, viewport);
+      expect(await page.locator("[data-testid^=room-] .room-card").count()).toBe(sim.state.beds.size);
+      await screenshot(page, `room-cards-${name}`);
+      expect(await violations(page)).toEqual([]);
+
+      await page.goto(`${sim.url}/app/dashboard/notifications`);
+      const cards = page.getByTestId("notification-list").locator(".notification-card");
+      await expect.poll(() => cards.count()).toBe(sim.state.bedEvents.length);
+      await page.evaluate(() => document.fonts.ready);
+      await screenshot(page, `notification-cards-${name}`);
+      expect(await violations(page)).toEqual([]);
+      expect(errors).toEqual([]);
+      await page.context().close();
+    },
+  );
+
+  it("shows an alarm added in the back-end as the room's stripe and banner, whose dialog marks it done", async () => {
+    const { page, errors } = await openApp(browser, sim);
+    const room = page.getByTestId("room-1");
+    const reply = await fetch(`${sim.url}/api/_test/bed_events`, {
+      method: "POST",
+      headers: { "content-type": "application/json" },
+      body: JSON.stringify({
+        bed_event_id: 950,
+        bed_id: 1,
+        bed_name: "101",
+        event_type: "ALERT_BUTTON",
+        created_at: new Date().toISOString(),
+        read: false,
+      }),
+    });
+    expect(reply.status).toBe(200);
+    await expect.poll(() => room.locator(".room-card").getAttribute("data-stripe")).toBe("#ff8c2e");
+    const banner = room.locator(".room-alarm-banner");
+    await expect.poll(() => banner.textContent()).toContain("Requesting help");
+    await screenshot(page, "room-card-alarm-phone");
+
+    await banner.click();
+    const dialog = page.getByRole("dialog");
+    await dialog.getByText("The resident of room 101 has pressed the pendant.").waitFor();
+    await dialog.getByRole("button", { name: "Mark done" }).click();
+    await dialog.waitFor({ state: "detached" });
+    const confirms = sim.requests.filter((r) => r.path === "/api/confirmNotification");
+    expect(confirms.map((r) => r.body)).toContainEqual({ bed_event_id: 950 });
+    // The confirmation comes back through the live socket; the live list shows open alarms only.
+    await expect.poll(() => room.locator(".room-card").getAttribute("data-stripe")).toBe("#ffffff");
+    expect(await banner.count()).toBe(0);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it("refuses a bed event the app could not read, keeping the events it holds", async () => {
+    const before = sim.state.bedEvents.length;
+    const reply = await fetch(`${sim.url}/api/_test/bed_events`, {
+      method: "POST",
+      headers: { "content-type": "application/json" },
+      body: JSON.stringify({ bed_event_id: "x" }),
+    });
+    expect(reply.status).toBe(400);
+    expect(sim.state.bedEvents).toHaveLength(before);
+  });
+});

@@ -1,0 +1,82 @@
+// "Call": opens a room's help-request dialog, whose call to the room's call device starts through the hub;
+// after a call in the hosted web front-end the user comes back to the page the call was started from.
+import { useEffect, useRef, type ReactNode } from "react";
+import type { Bed } from "../../data/beds/bed";
+import type { BedEvent } from "../../data/beds/bed_event";
+import { AlertStatusDialogStartedFrom } from "../../data/calls/alert_status_dialog_started_from";
+import { PrimaryButton, primaryButtonLooks } from "../../kit/controls/primary_button";
+import { useS } from "../../kit/texts/s_context";
+import { useWidthClass } from "../../kit/theme/width_class_context";
+import { useNavigationHub } from "../../shell/navigation/navigation_hub_context";
+import { handleGenusRoute, useShowHelpRequest } from "../room_alarm_dialogs";
+import { RoundIcon } from "./notification_pieces";
+
+const PURPLE = "var(--color-magenta-ink)";
+
+/** Props of `CallRoomTile`. */
+export interface CallRoomTileProps {
+  event: BedEvent | null;
+  bed: Bed;
+  startedFrom: AlertStatusDialogStartedFrom;
+  /** Where the end of a web call returns to. */
+  returnPath: string;
+  title: string;
+  text: string;
+  markDoneAllowed: boolean;
+  icon?: ReactNode;
+}
+
+/** The "Call" button of an event or a room. */
+export function CallRoomTile(props: CallRoomTileProps) {
+  const { event, bed, startedFrom, returnPath, title, text, markDoneAllowed, icon } = props;
+  const s = useS();
+  const widthClass = useWidthClass();
+  const hub = useNavigationHub();
+  const showHelpRequest = useShowHelpRequest();
+  const controller = useRef<AbortController | null>(null);
+  useEffect(() => {
+    controller.current = new AbortController();
+    return () => controller.current?.abort();
+  }, []);
+
+  const tap = async () => {
+    const signal = controller.current?.signal;
+    const call = await showHelpRequest({ event, bed, title, text, icon, startedFrom, markDoneAllowed });
+    if (call === undefined || signal?.aborted === true) return;
+    // The end runs after the call page replaced this one, so it does not ask whether the tile still lives.
+    await hub.startGenusCall(call, bed, () => void handleGenusRoute(hub, returnPath), { signal });
+  };
+  const label = s.call;
+  if (startedFrom === AlertStatusDialogStartedFrom.room) {
+    return (
+      <PrimaryButton
+        {...primaryButtonLooks.filled}
+        background={PURPLE}
+        label={label}
+        icon={0xf0083}
+        onPressed={() => void tap()}
+      />
+    );
+  }
+  if (widthClass.isLargerThan("MOBILE")) {
+    return (
+      <PrimaryButton
+        {...primaryButtonLooks.outlined}
+        label={label}
+        icon={0xf0083}
+        margin="4px 5px"
+        onPressed={() => void tap()}
+      />
+    );
+  }
+  return (
+    <button
+      type="button"
+      className="round-icon-button call-round"
+      aria-label={label}
+      onClick={() => void tap()}
+    >
+      <RoundIcon background="#f7e8f7" color="#7e2a7e" icon={0xf0083} />
+    </button>
+  );
+}
