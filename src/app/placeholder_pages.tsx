@@ -5,6 +5,7 @@ import { Outlet, useLocation } from "react-router";
 import type { BedIdProps, ElevationCancelProps, RoomIdProps } from "../shell/navigation/route_builders";
 import type { RouteName } from "../shell/navigation/route_names";
 import type { ValueNotifier } from "../data/base/value_notifier";
+import { AccountSecuritySections } from "../login/index";
 
 interface PlaceholderProps {
   routeName: RouteName;
@@ -92,10 +93,13 @@ export function SettingsView({
   settingsSectionNotifier: ValueNotifier<unknown>;
 }) {
   return (
-    <Placeholder
-      routeName="SettingsViewRoute"
-      details={[["section", <NotifierValue notifier={settingsSectionNotifier} />]]}
-    />
+    <>
+      <Placeholder
+        routeName="SettingsViewRoute"
+        details={[["section", <NotifierValue notifier={settingsSectionNotifier} />]]}
+      />
+      <AccountSecuritySections />
+    </>
   );
 }
 

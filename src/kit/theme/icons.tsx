@@ -4,6 +4,11 @@
 // To add an icon: find its name for the code point (the font's "_rounded" names live under round/, the plain
 // ones under filled/), import "@material-design-icons/svg/<style>/<name>.svg?react" and add a row below.
 import type { ComponentProps, FunctionComponent } from "react";
+import CheckCircleFilled from "@material-design-icons/svg/filled/check_circle.svg?react";
+import CancelFilled from "@material-design-icons/svg/filled/cancel.svg?react";
+import LockFilled from "@material-design-icons/svg/filled/lock.svg?react";
+import LockSharp from "@material-design-icons/svg/sharp/lock.svg?react";
+import EnhancedEncryption from "@material-design-icons/svg/filled/enhanced_encryption.svg?react";
 import CheckCircleOutlineRounded from "@material-design-icons/svg/round/check_circle_outline.svg?react";
 import ErrorOutlineRounded from "@material-design-icons/svg/round/error_outline.svg?react";
 import StarRounded from "@material-design-icons/svg/round/star.svg?react";
@@ -151,6 +156,16 @@ const ICONS = {
   0xef46: CheckCircleRounded,
   /** A permission still to give. */
   0xf632: ArrowForwardIosRounded,
+  /** check_circle: a password rule that is met. */
+  0xe159: CheckCircleFilled,
+  /** cancel: a password rule that is not met. */
+  0xe139: CancelFilled,
+  /** lock: the forgotten-password page. */
+  0xe3ae: LockFilled,
+  /** lock_sharp: the change-password section. */
+  0xedbd: LockSharp,
+  /** enhanced_encryption: the two-factor section. */
+  0xe235: EnhancedEncryption,
 } as const satisfies Record<number, SvgIcon>;
 
 /** A code point of the icon font that the app has an icon for; an unknown one fails to compile. */
