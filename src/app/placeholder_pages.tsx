@@ -1,11 +1,13 @@
 // Stand-ins for the pages other features build: each names its route and what it was given, so every path of
 // the route table opens something real. A feature replaces its entries in route_table.tsx with its own pages.
-import { useSyncExternalStore, type ComponentType, type ReactNode } from "react";
+import { useContext, useSyncExternalStore, type ComponentType, type ReactNode } from "react";
 import { Outlet, useLocation } from "react-router";
 import type { BedIdProps, ElevationCancelProps, RoomIdProps } from "../shell/navigation/route_builders";
 import type { RouteName } from "../shell/navigation/route_names";
 import type { ValueNotifier } from "../data/base/value_notifier";
 import { AccountSecuritySections } from "../login/index";
+import { SContext } from "../kit/texts/s_context";
+import { AppServicesContext } from "../shell/services/app_scope_context";
 
 interface PlaceholderProps {
   routeName: RouteName;
@@ -61,7 +63,6 @@ function tabPage(routeName: RouteName): ComponentType<{ tabNotifier: ValueNotifi
 }
 
 export const PasswordLoginPage = page("PasswordLoginViewRoute");
-export const ForgotPasswordPage = page("ForgetPasswordViewRoute");
 export const SmsCodePage = page("MFAViewRoute");
 
 /** Stands in for the hosted web front-end in tests without a server: shows the path that opened it. */
@@ -92,13 +93,17 @@ export function SettingsView({
 }: {
   settingsSectionNotifier: ValueNotifier<unknown>;
 }) {
+  // Routing tests draw the stand-in without the app around it; the sections need the app's scope and texts.
+  const scope = useContext(AppServicesContext);
+  const texts = useContext(SContext);
+  const inApp = scope !== null && texts !== null;
   return (
     <>
       <Placeholder
         routeName="SettingsViewRoute"
         details={[["section", <NotifierValue notifier={settingsSectionNotifier} />]]}
       />
-      <AccountSecuritySections />
+      {inApp && <AccountSecuritySections />}
     </>
   );
 }

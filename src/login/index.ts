@@ -3,6 +3,7 @@
 export { MainPage } from "./main_page";
 export { LoginPage } from "./login_page";
 export { LoginStartLayout } from "./login_start_layout";
+export { ForgotPasswordPage } from "./forgot_password_page";
 export { ServerPicker } from "./server_picker";
 export {
   BackgroundLocationPermissionPage,

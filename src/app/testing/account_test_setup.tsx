@@ -9,6 +9,7 @@ import { FakeExternalOpener } from "../../platform/external_opener";
 import { StatusBannerHost } from "../../kit/banners/status_banner";
 import { SProvider } from "../../kit/texts/s_context";
 import { WidthClassProvider } from "../../kit/theme/width_class_context";
+import { NavigationHubProvider } from "../../shell/navigation/navigation_hub_context";
 import { AppScopeProvider } from "../../shell/services/app_scope_context";
 import type { AppScope } from "../../shell/services/app_scope";
 import { freshPreferences, testPlatform, testScope } from "./app_test_setup";
@@ -59,8 +60,10 @@ export async function startAccountHarness(login?: {
         <AppScopeProvider scope={scope}>
           <SProvider locale="en">
             <WidthClassProvider>
-              {view}
-              <StatusBannerHost />
+              <NavigationHubProvider hub={scope.services.navigationHub}>
+                {view}
+                <StatusBannerHost />
+              </NavigationHubProvider>
             </WidthClassProvider>
           </SProvider>
         </AppScopeProvider>,
