@@ -103,7 +103,14 @@ export function SettingsView({
         routeName="SettingsViewRoute"
         details={[["section", <NotifierValue notifier={settingsSectionNotifier} />]]}
       />
-      {inApp && <AccountSecuritySections />}
+      {inApp && (
+        <section aria-labelledby="settings-account-security" style={{ padding: 16 }}>
+          <h2 id="settings-account-security" style={{ fontSize: 16, margin: "0 0 8px" }}>
+            Account security
+          </h2>
+          <AccountSecuritySections />
+        </section>
+      )}
     </>
   );
 }
