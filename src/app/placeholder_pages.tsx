@@ -1,11 +1,10 @@
 // Stand-ins for the pages other features build: each names its route and what it was given, so every path of
 // the route table opens something real. A feature replaces its entries in route_table.tsx with its own pages.
-import { useContext, useSyncExternalStore, type ComponentType, type ReactNode } from "react";
+import { lazy, Suspense, useContext, useSyncExternalStore, type ComponentType, type ReactNode } from "react";
 import { Outlet, useLocation } from "react-router";
 import type { BedIdProps, ElevationCancelProps, RoomIdProps } from "../shell/navigation/route_builders";
 import type { RouteName } from "../shell/navigation/route_names";
 import type { ValueNotifier } from "../data/base/value_notifier";
-import { AccountSecuritySections } from "../login/index";
 import { SContext } from "../kit/texts/s_context";
 import { AppServicesContext } from "../shell/services/app_scope_context";
 
@@ -28,6 +27,11 @@ function Placeholder({ routeName, details = [], hostsChildren = false }: Placeho
     </section>
   );
 }
+
+// Loaded with the settings route only, so the stand-ins that open early carry no login code.
+const AccountSecuritySections = lazy(async () => ({
+  default: (await import("../login/index")).AccountSecuritySections,
+}));
 
 function NotifierValue<T>({ notifier }: { notifier: ValueNotifier<T> }) {
   const value = useSyncExternalStore(notifier.subscribe, () => notifier.value);
@@ -108,7 +112,9 @@ export function SettingsView({
           <h2 id="settings-account-security" style={{ fontSize: 16, margin: "0 0 8px" }}>
             Account security
           </h2>
-          <AccountSecuritySections />
+          <Suspense fallback={null}>
+            <AccountSecuritySections />
+          </Suspense>
         </section>
       )}
     </>
