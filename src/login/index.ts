@@ -1,7 +1,9 @@
-// The login screens: the start page, the server choice, the login frame and the permission onboarding.
+// The login screens: the start page, the server choice, the login frame, the forgotten-password page, the
+// permission onboarding and the account security sections.
 export { MainPage } from "./main_page";
 export { LoginPage } from "./login_page";
 export { LoginStartLayout } from "./login_start_layout";
+export { ForgotPasswordPage } from "./forgot_password_page";
 export { ServerPicker } from "./server_picker";
 export {
   BackgroundLocationPermissionPage,
@@ -12,3 +14,4 @@ export {
   PermissionOverviewPage,
   PermissionView,
 } from "./permission_pages";
+export { AccountSecuritySections } from "./account_security_sections";

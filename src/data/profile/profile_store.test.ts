@@ -241,6 +241,43 @@ describe("ProfileStore against the simulated back-end", () => {
       ]);
     });
 
+    it("updateTwoFactor changes only the given field; without a profile it answers false", async () => {
+      await loggedIn();
+      await expect(h.store.updateTwoFactor({ twofaEnabled: true })).resolves.toBe(false);
+      await h.store.fetchProfile();
+      const stored = h.store.profile!.phone_number;
+      expect(await h.store.updateTwoFactor({ twofaEnabled: true })).toBe(true);
+      expect(requestsTo(sim, "PUT", "/api/user")[0]!.body).toMatchObject({
+        twofa_enabled: true,
+        phone_number: stored,
+      });
+      expect(await h.store.updateTwoFactor({ phoneNumber: "" })).toBe(true);
+      expect(profilesOf(sim).profiles.get(nurse.username)).toMatchObject({
+        twofa_enabled: true,
+        phone_number: "",
+      });
+    });
+
+    it("a switch saved during a slow phone-number save keeps both on the server", async () => {
+      await loggedIn();
+      await h.store.fetchProfile();
+      sim.overrides.push({ method: "PUT", path: "/api/user", delayMs: 150, times: 1 });
+      const saves = [
+        h.store.updateTwoFactor({ phoneNumber: "+31612345678" }),
+        h.store.updateTwoFactor({ twofaEnabled: true }),
+      ];
+      expect(await Promise.all(saves)).toEqual([true, true]);
+      expect(requestsTo(sim, "PUT", "/api/user").map((r) => r.body)).toMatchObject([
+        { phone_number: "+31612345678" },
+        { phone_number: "+31612345678", twofa_enabled: true },
+      ]);
+      expect(profilesOf(sim).profiles.get(nurse.username)).toMatchObject({
+        twofa_enabled: true,
+        phone_number: "+31612345678",
+      });
+      expect(h.store.profile).toMatchObject({ twofa_enabled: true, phone_number: "+31612345678" });
+    });
+
     it("keeps a profile that arrives after the live wards found none loaded yet", async () => {
       await loggedIn();
       sim.overrides.push({ method: "GET", path: PROFILE, delayMs: 100, times: 1 });

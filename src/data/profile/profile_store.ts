@@ -140,6 +140,20 @@ export class ProfileStore extends Observable {
     });
   }
 
+  /**
+   * Sets two-factor login on or off and its phone number; an absent value keeps what the profile holds. False
+   * without a loaded profile or when the back-end refused. A switch and a number saved close together each
+   * apply only their own field to the profile as the save before them left it, so neither undoes the other.
+   */
+  updateTwoFactor(change: { twofaEnabled?: boolean; phoneNumber?: string }): Promise<boolean> {
+    return this.changeLoaded((loaded) =>
+      loaded.copy({
+        twofa_enabled: change.twofaEnabled ?? loaded.twofa_enabled,
+        phone_number: change.phoneNumber ?? loaded.phone_number,
+      }),
+    );
+  }
+
   /** Sends a change of the profile loaded when the changes before it have ended; false without one. */
   private changeLoaded(change: (loaded: Profile) => Profile): Promise<boolean> {
     const run = async () => (this.profile === null ? false : this.updateProfile(change(this.profile)));

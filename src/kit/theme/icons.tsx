@@ -4,6 +4,11 @@
 // To add an icon: find its name for the code point (the font's "_rounded" names live under round/, the plain
 // ones under filled/), import "@material-design-icons/svg/<style>/<name>.svg?react" and add a row below.
 import type { ComponentProps, FunctionComponent } from "react";
+import CheckCircleFilled from "@material-design-icons/svg/filled/check_circle.svg?react";
+import CancelFilled from "@material-design-icons/svg/filled/cancel.svg?react";
+import LockFilled from "@material-design-icons/svg/filled/lock.svg?react";
+import LockSharp from "@material-design-icons/svg/sharp/lock.svg?react";
+import EnhancedEncryption from "@material-design-icons/svg/filled/enhanced_encryption.svg?react";
 import CheckCircleOutlineRounded from "@material-design-icons/svg/round/check_circle_outline.svg?react";
 import ErrorOutlineRounded from "@material-design-icons/svg/round/error_outline.svg?react";
 import StarRounded from "@material-design-icons/svg/round/star.svg?react";
@@ -50,7 +55,6 @@ import Wifi from "@material-design-icons/svg/filled/wifi.svg?react";
 import SignalCellularAlt from "@material-design-icons/svg/filled/signal_cellular_alt.svg?react";
 import SupportAgent from "@material-design-icons/svg/filled/support_agent.svg?react";
 import LockRounded from "@material-design-icons/svg/round/lock.svg?react";
-import MarkEmailReadRounded from "@material-design-icons/svg/round/mark_email_read.svg?react";
 import TimerRounded from "@material-design-icons/svg/round/timer.svg?react";
 import CancelRounded from "@material-design-icons/svg/round/cancel.svg?react";
 import SmsRounded from "@material-design-icons/svg/round/sms.svg?react";
@@ -167,8 +171,6 @@ const ICONS = {
   0xe3e0: SmsRounded,
   /** The identity check's e-mail page heading. */
   0xe2ee: LockRounded,
-  /** The identity check's success. */
-  0xe159: MarkEmailReadRounded,
   /** The success page's countdown. */
   0xe072: TimerRounded,
   /** The identity check's stop page. */
@@ -181,6 +183,16 @@ const ICONS = {
   0xf023c: ScheduleRounded,
   /** directions_run_rounded: a resident close to the exit. */
   0xf6d8: DirectionsRunRounded,
+  /** check_circle: a password rule that is met; the identity check's success. */
+  0xe159: CheckCircleFilled,
+  /** cancel: a password rule that is not met. */
+  0xe139: CancelFilled,
+  /** lock: the forgotten-password page. */
+  0xe3ae: LockFilled,
+  /** lock_sharp: the change-password section. */
+  0xedbd: LockSharp,
+  /** enhanced_encryption: the two-factor section. */
+  0xe235: EnhancedEncryption,
 } as const satisfies Record<number, SvgIcon>;
 
 /** A code point of the icon font that the app has an icon for; an unknown one fails to compile. */
