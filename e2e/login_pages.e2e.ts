@@ -56,7 +56,7 @@ describe("login pages", () => {
     await page.goto(`${sim.url}/app/login/password-login`);
     await page.getByRole("textbox", { name: "Username" }).waitFor();
     // The server of the build: the page's own origin.
-    await page.getByRole("combobox", { name: "Choose your organization" }).first().click();
+    await page.getByRole("combobox", { name: "Server" }).click();
     await page.getByRole("option").first().click();
     await page.getByRole("option").first().waitFor({ state: "detached" });
     return { page, errors };

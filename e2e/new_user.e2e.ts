@@ -83,7 +83,7 @@ describe("a new user's first start", () => {
     await page.getByRole("combobox", { name: "Choose your organization" }).click();
     await page.getByRole("option", { name: "Kivo login" }).click();
     const popupShown = page.waitForEvent("popup");
-    await page.getByRole("button", { name: "Login" }).click();
+    await page.locator(".login-start-organisation").getByRole("button", { name: "Login" }).click();
     const popup = await popupShown;
     await popup.getByLabel("User name").fill(username);
     await popup.getByLabel("Password").fill(password);

@@ -29,9 +29,11 @@ export function ServerPicker({ servers }: ServerPickerProps) {
     en: "Choose your organization",
     de: "Wähle deine Organisation",
   });
+  // Named apart from its hint: the organisation list below shows the same hint.
+  const name = s.pick({ nl: "Server", es: "Servidor", en: "Server", de: "Server" });
   return (
     <PictureSelect
-      ariaLabel={hint}
+      ariaLabel={name}
       hint={hint}
       className="server-picker"
       value={selected === undefined || !visible.includes(selected) ? null : selected.key}

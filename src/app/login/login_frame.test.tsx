@@ -41,12 +41,14 @@ describe("login frame", () => {
     const scope = renderLogin();
     const list = await screen.findByRole("combobox", { name: "Choose your organization" }, SLOW);
     expect(list).toHaveTextContent("Choose your organization");
-    expect(screen.queryByRole("button", { name: "Login" })).toBeNull();
+    // The password form above has a "Login" of its own.
+    const organisations = within(list.closest<HTMLElement>(".login-start-organisation")!);
+    expect(organisations.queryByRole("button", { name: "Login" })).toBeNull();
     await userEvent.click(list);
     const options = screen.getAllByRole("option").map((option) => option.textContent);
     expect(options.at(-1)).toBe("Kivo login");
     await userEvent.click(screen.getByRole("option", { name: "Vormeer employees" }));
-    await userEvent.click(screen.getByRole("button", { name: "Login" }));
+    await userEvent.click(organisations.getByRole("button", { name: "Login" }));
     await vi.waitFor(
       () => expect(scope.router.state.location.pathname).toBe("/app/login/vormeerHelloID"),
       SLOW,

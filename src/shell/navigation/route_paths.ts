@@ -22,7 +22,7 @@ export const ROUTE_TREE: readonly RoutePathNode[] = [
     path: "/login",
     name: "LoginViewRoute",
     children: [
-      leaf("password-login", "PasswordLoginViewRoute"),
+      leaf("password-login", "PasswordLoginViewRoute", true),
       leaf("password-reset", "ForgetPasswordViewRoute"),
       leaf("mfa", "MFAViewRoute"),
       leaf("*", "WebViewRoute"),
