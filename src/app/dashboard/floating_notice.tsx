@@ -16,13 +16,16 @@ import { QuestionnaireInvitation, RecommendationRating } from "./frame_stand_ins
 const NO_INTERNET_IMAGE = "assets/icons/no_internet.svg.vec";
 const DISC_ICON_SIZE = 20;
 const QUESTION_ICON_SIZE = 24;
-const ORANGE = "#FF8C2E";
 const RED = "#F55547";
 const CHARGING_ICON = "#FF7300";
 const LAVENDER = "#8C8AFF";
-const CYAN = "#08BEE7";
-const MAGENTA = "#D071D0";
 const WHITE = "#FFFFFF";
+// The buttons' white captions need 4.5:1, so each button fills with a darker ink of its notice's hue; the
+// discs keep the lighter colour.
+const ORANGE_FILL = "#A84E00";
+const RED_FILL = "#C62828";
+const CYAN_FILL = "#007A99";
+const MAGENTA_FILL = "#9E449E";
 
 /** One floating notice; fixed once made. */
 export interface FloatingNotice {
@@ -83,7 +86,7 @@ export function serverUnreachableNotice(
         <img src={assetUrl(NO_INTERNET_IMAGE)} alt="" width={DISC_ICON_SIZE} height={DISC_ICON_SIZE} />
       </OnDisc>
     ),
-    colour: ORANGE,
+    colour: ORANGE_FILL,
   };
 }
 
@@ -112,7 +115,7 @@ export function colleagueInNeedNotice(
     text,
     onTap: openNotifications,
     icon: discIcon(0xf02a1, RED),
-    colour: RED,
+    colour: RED_FILL,
   };
 }
 
@@ -128,7 +131,7 @@ export function chargingMutedNotice(s: S, channel: Pick<PlatformChannel, "invoke
     }),
     dialog: <ChargingMuteDialog channel={channel} />,
     icon: discIcon(0xe452, CHARGING_ICON),
-    colour: ORANGE,
+    colour: ORANGE_FILL,
   };
 }
 
@@ -144,7 +147,7 @@ export function shortQuestionNotice(s: S): FloatingNotice {
     }),
     dialog: <RecommendationRating />,
     icon: discIcon(0xe33c, LAVENDER, QUESTION_ICON_SIZE),
-    colour: CYAN,
+    colour: CYAN_FILL,
   };
 }
 
@@ -161,6 +164,6 @@ export function helpUsNotice(s: S, recordInvitation: () => void): FloatingNotice
     onTap: recordInvitation,
     dialog: <QuestionnaireInvitation />,
     icon: <AppIcon icon={0xe154} color={WHITE} />,
-    colour: MAGENTA,
+    colour: MAGENTA_FILL,
   };
 }
