@@ -1,8 +1,8 @@
-import AxeBuilder from "@axe-core/playwright";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Sim } from "../backend-sim/sim";
 import {
+  accessibilityViolations,
   DESKTOP,
   logIn,
   PHONE,
@@ -12,14 +12,6 @@ import {
   stopAppAndBrowser,
   watchConsole,
 } from "./browser";
-
-/** Every accessibility violation on the page, of any impact. */
-async function violations(page: Page): Promise<string[]> {
-  const results = await new AxeBuilder({ page }).analyze();
-  return results.violations.map(
-    (v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`,
-  );
-}
 
 /** Waits for running transitions to end, so pictures and contrast checks see the page at rest. */
 async function settled(page: Page): Promise<void> {
@@ -73,7 +65,7 @@ describe("account security", () => {
       await page.getByRole("heading", { name: "Forgot your password?" }).waitFor();
       await settled(page);
       await screenshot(page, `forgot-password-request-${size}`);
-      expect(await violations(page)).toEqual([]);
+      expect(await accessibilityViolations(page)).toEqual([]);
 
       await page.getByLabel("Email address").fill("anna.de.vries@care.example.nl");
       await page.getByRole("button", { name: "Send" }).click();
@@ -81,7 +73,7 @@ describe("account security", () => {
       await page.getByText("Reset link sent if email address is known").waitFor();
       await settled(page);
       await screenshot(page, `forgot-password-sent-${size}`);
-      expect(await violations(page)).toEqual([]);
+      expect(await accessibilityViolations(page)).toEqual([]);
       expect(bodiesTo(sim, "/api/requestPasswordReset")).toEqual([
         { email: "anna.de.vries@care.example.nl" },
       ]);
@@ -92,7 +84,7 @@ describe("account security", () => {
       await page.getByLabel("Phone number").fill("+31612345678");
       await settled(page);
       await screenshot(page, `forgot-password-support-${size}`);
-      expect(await violations(page)).toEqual([]);
+      expect(await accessibilityViolations(page)).toEqual([]);
       await page.getByRole("button", { name: "Send" }).click();
       await page.waitForURL(`${sim.url}/app/login/password-login`);
       expect(bodiesTo(sim, "/api/support")).toEqual([
@@ -128,7 +120,7 @@ describe("account security", () => {
       await expect.poll(() => page.getByLabel("New password").inputValue()).toBe("");
       await settled(page);
       await screenshot(page, `change-password-${size}`);
-      expect(await violations(page)).toEqual([]);
+      expect(await accessibilityViolations(page)).toEqual([]);
 
       await page.getByRole("button", { name: "Setup 2FA" }).click();
       await page.getByRole("switch", { name: "Enable 2FA" }).click();
@@ -141,7 +133,7 @@ describe("account security", () => {
       await page.getByText("Settings saved!").waitFor();
       await settled(page);
       await screenshot(page, `two-factor-${size}`);
-      expect(await violations(page)).toEqual([]);
+      expect(await accessibilityViolations(page)).toEqual([]);
       expect(errors).toEqual([]);
       await page.context().close();
       await sim.close();

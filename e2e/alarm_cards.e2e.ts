@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import AxeBuilder from "@axe-core/playwright";
-import type { Browser, Page } from "playwright-core";
+import type { Browser } from "playwright-core";
 import type { Sim } from "../backend-sim/sim";
 import {
+  accessibilityViolations,
   DESKTOP,
   logIn,
   PHONE,
@@ -14,14 +14,6 @@ import {
 
 // The room cards of the live tab and the notification cards of the notifications tab, drawn from the
 // simulated back-end's snapshot, and an alarm that arrives while the app is open.
-
-/** Every violation, of any impact. */
-async function violations(page: Page): Promise<string[]> {
-  const results = await new AxeBuilder({ page }).analyze();
-  return results.violations.map(
-    (v) => `${v.impact} ${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`,
-  );
-}
 
 async function openApp(browser: Browser, sim: Sim, viewport = PHONE) {
   const page = await (await browser.newContext({ viewport })).newPage();
@@ -50,14 +42,14 @@ describe("room and notification cards in the browser", () => {
       const { page, errors } = await openApp(browser, sim, viewport);
       expect(await page.locator("[data-testid^=room-] .room-card").count()).toBe(sim.state.beds.size);
       await screenshot(page, `room-cards-${name}`);
-      expect(await violations(page)).toEqual([]);
+      expect(await accessibilityViolations(page)).toEqual([]);
 
       await page.goto(`${sim.url}/app/dashboard/notifications`);
       const cards = page.getByTestId("notification-list").locator(".notification-card");
       await expect.poll(() => cards.count()).toBe(sim.state.bedEvents.length);
       await page.evaluate(() => document.fonts.ready);
       await screenshot(page, `notification-cards-${name}`);
-      expect(await violations(page)).toEqual([]);
+      expect(await accessibilityViolations(page)).toEqual([]);
       expect(errors).toEqual([]);
       await page.context().close();
     },

@@ -1,3 +1,4 @@
+import AxeBuilder from "@axe-core/playwright";
 import { execFileSync } from "node:child_process";
 import fs from "node:fs";
 import path from "node:path";
@@ -104,4 +105,13 @@ export async function logIn(page: Page, sim: Sim, username = "demo.nurse"): Prom
     [account.username, account.password],
   );
   if (result !== "success") throw new Error(`Login of ${username} failed: ${result}`);
+}
+
+/** Every accessibility violation on the page, or inside `include`, of any impact: one line each. */
+export async function accessibilityViolations(page: Page, include?: string): Promise<string[]> {
+  const builder = new AxeBuilder({ page });
+  const results = await (include === undefined ? builder : builder.include(include)).analyze();
+  return results.violations.map(
+    (v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`,
+  );
 }

@@ -1,16 +1,20 @@
-import AxeBuilder from "@axe-core/playwright";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Sim } from "../backend-sim/sim";
-import { DESKTOP, PHONE, launchBrowser, screenshot, startAppSim, watchConsole } from "./browser";
+import {
+  accessibilityViolations,
+  DESKTOP,
+  launchBrowser,
+  PHONE,
+  screenshot,
+  startAppSim,
+  watchConsole,
+} from "./browser";
 
 /** Fails on any accessibility violation inside the dialog, of whatever impact. */
 async function expectNoViolations(page: Page, name: string): Promise<void> {
-  const results = await new AxeBuilder({ page }).include("[role=dialog]").analyze();
-  const found = results.violations.map(
-    (v) => `${name} ${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`,
-  );
-  expect(found).toEqual([]);
+  const found = await accessibilityViolations(page, "[role=dialog]");
+  expect(found.map((line) => `${name} ${line}`)).toEqual([]);
 }
 
 /** The dialog fades in and the flow moves its pages in; a screenshot waits until both have ended. */

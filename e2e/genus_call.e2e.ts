@@ -1,10 +1,18 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser, BrowserContext, Page } from "playwright-core";
-import AxeBuilder from "@axe-core/playwright";
 import { callDevicesOf, startCallService, type CallService } from "../backend-sim/call_device";
 import { CALL_ROOM_BED_ID, CALL_ROOM_EVENT_ID } from "../backend-sim/demo_call_room";
 import type { Sim } from "../backend-sim/sim";
-import { DESKTOP, launchBrowser, logIn, PHONE, screenshot, startAppSim, watchConsole } from "./browser";
+import {
+  accessibilityViolations,
+  DESKTOP,
+  launchBrowser,
+  logIn,
+  PHONE,
+  screenshot,
+  startAppSim,
+  watchConsole,
+} from "./browser";
 
 // A call from the help-request dialog to the demo room's call device: the app in one page, the device's
 // own page in a second one, both on Chromium's fake camera and microphone.
@@ -14,14 +22,6 @@ const MEDIA_ARGS = ["--use-fake-ui-for-media-stream", "--use-fake-device-for-med
 const CALL_SERVICE_PORT = 5191;
 
 declare const careTest: { ready(): boolean; openHelpRequest(bedId: number): Promise<void>; path(): string };
-
-/** Every violation, of any impact. */
-async function violations(page: Page): Promise<string[]> {
-  const results = await new AxeBuilder({ page }).analyze();
-  return results.violations.map(
-    (v) => `${v.impact}: ${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`,
-  );
-}
 
 describe("a call to a room's call device", () => {
   let sim: Sim;
@@ -76,7 +76,7 @@ describe("a call to a room's call device", () => {
     await screenshot(page, "help-request-dialog-phone", false);
     await page.setViewportSize(DESKTOP);
     await screenshot(page, "help-request-dialog-desktop", false);
-    expect(await violations(page)).toEqual([]);
+    expect(await accessibilityViolations(page)).toEqual([]);
     await page.setViewportSize(PHONE);
 
     await dialog.getByRole("button", { name: "Video call" }).click();
@@ -100,7 +100,7 @@ describe("a call to a room's call device", () => {
     await screenshot(page, "call-page-phone", false);
     await page.setViewportSize(DESKTOP);
     await screenshot(page, "call-page-desktop", false);
-    expect(await violations(page)).toEqual([]);
+    expect(await accessibilityViolations(page)).toEqual([]);
 
     const mic = page.getByRole("button", { name: "Mute microphone" });
     await mic.click();

@@ -1,9 +1,17 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import path from "node:path";
 import type { Browser, Page } from "playwright-core";
-import AxeBuilder from "@axe-core/playwright";
 import type { Sim } from "../backend-sim/sim";
-import { DESKTOP, OUTPUT_DIR, PHONE, launchBrowser, screenshot, startAppSim, watchConsole } from "./browser";
+import {
+  accessibilityViolations,
+  DESKTOP,
+  launchBrowser,
+  OUTPUT_DIR,
+  PHONE,
+  screenshot,
+  startAppSim,
+  watchConsole,
+} from "./browser";
 import { writeQrVideo } from "./fake_camera_video";
 
 const DIAL_SIZE = 280;
@@ -27,11 +35,8 @@ const lastAnswer = (page: Page) => page.getByText(/^Last answer:/).textContent()
 
 /** Checks the open dialog only: the gallery behind it is a developer page. */
 async function expectNoViolations(page: Page, name: string) {
-  const results = await new AxeBuilder({ page }).include("[role=dialog]").analyze();
-  const violations = results.violations.map(
-    (v) => `${name} ${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`,
-  );
-  expect(violations).toEqual([]);
+  const found = await accessibilityViolations(page, "[role=dialog]");
+  expect(found.map((line) => `${name} ${line}`)).toEqual([]);
 }
 
 /** Where the dial draws a time, in page pixels: midnight at the top, clockwise. */

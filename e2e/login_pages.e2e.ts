@@ -1,16 +1,16 @@
 import path from "node:path";
-import AxeBuilder from "@axe-core/playwright";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { DEMO_ACCOUNTS } from "../backend-sim/demo_accounts";
 import { completeIdentityCheck } from "../backend-sim/routes/profile";
 import type { Sim } from "../backend-sim/sim";
 import {
+  accessibilityViolations,
   DESKTOP,
   GRANTED_PERMISSIONS,
+  launchBrowser,
   OUTPUT_DIR,
   PHONE,
-  launchBrowser,
   screenshot,
   startAppSim,
   watchConsole,
@@ -22,12 +22,8 @@ const QR_PAYLOAD = JSON.stringify({ u: "Demo.Nurse", p: nurse.password, t: "+316
 
 /** Fails on any accessibility violation, of whatever impact. */
 async function expectNoViolations(page: Page, name: string): Promise<void> {
-  const results = await new AxeBuilder({ page }).analyze();
-  expect(
-    results.violations.map(
-      (v) => `${name} ${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`,
-    ),
-  ).toEqual([]);
+  const found = await accessibilityViolations(page);
+  expect(found.map((line) => `${name} ${line}`)).toEqual([]);
 }
 
 describe("login pages", () => {

@@ -1,9 +1,9 @@
-import AxeBuilder from "@axe-core/playwright";
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { DEMO_ACCOUNTS } from "../backend-sim/demo_accounts";
 import type { Sim } from "../backend-sim/sim";
 import {
+  accessibilityViolations,
   DESKTOP,
   GRANTED_PERMISSIONS,
   logIn,
@@ -13,14 +13,6 @@ import {
   stopAppAndBrowser,
   watchConsole,
 } from "./browser";
-
-/** Every accessibility violation on the page, of any impact. */
-async function violations(page: Page): Promise<string[]> {
-  const results = await new AxeBuilder({ page }).analyze();
-  return results.violations.map(
-    (v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`,
-  );
-}
 
 /** Waits for the page's entering transitions to end, so pictures and contrast checks see the page at rest. */
 async function settled(page: Page): Promise<void> {
@@ -46,20 +38,20 @@ describe("a new user's first start", () => {
     await page.getByRole("heading", { name: "Where will you be using the app?" }).waitFor();
     await settled(page);
     await screenshot(page, `server-dialog-${size}`, false);
-    expect(await violations(page)).toEqual([]);
+    expect(await accessibilityViolations(page)).toEqual([]);
     await page.getByRole("button", { name: "Europe" }).click();
 
     await page.getByRole("heading", { name: "Permissions" }).waitFor();
     expect(page.url()).toBe(`${sim.url}/app/permission/overview`);
     await settled(page);
     await screenshot(page, `permission-overview-${size}`);
-    expect(await violations(page)).toEqual([]);
+    expect(await accessibilityViolations(page)).toEqual([]);
 
     await page.getByRole("button", { name: /^Notification/ }).click();
     await page.getByRole("heading", { name: "Notification" }).waitFor();
     await settled(page);
     await screenshot(page, `permission-step-${size}`);
-    expect(await violations(page)).toEqual([]);
+    expect(await accessibilityViolations(page)).toEqual([]);
 
     // The user allows what the browser asks for.
     await context.grantPermissions(GRANTED_PERMISSIONS, { origin: sim.url });
@@ -68,7 +60,7 @@ describe("a new user's first start", () => {
     await page.getByRole("combobox", { name: "Choose your organization" }).waitFor();
     await settled(page);
     await screenshot(page, `login-frame-${size}`);
-    expect(await violations(page)).toEqual([]);
+    expect(await accessibilityViolations(page)).toEqual([]);
     return page;
   }
 

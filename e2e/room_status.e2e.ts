@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import AxeBuilder from "@axe-core/playwright";
 import type { Browser, Page } from "playwright-core";
 import type { Sim } from "../backend-sim/sim";
 import {
+  accessibilityViolations,
   DESKTOP,
   logIn,
   PHONE,
@@ -11,14 +11,6 @@ import {
   stopAppAndBrowser,
   watchConsole,
 } from "./browser";
-
-/** Every violation inside `selector`, whatever its impact. */
-async function violations(page: Page, selector = "body"): Promise<string[]> {
-  const results = await new AxeBuilder({ page }).include(selector).analyze();
-  return results.violations.map(
-    (v) => `${v.impact} ${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`,
-  );
-}
 
 /** The main location icon, the bell and the label a room's card shows. */
 async function drawnRoom(page: Page, id: number) {
@@ -114,13 +106,13 @@ describe("room status pieces in the browser", () => {
       const { page, errors } = await openLive(browser, sim, viewport);
       await screenshot(page, `room-status-list-${name}`);
       // The rooms' list only: the stand-in screen around it is not judged here.
-      expect(await violations(page, "ul:has([data-testid^=room-])")).toEqual([]);
+      expect(await accessibilityViolations(page, "ul:has([data-testid^=room-])")).toEqual([]);
 
       await page.goto(`${sim.url}/app/test-pages/kit.html?only=status`);
       await page.getByRole("heading", { name: "Status handlers" }).waitFor();
       await page.evaluate(() => document.fonts.ready);
       await screenshot(page, `room-status-gallery-${name}`);
-      expect(await violations(page)).toEqual([]);
+      expect(await accessibilityViolations(page, "body")).toEqual([]);
 
       await page.getByRole("button", { name: "Resident is in the hospital" }).first().click();
       const dialog = page.getByRole("dialog");
