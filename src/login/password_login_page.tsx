@@ -8,11 +8,9 @@ import { isSuccess } from "../data/base/result";
 import { rootStatusBanner } from "../kit/banners/status_banner_controller";
 import { OutlinedInput } from "../kit/controls/outlined_input";
 import { PasswordField } from "../kit/controls/password_field";
-import { PrimaryButton, primaryButtonLooks } from "../kit/controls/primary_button";
 import { TextLinkButton } from "../kit/controls/text_link_button";
 import { rootDialogs } from "../kit/dialogs/dialog_controller";
 import { QrScannerDialog } from "../kit/dialogs/qr_scanner_dialog";
-import { InlineMessageBox } from "../kit/layout/inline_message_box";
 import { useObserved } from "../kit/layout/use_observed";
 import { useS } from "../kit/texts/s_context";
 import type { S } from "../kit/texts/s";
@@ -27,6 +25,7 @@ import {
 import { LoginStartLayout } from "./login_start_layout";
 import { ServerPicker } from "./server_picker";
 import { applyQrProvisioning, cameraScanText, QrKeyBuffer, readQrLogin, type QrLogin } from "./qr_login";
+import { LoginAction } from "./login_action";
 import { useLoginFailure, type LoginMessage } from "./use_login_failure";
 import "./login_pages.css";
 
@@ -244,31 +243,7 @@ export function PasswordLoginPage() {
             onSubmit={() => void login(userName, password)}
             flagged={flagged}
           />
-          {errorBox !== null && (
-            <div role="alert">
-              <InlineMessageBox
-                text={errorBox.text}
-                icon={errorBox.icon}
-                background="var(--color-error-background)"
-                foreground="var(--color-error-ink)"
-              />
-            </div>
-          )}
-          <div className="login-action">
-            {loading ? (
-              <span
-                className="login-progress"
-                role="progressbar"
-                aria-label={s.pick({ nl: "Bezig", es: "Cargando", en: "Loading", de: "Lädt" })}
-              />
-            ) : (
-              <PrimaryButton
-                {...primaryButtonLooks.filled}
-                label={s.pick({ nl: "Inloggen", es: "Iniciar sesión", en: "Login", de: "Anmelden" })}
-                onPressed={() => void login(userName, password)}
-              />
-            )}
-          </div>
+          <LoginAction errorBox={errorBox} loading={loading} onLogin={() => void login(userName, password)} />
           <TextLinkButton
             label={s.pick({
               nl: "Wachtwoord vergeten",

@@ -3,14 +3,13 @@ import { useEffect, useRef, useState } from "react";
 import { createLogger } from "../data/base/logger";
 import { isSuccess } from "../data/base/result";
 import { OutlinedInput } from "../kit/controls/outlined_input";
-import { PrimaryButton, primaryButtonLooks } from "../kit/controls/primary_button";
-import { InlineMessageBox } from "../kit/layout/inline_message_box";
 import { useS } from "../kit/texts/s_context";
 import { AppIcon } from "../kit/theme/icons";
 import { DashboardViewRoute, MainViewRoute } from "../shell/navigation/app_route";
 import { smsPhoneNumberNotifier } from "../shell/notices/sms_phone_number_notifier";
 import { useAuthState, useServices } from "../shell/services/app_scope_context";
 import { LoginStartLayout } from "./login_start_layout";
+import { LoginAction } from "./login_action";
 import { useLoginFailure, type LoginMessage } from "./use_login_failure";
 import "./login_pages.css";
 
@@ -121,31 +120,7 @@ export function SmsCodePage() {
               </p>
             )}
           </form>
-          {errorBox !== null && (
-            <div role="alert">
-              <InlineMessageBox
-                text={errorBox.text}
-                icon={errorBox.icon}
-                background="var(--color-error-background)"
-                foreground="var(--color-error-ink)"
-              />
-            </div>
-          )}
-          <div className="login-action">
-            {loading ? (
-              <span
-                className="login-progress"
-                role="progressbar"
-                aria-label={s.pick({ nl: "Bezig", es: "Cargando", en: "Loading", de: "Lädt" })}
-              />
-            ) : (
-              <PrimaryButton
-                {...primaryButtonLooks.filled}
-                label={s.pick({ nl: "Inloggen", es: "Iniciar sesión", en: "Login", de: "Anmelden" })}
-                onPressed={() => void submitCode()}
-              />
-            )}
-          </div>
+          <LoginAction errorBox={errorBox} loading={loading} onLogin={() => void submitCode()} />
         </div>
       }
     />
