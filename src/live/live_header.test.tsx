@@ -110,6 +110,13 @@ describe("SortHeader on a phone", () => {
     expect(await PreferenceKeys.liveSortAscending.read()).toBe(false);
     expect(directionButton()).toHaveAccessibleName("Descending");
   });
+
+  it("shows Room for a stored sort type outside the five, and leaves the stored value alone", () => {
+    const { store } = renderHeader(PHONE, { sortType: 7 });
+    expect(screen.getByRole("combobox", { name: "Sort order" })).toHaveTextContent("Room");
+    expect(directionButton()).toHaveAccessibleName("Ascending");
+    expect(store.liveSortType).toBe(7);
+  });
 });
 
 describe("SortHeader on a desktop", () => {

@@ -58,7 +58,8 @@ export function SortHeader() {
   const s = useS();
   const store = useObserved(useProfileStore());
   const wide = !useWidthClass().isSmallerThan("DESKTOP");
-  const type = store.liveSortType;
+  // A stored number outside the five types shows as "Room" rather than break the header.
+  const type = SORT_TYPES[store.liveSortType] === undefined ? LiveSortType.room.wire : store.liveSortType;
   const ascending = store.liveSortAscending;
   const label = (sortType: number) => s.pick(LIVE_SORT_LABELS.get(SORT_TYPES[sortType]!)!);
   const order = s.pick({ nl: "Sortering", es: "Orden", en: "Sort order", de: "Sortierung" });
