@@ -95,6 +95,7 @@ export function SortHeader() {
       <PictureSelect
         ariaLabel={order}
         className="sort-header-select"
+        menuClassName="sort-header-menu"
         iconColor="var(--color-magenta-ink)"
         value={String(type)}
         items={SORT_TYPES.map((_member, sortType) => ({ value: String(sortType), label: label(sortType) }))}
