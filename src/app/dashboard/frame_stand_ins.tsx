@@ -1,6 +1,6 @@
 // Stand-ins for the dialog contents the dashboard frame and its notices open from other parts of the app: the
-// phone's status tiles, the unit choice, and the notices' rating and questionnaire dialogs. Each
-// keeps the result its opener relies on and shows the least that works; the real ones replace them.
+// phone's status tiles and the notices' rating and questionnaire dialogs. Each keeps the result its opener
+// relies on and shows the least that works; the real ones replace them.
 import type { ReactNode } from "react";
 import { useDialogClose } from "../../kit/dialogs/dialog_close";
 import { DialogText } from "../../kit/dialogs/dialog_text";
@@ -63,31 +63,6 @@ export function SettingsStatusTiles() {
           />
         ))}
       </div>
-    </StandIn>
-  );
-}
-
-/** Props of `WardSelectionDialog`. */
-export interface WardSelectionDialogProps {
-  /** The organisation's ward names. */
-  wards: readonly string[];
-  /** The user's ward names. */
-  selected: readonly string[];
-}
-
-/** The choice of units; for now it lists them, the user's marked. */
-export function WardSelectionDialog({ wards, selected }: WardSelectionDialogProps) {
-  const s = useS();
-  const chosen = new Set(selected);
-  return (
-    <StandIn title={s.pick({ nl: "Afdelingen", es: "Unidades", en: "Units", de: "Abteilungen" })}>
-      <ul className="frame-stand-in-list">
-        {[...wards]
-          .sort((a, b) => a.localeCompare(b))
-          .map((ward) => (
-            <li key={ward}>{chosen.has(ward) ? `✓ ${ward}` : ward}</li>
-          ))}
-      </ul>
     </StandIn>
   );
 }

@@ -1,7 +1,8 @@
 import type { DialogController } from "../../kit/dialogs/dialog_controller";
 import type { Profile } from "../../data/profile/profile";
 import type { FrameHub } from "./dashboard_services";
-import { SettingsStatusTiles, WardSelectionDialog, type StatusTileChoice } from "./frame_stand_ins";
+import { WardSelectionDialog } from "../../kit/dialogs/ward_selection_dialog";
+import { SettingsStatusTiles, type StatusTileChoice } from "./frame_stand_ins";
 
 const DEVICE_SETTINGS_PATH = "/dashboard/settings/device";
 const NOTIFICATION_SETTINGS_PATH = "/dashboard/settings/notification";

@@ -33,13 +33,26 @@ export interface PictureSelectProps {
   iconColor?: string;
   /** The widest a choice's text gets, in px. */
   itemMaxWidth?: number;
+  /** Extra class names of the open menu. */
+  menuClassName?: string;
 }
 
 const ICON_SIZE = 20;
 
 /** A drop-down whose choices carry a picture beside their text. */
 export function PictureSelect(props: PictureSelectProps) {
-  const { items, value, onChange, hint, ariaLabel, className, style, iconColor, itemMaxWidth } = props;
+  const {
+    items,
+    value,
+    onChange,
+    hint,
+    ariaLabel,
+    className,
+    style,
+    iconColor,
+    itemMaxWidth,
+    menuClassName,
+  } = props;
   const labelStyle = itemMaxWidth === undefined ? undefined : { maxWidth: itemMaxWidth };
   const chosen = items.find((item) => item.value === value);
   return (
@@ -61,7 +74,11 @@ export function PictureSelect(props: PictureSelectProps) {
         </Select.Icon>
       </Select.Trigger>
       <Select.Portal>
-        <Select.Content className="picture-select-menu" position="popper" sideOffset={4}>
+        <Select.Content
+          className={`picture-select-menu ${menuClassName ?? ""}`}
+          position="popper"
+          sideOffset={4}
+        >
           <Select.Viewport>
             {items.map((item) => (
               <Select.Item key={item.value} value={item.value} className="picture-select-option">

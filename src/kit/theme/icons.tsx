@@ -44,6 +44,9 @@ import Info from "@material-design-icons/svg/filled/info.svg?react";
 import Chat from "@material-design-icons/svg/filled/chat.svg?react";
 import Check from "@material-design-icons/svg/filled/check.svg?react";
 import ExpandCircleDownRounded from "@material-design-icons/svg/round/expand_circle_down.svg?react";
+import People from "@material-design-icons/svg/filled/people.svg?react";
+import ArrowUpwardRounded from "@material-design-icons/svg/round/arrow_upward.svg?react";
+import ArrowDownwardRounded from "@material-design-icons/svg/round/arrow_downward.svg?react";
 import LinkRounded from "@material-design-icons/svg/round/link.svg?react";
 import LocalPhoneRounded from "@material-design-icons/svg/round/local_phone.svg?react";
 import EnergySavingsLeafRounded from "@material-design-icons/svg/round/energy_savings_leaf.svg?react";
@@ -153,6 +156,12 @@ const ICONS = {
   0xe531: RestartAlt,
   /** The drop-downs' open mark. */
   0xf82b: ExpandCircleDownRounded,
+  /** The units button. */
+  0xe4b3: People,
+  /** An ascending sort. */
+  0xf57e: ArrowUpwardRounded,
+  /** A descending sort. */
+  0xf575: ArrowDownwardRounded,
   /** The server choice's own address. */
   0xe21a: LinkRounded,
   /** The support phone number. */
