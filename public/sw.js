@@ -52,6 +52,8 @@ self.addEventListener("fetch", (event) => {
   const url = new URL(request.url);
   if (url.origin !== BASE.origin || url.pathname.startsWith(API_PREFIX)) return;
   if (!url.pathname.startsWith(BASE.pathname)) return;
+  // A request that bypasses caches (the deployed version's file) must reach the server every time.
+  if (request.cache === "no-store") return;
   if (request.mode === "navigate") {
     // Network first, so a new version shows at once; every app path is the index page offline.
     event.respondWith(

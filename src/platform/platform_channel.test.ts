@@ -13,6 +13,8 @@ describe("browser platform channel", () => {
     "createAllNotificationChannels",
     "disableChargeMute",
     "getFcmToken",
+    "getWifiDataUsage",
+    "getMobileDataUsage",
   ])("answers %s with none", async (method) => {
     expect(await createBrowserPlatformChannel({}).invokeMethod(method)).toBeNull();
   });

@@ -74,6 +74,9 @@ export function browserMethods(
     disableChargeMute: async () => null,
     // A browser has no battery optimisation to be exempted from: nothing to ask.
     checkBatteryOptimization: async () => null,
+    // A page cannot read the network's byte counters: no data-usage report.
+    getWifiDataUsage: async () => null,
+    getMobileDataUsage: async () => null,
     // There is no Firebase messaging in a browser: no FCM token.
     getFcmToken: async () => null,
     checkNotificationChannel: async () =>

@@ -46,7 +46,7 @@ function runWorker(windows: ScriptedWindow[]) {
     handlers.get(type)!({ ...extra, waitUntil: (p: Promise<unknown>) => (work = p) });
     await work;
   };
-  return { fire, shown, opened };
+  return { fire, shown, opened, handlers };
 }
 
 function appWindow(answers: boolean): ScriptedWindow {
@@ -62,6 +62,18 @@ function appWindow(answers: boolean): ScriptedWindow {
 }
 
 describe("the service worker", () => {
+  it.each([
+    ["a file of the app", "default", true],
+    ["a file asked for past every cache", "no-store", false],
+  ])("takes %s into its cache path: %s", (_name, cache, answered) => {
+    const worker = runWorker([]);
+    // The sandbox has no cache storage: only whether the worker takes the request matters here.
+    const respondWith = vi.fn((answer: Promise<unknown>) => void answer.catch(() => undefined));
+    const request = { method: "GET", url: `${BASE}version.json`, mode: "cors", cache };
+    worker.handlers.get("fetch")!({ request, respondWith });
+    expect(respondWith).toHaveBeenCalledTimes(answered ? 1 : 0);
+  });
+
   it.each<[string, unknown, { title: string; body: string }]>([
     [
       "a notification object",
