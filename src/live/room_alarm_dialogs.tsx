@@ -19,6 +19,7 @@ import { AppServicesContext } from "../shell/services/app_scope_context";
 import { isCallAddress } from "../shell/web_view/front_end_hosts";
 import { HelpRequestDialog } from "./help_request_dialog";
 import { helpRequestServicesOf } from "./help_request_opening";
+import { NotificationTexts } from "./notifications/notification_texts";
 
 /** Where the out-of-range dialog's form lives. */
 export const REPORT_CHANGES_PATH = "/dashboard/support/feedback/report_changes";
@@ -83,18 +84,8 @@ export function useShowHelpRequest(): ShowHelpRequest {
 }
 
 const T = {
-  requestingHelp: {
-    nl: "Vraagt om hulp",
-    es: "Solicita ayuda",
-    en: "Requesting help",
-    de: "Bittet um Hilfe",
-  },
-  pendantText: {
-    nl: ["De bewoner van kamer ", " heeft op de hanger gedrukt."],
-    es: ["El residente de la habitación ", " ha pulsado el colgante."],
-    en: ["The resident of room ", " has pressed the pendant."],
-    de: ["Der Bewohner von Zimmer ", " hat den Anhänger gedrückt."],
-  },
+  requestingHelp: NotificationTexts.requestingHelp,
+  pendantText: NotificationTexts.pendantText,
   askForHelp: {
     nl: "Vraagt om hulp vanuit kamer",
     es: "Pide ayuda desde la habitación",
