@@ -7,20 +7,12 @@ import {
   logIn,
   PHONE,
   screenshot,
+  settled,
   startAppAndBrowser,
   startAppSim,
   stopAppAndBrowser,
   watchConsole,
 } from "./browser";
-
-/** Waits for running transitions to end, so pictures and contrast checks see the page at rest. */
-async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every((a) => a.playState !== "running" || a.effect?.getTiming().iterations === Infinity),
-  );
-}
 
 const bodiesTo = (sim: Sim, path: string) => sim.requests.filter((r) => r.path === path).map((r) => r.body);
 

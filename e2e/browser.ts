@@ -115,3 +115,12 @@ export async function accessibilityViolations(page: Page, include?: string): Pro
     (v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`,
   );
 }
+
+/** Waits until no finite animation runs (a spinner turns for ever), so pictures and contrast checks see the page at rest. */
+export async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== "running" || a.effect?.getTiming().iterations === Infinity),
+  );
+}

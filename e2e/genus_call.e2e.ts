@@ -10,6 +10,7 @@ import {
   logIn,
   PHONE,
   screenshot,
+  settled,
   startAppSim,
   watchConsole,
 } from "./browser";
@@ -73,11 +74,7 @@ describe("a call to a room's call device", () => {
     const dialog = await openDialog(page);
     // The dialog fades in: the picture waits for it to stand still. A spinner behind it turns without end and
     // may be removed mid-turn, so only finite animations are waited for.
-    await page.waitForFunction(() =>
-      document
-        .getAnimations()
-        .every((a) => a.playState !== "running" || a.effect?.getTiming().iterations === Infinity),
-    );
+    await settled(page);
     await screenshot(page, "help-request-dialog-phone", false);
     await page.setViewportSize(DESKTOP);
     await screenshot(page, "help-request-dialog-desktop", false);

@@ -9,19 +9,11 @@ import {
   logIn,
   PHONE,
   screenshot,
+  settled,
   startAppAndBrowser,
   stopAppAndBrowser,
   watchConsole,
 } from "./browser";
-
-/** Waits for the page's entering transitions to end, so pictures and contrast checks see the page at rest. */
-async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every((a) => a.playState !== "running" || a.effect?.getTiming().iterations === Infinity),
-  );
-}
 
 const profileRequests = (sim: Sim) => sim.requests.filter((r) => r.path === "/api/profile");
 

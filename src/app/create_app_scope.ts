@@ -8,7 +8,7 @@ import type { Services } from "../shell/services/services";
 import { careAppStartUp, StartUpTask } from "../shell/services/start_up";
 import { prefetchRoute } from "./route_prefetch";
 import { PreferenceKeys } from "../data/profile/preferences";
-import type { RouteHandle } from "../shell/navigation/route_names";
+import { routeNameOf } from "../shell/navigation/route_names";
 import { connectAhead } from "./dashboard/use_main_view_start";
 import { fetchProfileAhead } from "./dashboard/use_profile_ready";
 import type { AppRouter } from "./route_table";
@@ -20,11 +20,13 @@ const NO_NEWS_NAVIGATION: NewsNavigationState = {
   setSelectedItem: () => {},
 };
 
+/** The route names of a router state's matches, outermost first. */
+const matchedNames = (state: AppRouter["state"]) =>
+  state.matches.map((match) => routeNameOf(match.route.handle));
+
 /** Where the run starts: the dashboard directly (a reload, a typed address), the start page, or elsewhere. */
 function startRoute(router: AppRouter): "dashboard" | "startPage" | null {
-  const names = router.state.matches.map(
-    (match) => (match.route.handle as RouteHandle | undefined)?.routeName,
-  );
+  const names = matchedNames(router.state);
   if (names.includes("DashboardViewRoute")) return "dashboard";
   return names.at(-1) === "MainViewRoute" ? "startPage" : null;
 }
@@ -36,7 +38,7 @@ function startRoute(router: AppRouter): "dashboard" | "startPage" | null {
 function connectAheadOfStartPage(scope: AppScope): void {
   connectAhead(scope);
   const stop = scope.router.subscribe((state) => {
-    const names = state.matches.map((match) => (match.route.handle as RouteHandle | undefined)?.routeName);
+    const names = matchedNames(state);
     if (names.includes("DashboardViewRoute")) stop();
     else if (names.includes("LoginViewRoute")) {
       stop();

@@ -21,7 +21,7 @@ import { useNavigationHub } from "../shell/navigation/navigation_hub_context";
 import { NotificationBellIcon } from "./notifications/notification_bell_icon";
 import { latestRoomAlarm, roomAlarmBannerOf, roomStripeColour, type RoomAlarmBannerSpec } from "./room_alarm";
 import { useRoomAlarmAction } from "./room_alarm_dialogs";
-import { textInk } from "./text_inks";
+import { textInk } from "../kit/theme/text_inks";
 import { PrivacyStatus } from "./room_status_handlers";
 import { roomStatusPieces, type RoomStatusPieces } from "./room_status_pieces";
 import type { StatusPiece } from "./status_piece";

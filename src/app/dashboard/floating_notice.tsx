@@ -11,6 +11,7 @@ import {
   type ConnectionProblemSource,
 } from "../../shell/notices/connection_problem_dialog";
 import type { S } from "../../kit/texts/s";
+import { textInk } from "../../kit/theme/text_inks";
 import { QuestionnaireInvitation, RecommendationRating } from "./frame_stand_ins";
 
 const NO_INTERNET_IMAGE = "assets/icons/no_internet.svg.vec";
@@ -20,12 +21,12 @@ const RED = "#F55547";
 const CHARGING_ICON = "#FF7300";
 const LAVENDER = "#8C8AFF";
 const WHITE = "#FFFFFF";
-// The buttons' white captions need 4.5:1, so each button fills with a darker ink of its notice's hue; the
-// discs keep the lighter colour.
-const ORANGE_FILL = "#A84E00";
-const RED_FILL = "#C62828";
-const CYAN_FILL = "#007A99";
-const MAGENTA_FILL = "#9E449E";
+// The buttons' white captions need 4.5:1, so each button fills with the text ink of its notice's accent; the
+// discs keep the accent.
+const ORANGE_FILL = textInk(0xffff8c2e);
+const RED_FILL = textInk(0xfff55547);
+const CYAN_FILL = textInk(0xff08bee7);
+const MAGENTA_FILL = textInk(0xffd071d0);
 
 /** One floating notice; fixed once made. */
 export interface FloatingNotice {

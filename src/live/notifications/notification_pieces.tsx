@@ -14,7 +14,7 @@ import { assetUrl } from "../../kit/theme/asset_url";
 import { AppIcon, type IconCodePoint } from "../../kit/theme/icons";
 import { useWidthClass } from "../../kit/theme/width_class_context";
 import { formatTimeSince } from "../format_time_since";
-import { textInk } from "../text_inks";
+import { textInk } from "../../kit/theme/text_inks";
 import { ADVICE, ICON_SETS, NotificationTexts as T } from "./notification_texts";
 import "./notification_card.css";
 

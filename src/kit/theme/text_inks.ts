@@ -1,7 +1,7 @@
 // The event and banner colours are light accents; text in them would not reach 4.5:1 contrast on the
 // cards' white and pale fills. Text takes a darker ink of the same hue; icons, stripes and fills keep the
 // accent.
-import { argb } from "../kit/theme/app_colors";
+import { argb } from "./app_colors";
 
 const INKS: ReadonlyMap<number, string> = new Map([
   [0xff08bee7, "#006b87"],
