@@ -21,8 +21,6 @@ export interface LiveBedCount {
   beds: number | null;
   /** The snapshot's rooms, in its order. */
   rooms: readonly LiveRoom[];
-  /** The moment the rooms were read at. */
-  now: number;
 }
 
 /** The rooms of the app's live data service; the start-up opens its connection. */
@@ -30,7 +28,6 @@ export function useLiveBedCount(): LiveBedCount {
   const { liveData, connectionState } = useLiveData(useLiveDataService());
   const now = Date.now();
   return {
-    now,
     connected: connectionState === SocketConnectionState.Connected,
     beds: liveData === null ? null : liveData.beds.length,
     rooms: (liveData?.beds ?? []).map((bed) => ({
