@@ -82,7 +82,6 @@ export function ElevationCancelPage({ route }: ElevationCancelProps) {
 }
 
 export const MainView = host("DashboardViewRoute");
-export const NotificationView = tabPage("NotificationViewRoute");
 export const FindAssetsPage = tabPage("FindViewRoute");
 
 export function RoomView({ roomId }: RoomIdProps) {
