@@ -11,7 +11,7 @@ import { NavigationHubProvider } from "../../src/shell/navigation/navigation_hub
 import { PostureFigures, RestFigures } from "../../src/live/room/figure_blocks";
 import { PostureCard } from "../../src/live/room/posture_card";
 import { RestStateCard } from "../../src/live/room/rest_state_card";
-import { RoomStatusLine } from "../../src/live/room_status_line";
+import { RoomStatusLine } from "./room_status_line";
 import { STATUS_KEYS, statusHandlerFor } from "../../src/live/status_key_table";
 
 const MIN = 60_000;

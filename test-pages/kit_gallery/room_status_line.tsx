@@ -1,9 +1,9 @@
-import type { Bed } from "../data/beds/bed";
-import { useS } from "../kit/texts/s_context";
-import { NotificationBellIcon } from "./notifications/notification_bell_icon";
-import { roomStatusPieces } from "./room_status_pieces";
-import { StatusPieceView } from "./status_piece_view";
-import "./status_pieces.css";
+import type { Bed } from "../../src/data/beds/bed";
+import { useS } from "../../src/kit/texts/s_context";
+import { NotificationBellIcon } from "../../src/live/notifications/notification_bell_icon";
+import { roomStatusPieces } from "../../src/live/room_status_pieces";
+import { StatusPieceView } from "../../src/live/status_piece_view";
+import "../../src/live/status_pieces.css";
 
 /** Props of `RoomStatusLine`. */
 export interface RoomStatusLineProps {
@@ -12,7 +12,7 @@ export interface RoomStatusLineProps {
   now: number;
 }
 
-/** A room's pieces from the status-key table in one row: its location icons with the bell, label and badge. */
+/** The gallery's line of a room's pieces from the status-key table: its location icons with the bell, label and badge. */
 export function RoomStatusLine({ bed, now }: RoomStatusLineProps) {
   const pieces = roomStatusPieces({ s: useS(), now }, bed);
   return (
