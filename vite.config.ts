@@ -95,11 +95,13 @@ if (process.env.CARE_TEST_PAGES) {
   process.env.VITE_CALL_GRAPHQL_URL ??= "http://localhost:5191/graphql";
 }
 
-// A start's critical scripts besides the entry: the start page, the live page, and (when a server is chosen, as the app's
-// "app_url" preference records) the live socket's client. Named in the index page, they load beside the
-// entry instead of a round trip after it has run.
-/** The start page's and the live page's modules: every start draws the first, most go on to the second. */
-const FIRST_PAGE_MODULES = ["/src/login/main_page.tsx", "/src/live/first_screen.tsx"];
+// A start's critical scripts besides the entry: the start page, and (when a server is chosen, as the app's
+// "app_url" preference records) the live page and the live socket's client; a fresh browser goes to the server
+// choice instead. Named in the index page, they load beside the entry instead of a round trip after it has run.
+/** The start page's module, drawn by every start. */
+const START_PAGE_MODULE = "/src/login/main_page.tsx";
+/** The live page's module, where a start with a server chosen leads. */
+const LIVE_PAGE_MODULE = "/src/live/first_screen.tsx";
 /** The live socket's client library. */
 const SOCKET_CLIENT_PACKAGE = "/node_modules/socket.io-client/";
 /** The preference that holds the chosen server's address (`PreferenceKeys.appUrl`). */
@@ -118,30 +120,32 @@ function firstScreenPreloads(): Plugin {
       handler(_html, ctx) {
         if (path.basename(ctx.filename) !== ENTRY_PAGE || ctx.bundle === undefined) return;
         const chunks = Object.values(ctx.bundle).filter((output) => output.type === "chunk");
-        const firstPages = FIRST_PAGE_MODULES.map((module) =>
-          chunks.find((chunk) => chunk.facadeModuleId?.endsWith(module)),
-        );
+        const facadeOf = (module: string) => chunks.find((chunk) => chunk.facadeModuleId?.endsWith(module));
+        const startPage = facadeOf(START_PAGE_MODULE);
+        const livePage = facadeOf(LIVE_PAGE_MODULE);
         // The call page imports the client too, so it may sit in a shared chunk that is no module's facade.
         const socketClient = chunks.find((chunk) =>
           chunk.moduleIds.some((id) => id.includes(SOCKET_CLIENT_PACKAGE)),
         );
         const tags: HtmlTagDescriptor[] = [];
-        for (const page of firstPages) {
-          if (page === undefined) continue;
+        if (startPage !== undefined) {
           tags.push({
             tag: "link",
-            attrs: { rel: "modulepreload", href: base + page.fileName },
+            attrs: { rel: "modulepreload", href: base + startPage.fileName },
             injectTo: "head-prepend",
           });
         }
-        if (socketClient !== undefined) {
-          // Storage may be refused (a private window): then the app loads the client when it connects.
-          const href = JSON.stringify(base + socketClient.fileName);
+        const withServer = [livePage, socketClient].flatMap((chunk) =>
+          chunk === undefined ? [] : [base + chunk.fileName],
+        );
+        if (withServer.length > 0) {
+          // Storage may be refused (a private window): then the app loads them when it needs them.
           tags.push({
             tag: "script",
             children:
               `try{if(localStorage.getItem(${JSON.stringify(SERVER_PREFERENCE)})!==null){` +
-              `const l=document.createElement("link");l.rel="modulepreload";l.href=${href};document.head.append(l)}}catch{}`,
+              `for(const h of ${JSON.stringify(withServer)}){const l=document.createElement("link");` +
+              `l.rel="modulepreload";l.href=h;document.head.append(l)}}}catch{}`,
             injectTo: "head-prepend",
           });
         }

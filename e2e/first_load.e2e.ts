@@ -22,28 +22,35 @@ describe("first load", () => {
   });
   afterAll(() => stopAppAndBrowser(sim, browser));
 
-  it("preloads the live page's script, and the live socket's client once a server is chosen", async () => {
-    const livePage = /<link rel="modulepreload" href="(\/app\/assets\/first_screen-[\w-]+\.js)"/.exec(
+  it("preloads the start page's script, and the live page's and the socket client's once a server is chosen", async () => {
+    const startPage = /<link rel="modulepreload" href="(\/app\/assets\/main_page-[\w-]+\.js)"/.exec(
       index,
     )?.[1];
-    const client = /l\.href="(\/app\/assets\/[\w-]+\.js)"/.exec(index)?.[1];
+    const named = /for\(const h of (\[[^\]]*\])\)/.exec(index)?.[1];
+    const withServer: string[] = named === undefined ? [] : JSON.parse(named);
+    const livePage = withServer.find((href) => /\/first_screen-[\w-]+\.js$/.test(href));
+    const client = withServer.find((href) => href !== livePage);
+    expect(startPage).toBeDefined();
     expect(livePage).toBeDefined();
     expect(client).toBeDefined();
 
     const page = await browser.newPage({ viewport: PHONE });
     await page.goto(`${sim.url}/app/`);
     await page.getByRole("heading", { name: "Where will you be using the app?" }).waitFor();
-    expect(await fetchesOf(page, livePage!)).toBe(1);
-    // Without a server there is nothing to connect to.
+    expect(await fetchesOf(page, startPage!)).toBe(1);
+    // Without a server the start is the server choice: no live page, nothing to connect to.
+    expect(await fetchesOf(page, livePage!)).toBe(0);
     expect(await fetchesOf(page, client!)).toBe(0);
 
     await logIn(page, sim);
     await page.goto(`${sim.url}/app/`);
     await page.getByTestId("connection").filter({ hasText: "Connected" }).waitFor();
-    // The index page named it (the app's own imports add no link for it), and the connection took the
-    // preloaded module: it was fetched once.
-    expect(await page.locator(`head link[rel="modulepreload"][href="${client!}"]`).count()).toBe(1);
-    expect(await fetchesOf(page, client!)).toBe(1);
+    // The index page named them (the app's own imports add no link for the client), and the page and the
+    // connection took the preloaded modules: each was fetched once.
+    for (const href of [livePage!, client!]) {
+      expect(await page.locator(`head link[rel="modulepreload"][href="${href}"]`).count()).toBe(1);
+      expect(await fetchesOf(page, href)).toBe(1);
+    }
     await page.close();
   });
 

@@ -56,15 +56,19 @@ function connectAheadOfStartPage(scope: AppScope): void {
  */
 function startAhead(scope: AppScope): void {
   const start = startRoute(scope.router);
-  if (start === null) return;
   PreferenceKeys.appUrl
     .read()
     .then(async (address) => {
+      // Without a server the start is the server choice: nothing to load ahead, fetch or connect to.
       if (address === null) return;
+      // The start leads to the live overview: its pages load beside the start page's, not after it.
+      prefetchRoute(scope.router, INITIAL_DASHBOARD_PATH);
       if (start === "dashboard") {
         fetchProfileAhead(scope.holders.profileStore);
         connectAhead(scope);
-      } else if ((await scope.services.sessionStore.token()) !== null) connectAheadOfStartPage(scope);
+      } else if (start === "startPage" && (await scope.services.sessionStore.token()) !== null) {
+        connectAheadOfStartPage(scope);
+      }
     })
     // The dashboard fetches and connects itself then.
     .catch(() => undefined);
@@ -109,8 +113,6 @@ export function createAppScope(services: Services, platform: AppPlatform, router
       }),
     reporter: services.errorReporter,
   });
-  // The start page leads to the live overview: its pages load beside the start page's, not after it.
-  prefetchRoute(router, INITIAL_DASHBOARD_PATH);
   const scope = { services, platform, holders, router, startUp };
   startAhead(scope);
   return scope;
