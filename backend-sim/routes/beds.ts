@@ -6,6 +6,7 @@ import { memberByWire } from "../../src/data/base/enumeration";
 import { DEMO_LOCATIONS, demoCouplings, type LocationResultWire } from "../demo_devices";
 import type { Sim } from "../sim";
 import { accountsOf, isAuthorised } from "./account";
+import { needsElevation } from "./elevation_gate";
 
 // Bed update, bed couplings and asset locations. Refusals carry the back-end's keys.
 
@@ -32,7 +33,9 @@ function updateBed(sim: Sim, req: Request, res: Response, next: NextFunction): v
   const id = bedIdOf(req);
   // Named bed calls ("/api/beds/registerDevice" and the like) share the prefix.
   if (id === null) return next();
-  if (!isAuthorised(req, accountsOf(sim))) return refuse(res, 401, "login:auth.required");
+  const user = accountsOf(sim).authorisedUser(req);
+  if (user === null) return refuse(res, 401, "login:auth.required");
+  if (needsElevation(sim, user)) return refuse(res, 403, "login:elevation.extra-permissions-required");
   const held = sim.state.beds.get(id);
   if (held === undefined) return refuse(res, 404, "bed:not-found");
   const posted: unknown = req.body;

@@ -4,6 +4,7 @@ import { BedEvent } from "../../src/data/beds/bed_event";
 import type { BedEventWire } from "../demo_org";
 import type { RouteOverride, Sim } from "../sim";
 import { accountsOf } from "./account";
+import { registerElevationControlRoutes } from "./elevation_gate";
 
 // Test-only controls under "/api/_test/": never registered unless the sim is started with testApi.
 export function registerControlRoutes(app: Express, sim: Sim): void {
@@ -73,4 +74,6 @@ export function registerControlRoutes(app: Express, sim: Sim): void {
   app.get("/api/_test/requests", (_req, res) => {
     res.json(sim.requests);
   });
+
+  registerElevationControlRoutes(app, sim);
 }

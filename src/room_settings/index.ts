@@ -1,1 +1,6 @@
 export { ElevationDialog } from "./elevation_dialog";
+export { OutOfBedSettingSheet } from "./out_of_bed_setting_sheet";
+export { RepositioningSettingSheet } from "./repositioning_setting_sheet";
+export { RepositioningHoursSheet } from "./repositioning_hours_sheet";
+export { OffChairSettingSheet } from "./off_chair_setting_sheet";
+export { DoorOpenSettingSheet } from "./door_open_setting_sheet";

@@ -1,0 +1,59 @@
+// The one road of every room-setting change: the save through the live data service, the success banner,
+// on a refusal that asks for it the e-mail verification and a repeat, else the failure banner.
+import type { Bed, RoomSettingChanges } from "../data/beds/bed";
+import type { BedUpdateResult } from "../data/api/bed_details_repository";
+import type { LiveData } from "../data/live/live_data";
+import { showStatusBanner } from "../kit/banners/status_banner_controller";
+import type { S } from "../kit/texts/s";
+import { showRoomSettingsFailure } from "./room_settings_failure";
+import { liveBedOf } from "./setting_readings";
+
+/** What a change needs of the block that started it. */
+export interface SettingChangeHost {
+  /** The snapshot and the save; read at each step, never kept. */
+  readonly live: { readonly liveData: LiveData | null; updateBed(next: Bed): Promise<BedUpdateResult> };
+  /** The block's bed, as the page last gave it. */
+  bed(): Bed;
+  /** Whether the block is still shown: a closed block shows no banner and opens no dialog. */
+  isMounted(): boolean;
+  /** The block's texts. */
+  s(): S;
+  /** Shows the e-mail verification; true once the permissions were confirmed. */
+  verify(): Promise<boolean | undefined>;
+}
+
+/** One change of a block. */
+export interface SettingChange {
+  /** The room-setting keys the block sets, and only those. */
+  changes: RoomSettingChanges;
+  /** The success banner's text, read from the live bed after the save. */
+  successText(live: Bed | null, s: S): string;
+}
+
+/** How a change ended: saved with the bed that was sent, or not saved. */
+export type SettingChangeOutcome = { saved: true; sent: Bed } | { saved: false };
+
+/**
+ * Saves the change and shows its result. The copy is made from the live bed when the save runs, not from the
+ * bed the block was drawn with: a setting a colleague saved while a confirmation stood open would otherwise
+ * go back to the server with its old value, or the save be refused because the resident's state moved on.
+ */
+export async function runSettingChange(
+  host: SettingChangeHost,
+  change: SettingChange,
+): Promise<SettingChangeOutcome> {
+  const block = host.bed();
+  const sent = (liveBedOf(host.live.liveData, block) ?? block).copyWith(change.changes);
+  const result = await host.live.updateBed(sent);
+  if (result.ok) {
+    // The snapshot already holds the saved bed, so the text tells what is now in force.
+    if (host.isMounted())
+      showStatusBanner(true, change.successText(liveBedOf(host.live.liveData, block), host.s()));
+    return { saved: true, sent };
+  }
+  if (result.failure.kind === "mfaRequired" && host.isMounted()) {
+    if ((await host.verify()) === true) return runSettingChange(host, change);
+  }
+  if (host.isMounted()) showRoomSettingsFailure(result.failure, host.s());
+  return { saved: false };
+}
