@@ -1,6 +1,6 @@
 // The setting blocks over the simulated back-end: the live data service on the sim's socket, the identity
 // check holder for the verification a refused save asks for, and the root dialog and banner hosts.
-import { act, render } from "@testing-library/react";
+import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { expect } from "vitest";
 import type { BedWire } from "../../data/beds/bed_wire";
 import type { ReactNode } from "react";
@@ -152,4 +152,33 @@ export async function until<T>(check: () => T): Promise<T> {
       await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
     }
   }
+}
+
+/** Flips the switch of the block titled `name`. */
+export function flipSwitch(name: string): void {
+  act(() => void fireEvent.click(screen.getByRole("switch", { name })));
+}
+
+/** Presses a button of the confirmation titled `title`. */
+export function answerConfirmation(title: string, button: "Save" | "Cancel"): void {
+  const dialog = screen.getByRole("dialog", { name: title });
+  act(() => void fireEvent.click(within(dialog).getByRole("button", { name: button })));
+}
+
+/** Chooses the option row named `name`. */
+export function choose(name: string): void {
+  act(() => void fireEvent.click(screen.getByRole("radio", { name })));
+}
+
+/** The chosen option rows' names. */
+export function chosenOptions(): string[] {
+  return screen
+    .queryAllByRole("radio")
+    .filter((row) => row.getAttribute("aria-checked") === "true")
+    .map((row) => row.textContent ?? "");
+}
+
+/** Moves the slider named `name` by a key, as a drop on the next or previous mark. */
+export function stepSlider(name: string, key: "ArrowRight" | "ArrowLeft"): void {
+  act(() => void fireEvent.keyDown(screen.getByRole("slider", { name }), { key }));
 }
