@@ -5,6 +5,7 @@ import { DEMO_ACCOUNTS } from "../../backend-sim/demo_accounts";
 import { completeIdentityCheck } from "../../backend-sim/routes/profile";
 import { requireElevation } from "../../backend-sim/routes/elevation_gate";
 import { Bed } from "../data/beds/bed";
+import { rootDialogs } from "../kit/dialogs/dialog_controller";
 import { ELEVATION_POLL_INTERVAL_MS } from "../data/session/elevation_state";
 import { OutOfBedSettingSheet } from "./out_of_bed_setting_sheet";
 import { RepositioningHoursSheet } from "./repositioning_hours_sheet";
@@ -85,6 +86,27 @@ describe("the change road of the setting blocks", () => {
     );
     expect(hoursSlider()).toHaveAttribute("aria-valuenow", "6");
     expect(screen.queryByRole("dialog")).toBeNull();
+  });
+
+  it("keeps the confirmation under the verification it waits for, and closes both once the repeat is saved", async () => {
+    await start();
+    requireElevation(t.sim, nurse.username);
+    showOutOfBed();
+    act(() => void fireEvent.click(screen.getByRole("switch", { name: "Notification out of bed" })));
+    click("Save", dialog("Disable notifications for out of bed?"));
+    await until(() => screen.getByRole("heading", { name: "Quick check" }));
+    // The confirmation closes only itself, and only once the whole change is done.
+    expect(rootDialogs.entries).toHaveLength(2);
+    act(() => {
+      fireEvent.change(screen.getByRole("textbox", { name: "Email address" }), { target: { value: "anna" } });
+    });
+    click("Send email");
+    await until(() => screen.getByRole("heading", { name: "Email is sent" }));
+    completeIdentityCheck(t.sim, nurse.username, "elevation");
+    await act(() => vi.advanceTimersByTimeAsync(ELEVATION_POLL_INTERVAL_MS));
+    await until(() => expect(rootDialogs.entries).toHaveLength(0));
+    expect(t.posts(BED).map((b) => b.notifications_enabled)).toEqual([false, false]);
+    expect(t.banner()).toEqual({ kind: "success", message: "Notification for out of bed disabled" });
   });
 
   it("shows no banner when the verification is quit, and puts the slider back", async () => {
