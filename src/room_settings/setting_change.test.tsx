@@ -10,6 +10,7 @@ import { ELEVATION_POLL_INTERVAL_MS } from "../data/session/elevation_state";
 import { OutOfBedSettingSheet } from "./out_of_bed_setting_sheet";
 import { RepositioningHoursSheet } from "./repositioning_hours_sheet";
 import {
+  SCREEN_POST_LIMIT_MS,
   startSettingSheetHarness,
   until,
   type SettingSheetHarness,
@@ -155,6 +156,17 @@ describe("the change road of the setting blocks", () => {
       expect(hoursSlider()).toHaveAttribute("aria-valuenow", "4");
     },
   );
+
+  it("answers a save that hangs past its time limit with the internet banner", async () => {
+    await start();
+    t.sim.overrides.push({ method: "POST", path: `/api/beds/${BED}`, times: 1, delayMs: 60_000 });
+    showHours();
+    press("ArrowRight");
+    await until(() => expect(t.posts(BED)).toHaveLength(1));
+    await act(() => vi.advanceTimersByTimeAsync(SCREEN_POST_LIMIT_MS));
+    await until(() => expect(t.banner()).toEqual({ kind: "error", message: INTERNET }));
+    expect(hoursSlider()).toHaveAttribute("aria-valuenow", "4");
+  });
 
   it("shows no banner for a save that ends after its page was closed", async () => {
     await start();

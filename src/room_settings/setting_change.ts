@@ -1,5 +1,10 @@
 // The one road of every room-setting change: the save through the live data service, the success banner,
 // on a refusal that asks for it the e-mail verification and a repeat, else the failure banner.
+//
+// Who waits for what: the out-of-bed and off-the-chair confirmations wait for the whole road (the
+// verification and its repeat included) before they close; the hours slider waits for it before it shows
+// the answer; the repositioning and door-open confirmations and every mode choice start it and let it run
+// on its own, so their dialog closes at once and a verification opens above the page.
 import type { Bed, RoomSettingChanges } from "../data/beds/bed";
 import type { BedUpdateResult } from "../data/api/bed_details_repository";
 import type { LiveData } from "../data/live/live_data";

@@ -26,7 +26,7 @@ import { AppServicesContext } from "../../shell/services/app_scope_context";
 import { LiveBedHost } from "./live_bed_host";
 
 /** POSTs of a screen test may wait for a render; long enough that none times out under load. */
-const SCREEN_POST_LIMIT_MS = 5_000;
+export const SCREEN_POST_LIMIT_MS = 5_000;
 
 /** What a block test drives or looks at. */
 export interface SettingSheetHarness {
