@@ -185,6 +185,7 @@ export default defineConfig({
               webView: "test-pages/web_view.html",
               kit: "test-pages/kit.html",
               helpRequest: "test-pages/help_request.html",
+              roomSummary: "test-pages/room_summary.html",
             }
           : {}),
       },

@@ -67,13 +67,13 @@ export function InsightsStartDateSheet({ bed }: InsightsStartDateSheetProps) {
       {/* The card and title row of every setting block, without a switch. */}
       <div className="start-date-title-row">
         <OverviewIconView icon={TITLE_ICON} />
-        <h3
+        <h2
           id={`${fieldId}-title`}
           className="start-date-title"
           style={{ ...textStyle14Of(), fontWeight: 600 }}
         >
           {t.title(s)}
-        </h3>
+        </h2>
       </div>
       <p className="start-date-explanation" style={textStyle14Of()}>
         {t.explanation(s)}
