@@ -10,7 +10,8 @@ import { textStyle14Of } from "../kit/theme/text_styles";
 import { useBedCouplingsStore, useServices } from "../shell/services/app_scope_context";
 import { startDateTexts as t } from "./insights_start_date_texts";
 import { OverviewIconView, OverviewMaterialIcon, RoomSettingsOverviewIconOptions } from "./overview_icon";
-import { StartDateConfirmDialog } from "./start_date_confirm_dialog";
+import { SettingConfirmDialog } from "./setting_confirm_dialog";
+import { SettingSheetBody, SettingSwitchTile } from "./setting_sheet_body";
 import { startDateText, useInsightsStartDate } from "./use_insights_start_date";
 import "./insights_start_date_sheet.css";
 
@@ -41,13 +42,11 @@ export function InsightsStartDateSheet({ bed }: InsightsStartDateSheetProps) {
     store,
     repository: bedDetailsRepository,
     confirmation: (dateText, save) => (
-      <StartDateConfirmDialog
+      <SettingConfirmDialog
         title={t.confirmTitle(s)}
         text={t.confirmText(s, dateText)}
         icon={<AppIcon icon={DATE_ICON} size={CONFIRM_ICON_SIZE} color={CONFIRM_ICON_COLOR} />}
         emphasisStyle={EMPHASIS}
-        cancelText={t.cancel(s)}
-        saveText={t.save(s)}
         onSave={save}
       />
     ),
@@ -63,18 +62,13 @@ export function InsightsStartDateSheet({ bed }: InsightsStartDateSheetProps) {
   };
 
   return (
-    <section className="start-date-sheet" aria-labelledby={`${fieldId}-title`}>
-      {/* The card and title row of every setting block, without a switch. */}
-      <div className="start-date-title-row">
-        <OverviewIconView icon={TITLE_ICON} />
-        <h2
-          id={`${fieldId}-title`}
-          className="start-date-title"
-          style={{ ...textStyle14Of(), fontWeight: 600 }}
-        >
-          {t.title(s)}
-        </h2>
-      </div>
+    <SettingSheetBody labelledBy={`${fieldId}-title`}>
+      <SettingSwitchTile
+        title={t.title(s)}
+        titleId={`${fieldId}-title`}
+        icon={<OverviewIconView icon={TITLE_ICON} />}
+        hasSwitch={false}
+      />
       <p className="start-date-explanation" style={textStyle14Of()}>
         {t.explanation(s)}
       </p>
@@ -93,6 +87,6 @@ export function InsightsStartDateSheet({ bed }: InsightsStartDateSheetProps) {
           onKeyDown={onKeyDown}
         />
       </div>
-    </section>
+    </SettingSheetBody>
   );
 }
