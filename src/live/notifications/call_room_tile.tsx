@@ -6,6 +6,7 @@ import type { BedEvent } from "../../data/beds/bed_event";
 import { AlertStatusDialogStartedFrom } from "../../data/calls/alert_status_dialog_started_from";
 import { PrimaryButton, primaryButtonLooks } from "../../kit/controls/primary_button";
 import { useS } from "../../kit/texts/s_context";
+import type { TextRun } from "../../kit/texts/tagged_text";
 import { useWidthClass } from "../../kit/theme/width_class_context";
 import { useNavigationHub } from "../../shell/navigation/navigation_hub_context";
 import { handleGenusRoute, useShowHelpRequest } from "../room_alarm_dialogs";
@@ -20,7 +21,8 @@ export interface CallRoomTileProps {
   startedFrom: AlertStatusDialogStartedFrom;
   /** Where the end of a web call returns to. */
   returnPath: string;
-  title: string;
+  /** The dialog's heading: a tagged text, or runs that keep the room's name plain. */
+  title: string | readonly TextRun[];
   text: string;
   markDoneAllowed: boolean;
   icon?: ReactNode;
