@@ -45,8 +45,9 @@ export function CallRoomTile(props: CallRoomTileProps) {
     const signal = controller.current?.signal;
     const call = await showHelpRequest({ event, bed, title, text, icon, startedFrom, markDoneAllowed });
     if (call === undefined || signal?.aborted === true) return;
-    // The end runs after the call page replaced this one, so it does not ask whether the tile still lives.
-    await hub.startGenusCall(call, bed, () => void handleGenusRoute(hub, returnPath), { signal });
+    // The call goes on without the tile: the call page that replaces this one is what unmounts it, so the
+    // tile's signal would stop the call from loading in the web front-end. The end runs on that call page.
+    await hub.startGenusCall(call, bed, () => void handleGenusRoute(hub, returnPath));
   };
   const label = s.call;
   if (startedFrom === AlertStatusDialogStartedFrom.room) {

@@ -21,7 +21,8 @@ const OLD_ROOM_PAGE_PATH = "/dashboard/beds/";
 const TOUR_ICON = "assets/icons/chocolate_feedback.svg.vec";
 const TOUR_ICON_SIZE = 24;
 const CALL_ICON_SIZE = 32;
-const TITLE_BOLD = { fontWeight: 600, color: argb(0xffd071d0) } as const;
+// The darker magenta of the kit: the lighter one falls short of the contrast text needs on this background.
+const TITLE_BOLD = { fontWeight: 600, color: "var(--color-magenta-ink)" } as const;
 
 /** Props of the title block and its parts. */
 export interface RoomTitleProps {

@@ -170,6 +170,9 @@ describe("RoomPage title and actions", () => {
       markDoneAllowed: false,
     });
     expect(page.openedPaths).toEqual(["/dashboard/rooms/2"]);
+    // The web view that shows the call replaces the room page: its going must not stop the call.
+    page.unmount();
+    expect(page.callStarts.map((signal) => signal?.aborted === true)).toEqual([false]);
   });
 
   it("opens the room's settings and the web front-end's room page", async () => {

@@ -82,6 +82,7 @@ export async function renderRoomPage(room: string, options: RoomPageOptions = {}
   const openedPaths: string[] = [];
   const helpRequests: AlarmHelpRequest[] = [];
   const wentBack: string[] = [];
+  const callStarts: (AbortSignal | null)[] = [];
   function RoomRoute() {
     const { roomId } = useParams();
     return (
@@ -103,8 +104,14 @@ export async function renderRoomPage(room: string, options: RoomPageOptions = {}
       openedPaths.push(`/dashboard/rooms/${bedId}`);
       await router.navigate(`/dashboard/rooms/${bedId}`);
     },
-    // A call in the web front-end that the user leaves at once.
-    startGenusCall: async (_call: unknown, _bed: unknown, end: () => void) => {
+    // A call in the web front-end that the user leaves once the page that started it is gone.
+    startGenusCall: async (
+      _call: unknown,
+      _bed: unknown,
+      end: () => void,
+      options?: { signal?: AbortSignal },
+    ) => {
+      callStarts.push(options?.signal ?? null);
       end();
       return { kind: "web" };
     },
@@ -138,6 +145,7 @@ export async function renderRoomPage(room: string, options: RoomPageOptions = {}
     openedPaths,
     helpRequests,
     wentBack,
+    callStarts,
     couplingLoads,
   };
 }
