@@ -112,6 +112,10 @@ describe("the room page", () => {
     const { page } = await openApp();
     await page.goto(`${sim.url}/app/dashboard/rooms/${CALL_ROOM_BED_ID}`);
     await expect.poll(() => title(page).textContent()).toBe("Resident of room 217");
+    await page.evaluate(() => document.fonts.ready);
+    await settled(page);
+    await screenshot(page, "room-page-call-phone");
+    expect(await accessibilityViolations(page)).toEqual([]);
     await page.getByRole("button", { name: "Call" }).click();
     const dialog = page.getByRole("dialog", { name: "Call with room 217" });
     await dialog.getByRole("button", { name: "Voice call" }).click();
