@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState } from "react";
+import { useEffect, useReducer, useRef, useState } from "react";
 import { afterNextFrame } from "../../platform/frames";
 import { lookUpBed, type RoomPageHolders } from "./room_lookup";
 
@@ -20,12 +20,17 @@ export function useRoomPage(
   const [insightsStart, setInsightsStart] = useState<number | null>(null);
   // The look-up re-sorts the snapshot without telling anyone: the page draws the new order itself.
   const [, redraw] = useReducer((n: number) => n + 1, 0);
+  // The latest closing action, so a new one from the caller does not run the look-up again.
+  const close = useRef(goBack);
+  useEffect(() => {
+    close.current = goBack;
+  });
 
   useEffect(() => {
     let shown = true;
     if (roomId === null) {
       afterNextFrame(() => {
-        if (shown) goBack();
+        if (shown) close.current();
       });
       return () => {
         shown = false;
@@ -46,7 +51,7 @@ export function useRoomPage(
       shown = false;
       stop();
     };
-  }, [holders, roomId, goBack]);
+  }, [holders, roomId]);
 
   return { insightsStart };
 }
