@@ -60,6 +60,12 @@ describe("RoomPage header", () => {
     expect(neighbours()).toEqual(expected);
   });
 
+  it("follows the overview's stored order: descending, the first room is the last", async () => {
+    await renderRoomPage("1", { message: fourRooms(), sortAscending: false });
+    expect(neighbours()).toEqual(["Room 2"]);
+    expect(screen.getByRole("button", { name: "Room 2" }).closest(".room-header-previous")).not.toBeNull();
+  });
+
   it("marks the first room's only link as the next one", async () => {
     await renderRoomPage("1", { message: fourRooms() });
     expect(screen.getByRole("button", { name: "Room 2" }).closest(".room-header-next")).not.toBeNull();

@@ -44,6 +44,8 @@ export interface RoomPageOptions {
   width?: number;
   /** The couplings the store loads, as JSON. */
   couplings?: JsonObject[];
+  /** The live overview's stored sort direction; ascending unless told. */
+  sortAscending?: boolean;
 }
 
 /** Renders the room page at "/dashboard/rooms/<room>" and runs the first look-up. */
@@ -57,6 +59,7 @@ export async function renderRoomPage(room: string, options: RoomPageOptions = {}
     shared_account: false,
     wards: { beds: ["North", "South"], user: ["North"] },
   });
+  profileStore.liveSortAscending = options.sortAscending ?? true;
   const live = new LiveDataService({
     profileStore,
     serverUrls: { baseUrl: async () => null },
