@@ -405,7 +405,8 @@ function checked<W>(read: (json: unknown) => { toJson(): JsonObject }, wire: W):
 
 export function createDemoState(now = Date.now()): SimState {
   const beds = demoBeds(now);
-  const pendantRoom = beds.find((b) => typeof b.alert_button_id === "string")!;
+  // The call room stands on the demo nurse's ward, so her room page can call it.
+  const pendantRoom = { ...beds.find((b) => typeof b.alert_button_id === "string")!, ward: WARD_EAST };
   beds.push(demoCallRoom(pendantRoom, now));
   const events = [...demoBedEvents(now), demoCallRoomEvent(pendantRoom, now)];
   // Beds keep their raw form: the writer leaves out the read-only sensor keys the app must receive.

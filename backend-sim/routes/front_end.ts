@@ -58,6 +58,8 @@ export function registerFrontEndRoutes(app: Express, sim: Sim): void {
   app.get("/login", (_req, res) => sendPage(sim, res, "login.html"));
   app.get(/^\/dashboard(\/.*)?$/, (_req, res) => sendPage(sim, res, "dashboard.html"));
   app.get("/call/:room", (_req, res) => sendPage(sim, res, "call.html"));
+  // The call page of a bed's video link when the sim itself is the call host.
+  app.get("/join", (_req, res) => sendPage(sim, res, "call.html"));
   // The maker's own sign-in asks for a demo account and hands over that user's real token; the
   // organisations' sign-ins finish at once with a test token.
   app.get("/api/saml/kivo/login", (_req, res) => sendPage(sim, res, "sso_kivo.html"));

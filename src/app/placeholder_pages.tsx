@@ -2,7 +2,7 @@
 // the route table opens something real. A feature replaces its entries in route_table.tsx with its own pages.
 import { lazy, Suspense, useContext, useSyncExternalStore, type ComponentType, type ReactNode } from "react";
 import { Outlet, useLocation } from "react-router";
-import type { BedIdProps, ElevationCancelProps, RoomIdProps } from "../shell/navigation/route_builders";
+import type { BedIdProps, ElevationCancelProps } from "../shell/navigation/route_builders";
 import type { RouteName } from "../shell/navigation/route_names";
 import type { ValueNotifier } from "../data/base/value_notifier";
 import { SContext } from "../kit/texts/s_context";
@@ -83,10 +83,6 @@ export function ElevationCancelPage({ route }: ElevationCancelProps) {
 
 export const MainView = host("DashboardViewRoute");
 export const FindAssetsPage = tabPage("FindViewRoute");
-
-export function RoomView({ roomId }: RoomIdProps) {
-  return <Placeholder routeName="RoomViewRoute" details={[["roomId", textOf(roomId)]]} />;
-}
 
 export function SettingsView({
   settingsSectionNotifier,

@@ -39,6 +39,12 @@ vi.mock("../login/elevation_pages", () => ({
   ElevationCancelChild: elevationCancelPage(placeholders.ElevationCancelPage),
 }));
 vi.mock("../login/sms_code_page", () => ({ SmsCodePage: () => <section data-route-name="MFAViewRoute" /> }));
+// The room page reads the live snapshot and the insights; here it only shows the room it was given.
+vi.mock("../live/room/room_view", () => ({
+  RoomView: ({ roomId }: { roomId: number | null }) => (
+    <section data-route-name="RoomViewRoute">roomId: {String(roomId)}</section>
+  ),
+}));
 // The hosted front-end needs a server; its stand-in only shows the path it was opened at.
 vi.mock("../shell/web_view/web_view_page", async () => ({
   WebViewPage: (await import("./placeholder_pages")).WebViewPage,

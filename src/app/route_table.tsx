@@ -65,7 +65,7 @@ const PAGES: Record<RouteName, PageLoader> = {
     hubPage((await import("../live/notifications/notifications_stand_in")).NotificationsStandIn, (hub) => ({
       tabNotifier: hub.tabNotifier,
     })),
-  RoomViewRoute: async () => roomIdPage((await placeholders()).RoomView),
+  RoomViewRoute: async () => roomIdPage((await import("../live/room/room_view")).RoomView),
   SettingsViewRoute: async () =>
     hubPage((await placeholders()).SettingsView, (hub) => ({
       settingsSectionNotifier: hub.settingsSectionNotifier,

@@ -21,6 +21,7 @@ import { DialogTitle } from "../kit/dialogs/dialog_title";
 import { InfoDialog } from "../kit/dialogs/info_dialog";
 import type { Texts } from "../kit/texts/s";
 import { useS } from "../kit/texts/s_context";
+import type { TextRun } from "../kit/texts/tagged_text";
 import { assetUrl } from "../kit/theme/asset_url";
 import CheckCircleOutline from "@material-design-icons/svg/filled/check_circle_outline.svg?react";
 import Videocam from "@material-design-icons/svg/filled/videocam.svg?react";
@@ -79,7 +80,8 @@ export interface HelpRequestDialogProps {
   bed: Bed;
   /** Whether "Mark done" is offered. */
   markDoneAllowed: boolean;
-  title: string;
+  /** The heading: a tagged text, or runs that keep a name inside it plain. */
+  title: string | readonly TextRun[];
   text: string;
   /** The title's icon; the alarm-button picture by default. */
   icon?: ReactNode;

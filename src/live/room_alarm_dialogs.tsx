@@ -10,6 +10,7 @@ import { rootDialogs } from "../kit/dialogs/dialog_controller";
 import { OutOfRangeDialog } from "../kit/dialogs/out_of_range_dialog";
 import type { S, Texts } from "../kit/texts/s";
 import { useS } from "../kit/texts/s_context";
+import type { TextRun } from "../kit/texts/tagged_text";
 import { AppIcon } from "../kit/theme/icons";
 import { argb } from "../kit/theme/app_colors";
 import type { CallRequest } from "../shell/navigation/call_start";
@@ -32,7 +33,8 @@ const PROXIMITY_ICON_SIZE = 40;
 export interface AlarmHelpRequest {
   readonly event: BedEvent | null;
   readonly bed: Bed;
-  readonly title: string;
+  /** A tagged text, or runs that keep a name inside it plain. */
+  readonly title: string | readonly TextRun[];
   readonly text: string;
   /** Title icon; the alarm picture when absent. */
   readonly icon?: ReactNode;

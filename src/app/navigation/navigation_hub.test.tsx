@@ -28,6 +28,12 @@ vi.mock("../../login/password_login_page", () => ({
 vi.mock("../../login/sms_code_page", () => ({
   SmsCodePage: () => <section data-route-name="MFAViewRoute" />,
 }));
+// The room page reads the live snapshot and the insights; here it only has to show where it is.
+vi.mock("../../live/room/room_view", () => ({
+  RoomView: ({ roomId }: { roomId: number | null }) => (
+    <section data-route-name="RoomViewRoute">roomId: {String(roomId)}</section>
+  ),
+}));
 // The hosted front-end needs a server; its stand-in only shows the path it was opened at.
 vi.mock("../../shell/web_view/web_view_page", async () => ({
   WebViewPage: (await import("../placeholder_pages")).WebViewPage,

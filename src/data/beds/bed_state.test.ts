@@ -3,6 +3,7 @@ import {
   attachedSensorList,
   compareByName,
   displayState,
+  hasGenusDevice,
   isInactive,
   isInBedOrActive,
   primaryConclusionKey,
@@ -203,5 +204,22 @@ describe("attachedSensorList", () => {
     expect(list).not.toBe(bed.attached_sensors);
     expect(attachedSensorList(bedWith({ attached_sensors: [] }))).toEqual([]);
     expect(attachedSensorList(null)).toBeNull();
+  });
+});
+
+describe("hasGenusDevice", () => {
+  const sensor = (sensor_id: number, hardware_type: string) => ({
+    sensor_id,
+    hardware_id: `HW-${sensor_id}`,
+    hardware_type,
+  });
+  it.each<[string, unknown, boolean]>([
+    ["one call device among others", [sensor(1, "HIK_BUTTON"), sensor(2, "GENUS_CARE")], true],
+    ["two call devices", [sensor(1, "GENUS_CARE"), sensor(2, "GENUS_CARE")], false],
+    ["none among others", [sensor(1, "HIK_DOOR")], false],
+    ["an empty list", [], false],
+    ["no list", null, false],
+  ])("%s", (_, attached_sensors, expected) => {
+    expect(hasGenusDevice(bedWith({ attached_sensors }))).toBe(expected);
   });
 });

@@ -134,6 +134,11 @@ export function attachedSensorList(bed: Bed | null | undefined): AttachedSensor[
   return bed.attached_sensors.filter((s) => s.hardware_type === SensorHardwareType.GENUS_CARE);
 }
 
+/** True when the place has exactly one call device: with two, which one to call is unknown. */
+export function hasGenusDevice(bed: Bed): boolean {
+  return attachedSensorList(bed)?.length === 1;
+}
+
 /** True when the place has a smart incontinence sensor: a `smart_inco_id` that is not empty. */
 export function hasSmartInco(bed: Bed): boolean {
   return hasText(bed.smart_inco_id);

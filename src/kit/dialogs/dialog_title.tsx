@@ -1,7 +1,7 @@
 import { useContext, type ReactNode } from "react";
 import { DialogTitlePartContext } from "./dialog_close";
 import { useIsActiveFlowRoute } from "../flow/flow_context";
-import { TaggedText } from "../texts/tagged_text";
+import { TaggedText, type TextRun } from "../texts/tagged_text";
 import { textStyle20Of } from "../theme/text_styles";
 import "./dialog_pieces.css";
 
@@ -10,8 +10,8 @@ const BOLD_STYLE = { fontWeight: 600, color: "var(--color-magenta-ink)" } as con
 
 /** Props of `DialogTitle`. */
 export interface DialogTitleProps {
-  /** The heading; its "<b>" parts are semi-bold magenta. */
-  text: string;
+  /** The heading; its "<b>" parts (or bold runs) are semi-bold magenta. */
+  text: string | readonly TextRun[];
   /** An icon or image above the text. */
   leading?: ReactNode;
 }
@@ -24,7 +24,12 @@ export function DialogTitle({ text, leading }: DialogTitleProps) {
   const Title = useContext(DialogTitlePartContext);
   const shown = useIsActiveFlowRoute();
   const style = { ...textStyle20Of(), color: TITLE_COLOR };
-  const content = <TaggedText text={text} boldStyle={BOLD_STYLE} />;
+  const content =
+    typeof text === "string" ? (
+      <TaggedText text={text} boldStyle={BOLD_STYLE} />
+    ) : (
+      <TaggedText runs={text} boldStyle={BOLD_STYLE} />
+    );
   return (
     <div className="dialog-title">
       {leading !== undefined && <div className="dialog-title-leading">{leading}</div>}

@@ -58,6 +58,8 @@ import Wifi from "@material-design-icons/svg/filled/wifi.svg?react";
 import SignalCellularAlt from "@material-design-icons/svg/filled/signal_cellular_alt.svg?react";
 import SupportAgent from "@material-design-icons/svg/filled/support_agent.svg?react";
 import LockRounded from "@material-design-icons/svg/round/lock.svg?react";
+import CallFilled from "@material-design-icons/svg/filled/call.svg?react";
+import ArrowForward from "@material-design-icons/svg/filled/arrow_forward.svg?react";
 import TimerRounded from "@material-design-icons/svg/round/timer.svg?react";
 import CancelRounded from "@material-design-icons/svg/round/cancel.svg?react";
 import SmsRounded from "@material-design-icons/svg/round/sms.svg?react";
@@ -220,6 +222,10 @@ const ICONS = {
   0xedbd: LockSharp,
   /** enhanced_encryption: the two-factor section. */
   0xe235: EnhancedEncryption,
+  /** call: the room page's call tile. */
+  0xe126: CallFilled,
+  /** arrow_forward: the room page's "Old room page" (mirrored right to left). */
+  0xe09b: ArrowForward,
 } as const satisfies Record<number, SvgIcon>;
 
 /** A code point of the icon font that the app has an icon for; an unknown one fails to compile. */

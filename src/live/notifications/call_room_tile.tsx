@@ -6,6 +6,7 @@ import type { BedEvent } from "../../data/beds/bed_event";
 import { AlertStatusDialogStartedFrom } from "../../data/calls/alert_status_dialog_started_from";
 import { PrimaryButton, primaryButtonLooks } from "../../kit/controls/primary_button";
 import { useS } from "../../kit/texts/s_context";
+import type { TextRun } from "../../kit/texts/tagged_text";
 import { useWidthClass } from "../../kit/theme/width_class_context";
 import { useNavigationHub } from "../../shell/navigation/navigation_hub_context";
 import { handleGenusRoute, useShowHelpRequest } from "../room_alarm_dialogs";
@@ -20,7 +21,8 @@ export interface CallRoomTileProps {
   startedFrom: AlertStatusDialogStartedFrom;
   /** Where the end of a web call returns to. */
   returnPath: string;
-  title: string;
+  /** The dialog's heading: a tagged text, or runs that keep the room's name plain. */
+  title: string | readonly TextRun[];
   text: string;
   markDoneAllowed: boolean;
   icon?: ReactNode;
@@ -43,8 +45,9 @@ export function CallRoomTile(props: CallRoomTileProps) {
     const signal = controller.current?.signal;
     const call = await showHelpRequest({ event, bed, title, text, icon, startedFrom, markDoneAllowed });
     if (call === undefined || signal?.aborted === true) return;
-    // The end runs after the call page replaced this one, so it does not ask whether the tile still lives.
-    await hub.startGenusCall(call, bed, () => void handleGenusRoute(hub, returnPath), { signal });
+    // The call goes on without the tile: the call page that replaces this one is what unmounts it, so the
+    // tile's signal would stop the call from loading in the web front-end. The end runs on that call page.
+    await hub.startGenusCall(call, bed, () => void handleGenusRoute(hub, returnPath));
   };
   const label = s.call;
   if (startedFrom === AlertStatusDialogStartedFrom.room) {

@@ -1,0 +1,246 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, screen, within } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { JsonObject } from "../../data/base/json";
+import { bedObject, completeMessage } from "../../data/testing/live_data_test_fixture";
+import { DashboardTab } from "../../shell/navigation/dashboard_tab";
+import { closeRootDialogs } from "../testing/live_test_setup";
+import { nextFrame, renderRoomPage } from "./testing/room_page_test_setup";
+
+const NOW = new Date(2024, 2, 20, 15, 0).getTime();
+const MIN = 60_000;
+
+const sensor = (sensor_id: number, hardware_type: string) => ({
+  sensor_id,
+  hardware_id: `HW-${sensor_id}`,
+  hardware_type,
+});
+
+/** Rooms 1 to 3 on ward North and room 4 on South, outside the user's wards. */
+function fourRooms(changes: Record<number, JsonObject> = {}): JsonObject {
+  const bed = (id: number, ward: string) =>
+    bedObject(id, { ward, restlessness_time: NOW - 12 * MIN, ...changes[id] });
+  return completeMessage({
+    beds: [bed(1, "North"), bed(2, "North"), bed(3, "North"), bed(4, "South")],
+    bedEvents: [],
+  });
+}
+
+const title = () => screen.getByRole("heading", { level: 2 });
+const neighbours = () =>
+  within(screen.getByRole("navigation", { name: "Other rooms" }))
+    .queryAllByRole("button")
+    .map((b) => b.textContent);
+const callTile = () => screen.queryByRole("button", { name: "Call" });
+const postureCard = () => screen.queryByTestId("posture-card");
+
+/** A tap, and the frame and answers after it. */
+async function tap(element: Element): Promise<void> {
+  fireEvent.click(element);
+  await nextFrame();
+}
+
+beforeEach(() => {
+  vi.useFakeTimers({ now: NOW });
+});
+afterEach(() => {
+  closeRootDialogs();
+  cleanup();
+  vi.useRealTimers();
+});
+
+describe("RoomPage header", () => {
+  it.each([
+    ["the first room", "1", ["Room 2"]],
+    ["a middle room", "2", ["Room 1", "Room 3"]],
+    ["the last room", "3", ["Room 2"]],
+    ["a room outside the user's wards", "4", []],
+  ])("%s has only the neighbours there are", async (_, room, expected) => {
+    await renderRoomPage(room, { message: fourRooms() });
+    expect(neighbours()).toEqual(expected);
+  });
+
+  it("follows the overview's stored order: descending, the first room is the last", async () => {
+    await renderRoomPage("1", { message: fourRooms(), sortAscending: false });
+    expect(neighbours()).toEqual(["Room 2"]);
+    expect(screen.getByRole("button", { name: "Room 2" }).closest(".room-header-previous")).not.toBeNull();
+  });
+
+  it("marks the first room's only link as the next one", async () => {
+    await renderRoomPage("1", { message: fourRooms() });
+    expect(screen.getByRole("button", { name: "Room 2" }).closest(".room-header-next")).not.toBeNull();
+  });
+
+  it("steps to the next room on the same page and looks the new room up", async () => {
+    const page = await renderRoomPage("1", { message: fourRooms() });
+    const shown = page.container.querySelector(".room-page");
+    await tap(screen.getByRole("button", { name: "Room 2" }));
+    expect(page.openedPaths).toEqual(["/dashboard/rooms/2"]);
+    expect(page.container.querySelector(".room-page")).toBe(shown);
+    expect(title()).toHaveTextContent("Resident of room Room 2");
+    expect(page.insights.bed?.bed_id).toBe(2);
+    expect(page.insights.calls).toEqual([
+      ...["bed 1", "reload", "timeline 1", "summary 1", "zoomHint true"],
+      ...["bed 2", "reload", "timeline 2", "summary 2", "zoomHint true"],
+    ]);
+    expect(page.couplingLoads).toEqual([1, 2]);
+    expect(neighbours()).toEqual(["Room 1", "Room 3"]);
+  });
+});
+
+describe("RoomPage look-up", () => {
+  it("points the insights at the bed, switches the zoom hint on and takes the latest coupling's start", async () => {
+    const page = await renderRoomPage("1", {
+      message: fourRooms(),
+      couplings: [
+        { start_at: "2024-01-05T10:00:00Z", deleted: false },
+        { start_at: "2024-02-01T10:00:00Z", deleted: true },
+        { start_at: "2023-11-01T10:00:00Z", deleted: false },
+      ],
+    });
+    expect(page.insights.zoomHintVisible).toBe(true);
+    expect(page.insights.timelineLoading).toBe(false);
+    expect(page.container.querySelector(".room-insights")).toHaveAttribute(
+      "data-insights-start",
+      String(Date.UTC(2024, 0, 5, 10)),
+    );
+  });
+
+  it("looks the bed up again at each change of the dashboard's tab", async () => {
+    const page = await renderRoomPage("1", { message: fourRooms() });
+    act(() => {
+      page.tabNotifier.value = DashboardTab.other;
+    });
+    await nextFrame();
+    expect(page.insights.calls.filter((c) => c === "reload")).toHaveLength(2);
+  });
+
+  it("goes back when no room was named", async () => {
+    const page = await renderRoomPage("seven", { message: fourRooms() });
+    expect(page.wentBack).toEqual(["back"]);
+    expect(page.insights.calls).toEqual([]);
+  });
+
+  it("shows a room not in the snapshot with an empty name, no posture card and no insights fetch", async () => {
+    const page = await renderRoomPage("99", { message: fourRooms() });
+    expect(title().textContent).toBe("Resident of room ");
+    expect(postureCard()).toBeNull();
+    expect(callTile()).toBeNull();
+    expect(page.insights.calls).toEqual([]);
+    expect(page.couplingLoads).toEqual([]);
+  });
+
+  it("waits without a snapshot and fetches nothing", async () => {
+    const page = await renderRoomPage("1", { message: null });
+    expect(neighbours()).toEqual([]);
+    expect(page.insights.calls).toEqual([]);
+  });
+});
+
+describe("RoomPage title and actions", () => {
+  it("keeps markup in a room's name as text, in the title and in the call dialog's heading", async () => {
+    const name = "<b>12</b><i>x</i>";
+    const page = await renderRoomPage("1", {
+      message: fourRooms({ 1: { bed_name: name, attached_sensors: [sensor(9, "GENUS_CARE")] } }),
+    });
+    expect(title().textContent).toBe(`Resident of room ${name}`);
+    expect(within(title()).getByText(name).tagName).toBe("B");
+    await tap(callTile()!);
+    expect(page.helpRequests[0]?.title).toEqual([
+      { text: "Call with room ", bold: false },
+      { text: name, bold: true },
+    ]);
+  });
+
+  it.each<[string, JsonObject, boolean]>([
+    ["one call device", { attached_sensors: [sensor(9, "GENUS_CARE"), sensor(8, "HIK_BUTTON")] }, true],
+    ["two call devices", { attached_sensors: [sensor(9, "GENUS_CARE"), sensor(8, "GENUS_CARE")] }, false],
+    [
+      "one call device, the call switched off",
+      { attached_sensors: [sensor(9, "GENUS_CARE")], genus_hidden: true },
+      false,
+    ],
+    ["no call device", {}, false],
+  ])("offers the call with %s", async (_, changes, shown) => {
+    await renderRoomPage("1", { message: fourRooms({ 1: changes }) });
+    expect(callTile() !== null).toBe(shown);
+  });
+
+  it("returns from a call in the web front-end to this room page", async () => {
+    const page = await renderRoomPage("2", {
+      message: fourRooms({ 2: { attached_sensors: [sensor(9, "GENUS_CARE")] } }),
+    });
+    await tap(callTile()!);
+    expect(page.helpRequests[0]).toMatchObject({
+      startedFrom: { wire: "room_page" },
+      markDoneAllowed: false,
+    });
+    expect(page.openedPaths).toEqual(["/dashboard/rooms/2"]);
+    // The web view that shows the call replaces the room page: its going must not stop the call.
+    page.unmount();
+    expect(page.callStarts.map((signal) => signal?.aborted === true)).toEqual([false]);
+  });
+
+  it("opens the room's settings and the web front-end's room page", async () => {
+    const page = await renderRoomPage("3", { message: fourRooms() });
+    await tap(screen.getByRole("button", { name: "Room settings" }));
+    await tap(screen.getByRole("button", { name: "Old room page" }));
+    expect(page.openedPaths).toEqual(["/dashboard/room_settings/3/overview", "/dashboard/beds/3"]);
+  });
+
+  it("opens the tour from its button", async () => {
+    await renderRoomPage("1", { message: fourRooms() });
+    await tap(screen.getByRole("button", { name: "Tour of this page" }));
+    expect(screen.getByRole("dialog")).toHaveTextContent("Tutorial");
+  });
+
+  it.each([
+    [390, "narrow"],
+    [1280, "wide"],
+  ])("at %i px sets the title and the actions %s", async (width, kind) => {
+    const page = await renderRoomPage("1", { message: fourRooms(), width });
+    expect(page.container.querySelector(".room-title-block")).toHaveClass(`room-title-block--${kind}`);
+  });
+});
+
+describe("RoomPage state cards", () => {
+  it.each<[string, JsonObject, boolean]>([
+    ["in bed", {}, true],
+    ["an empty room", { empty: true }, false],
+    ["out of bed", { patient_state: "OUT_BED" }, false],
+    ["an offline sensor", { lunavo_state: "OFFLINE" }, false],
+    ["no bed sensor", { lunavo_id: null }, false],
+  ])("shows the posture card for %s", async (_, changes, shown) => {
+    await renderRoomPage("1", { message: fourRooms({ 1: changes }) });
+    expect(screen.getByTestId("rest-state-card")).toBeInTheDocument();
+    expect(postureCard() !== null).toBe(shown);
+  });
+
+  it("shows a bed change from the socket on the cards at once, with no new look-up", async () => {
+    const page = await renderRoomPage("1", { message: fourRooms() });
+    expect(screen.getByTestId("rest-state-card")).toHaveTextContent("In bed");
+    act(() => page.live.onData(fourRooms({ 1: { patient_state: "OUT_BED" } })));
+    expect(screen.getByTestId("rest-state-card")).toHaveTextContent("Out of bed");
+    expect(postureCard()).toBeNull();
+    expect(page.insights.calls.filter((c) => c === "reload")).toHaveLength(1);
+  });
+});
+
+describe("RoomPage insights", () => {
+  it("shows the no-sensor panel in the insights' place for a room without bed sensor data", async () => {
+    const page = await renderRoomPage("1", { message: fourRooms() });
+    expect(page.container.querySelector(".room-insights")).toHaveAttribute("data-no-data", "true");
+    act(() => {
+      page.insights.timelineStatus = "NO_LUNAVO";
+      page.insights.reload();
+    });
+    await nextFrame();
+    const panel = page.container.querySelector(".no-sensor-panel")!;
+    expect(panel).toHaveTextContent(
+      "No insights are available because there is no Lunavo coupled to this room",
+    );
+    expect([...panel.querySelectorAll("b")].map((b) => b.textContent)).toEqual(["No", "no Lunavo"]);
+    expect(panel.querySelector("img")?.getAttribute("src")).toMatch(/room_page\/explain_no_lunavo\.svg$/);
+    expect(page.container.querySelector(".room-insights")).toBeNull();
+  });
+});
