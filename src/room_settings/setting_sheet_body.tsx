@@ -38,9 +38,9 @@ export function SettingSwitchTile({ title, titleId, icon, hasSwitch, trailing }:
   return (
     <div className="setting-switch-tile">
       <span className="setting-switch-tile-icon">{icon}</span>
-      <h3 id={titleId} className="setting-switch-tile-title">
+      <h2 id={titleId} className="setting-switch-tile-title">
         {title}
-      </h3>
+      </h2>
       {hasSwitch && trailing !== undefined && (
         <span className="setting-switch-tile-trailing">{trailing}</span>
       )}
