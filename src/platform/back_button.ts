@@ -31,8 +31,7 @@ export class BackButtonDispatcher {
   async dispatch(): Promise<boolean> {
     const newestFirst = [...this.handlers].reverse();
     for (const layer of LAYER_ORDER)
-      for (const entry of newestFirst)
-        if (entry.layer === layer && (await entry.handler())) return true;
+      for (const entry of newestFirst) if (entry.layer === layer && (await entry.handler())) return true;
     return false;
   }
 }

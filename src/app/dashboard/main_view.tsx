@@ -8,7 +8,6 @@ import { useBackHandler } from "../../kit/dialogs/back_button_context";
 import { rootDialogs } from "../../kit/dialogs/dialog_controller";
 import { popToFirstRoute } from "../../kit/flow/flow_operations";
 import { useS } from "../../kit/texts/s_context";
-import { BrowserScreenOrientation, type ScreenOrientationSource } from "../../platform/screen_orientation";
 import { AppNotices } from "../../shell/notices/app_notices";
 import { ChargingMuteDialog } from "../../shell/notices/charging_mute_dialog";
 import { handleChargePopupCall } from "../../shell/notices/charging_mute_check";
@@ -56,8 +55,6 @@ export function newsFeedOf(scope: AppScope): NewsFeedStandIn {
 export interface MainViewProps {
   /** The root's scope of the run. */
   scope: AppScope;
-  /** The screen's orientation; the browser's unless a test turns its own. */
-  orientation?: ScreenOrientationSource;
   /** The news feed; the run's unless a test gives its own. */
   news?: NewsFeed;
 }
@@ -65,11 +62,10 @@ export interface MainViewProps {
 type Phase = "pending" | "failed" | "ready";
 
 /** The dashboard page: the frame once ready, the bare child page while the readiness check runs. */
-export function MainView({ scope, orientation: givenOrientation, news: givenNews }: MainViewProps) {
+export function MainView({ scope, news: givenNews }: MainViewProps) {
   const { services, holders, platform, router } = scope;
   const s = useS();
   const frameServices = useMemo(() => dashboardServicesOf(scope), [scope]);
-  const [orientation] = useState(() => givenOrientation ?? new BrowserScreenOrientation());
   const news = givenNews ?? newsFeedOf(scope);
   const profileStore = holders.profileStore;
   const [phase, setPhase] = useState<Phase>(() => (profileStore.profile !== null ? "ready" : "pending"));
@@ -141,7 +137,7 @@ export function MainView({ scope, orientation: givenOrientation, news: givenNews
     }),
     [services, platform],
   );
-  useMainViewWork(scope, { orientation, news, s, platformCalls });
+  useMainViewWork(scope, { news, s, platformCalls });
 
   // The frame's back: a sub-page goes back as the top bar's back button does; a tab's own page stays and the
   // app goes to the background.

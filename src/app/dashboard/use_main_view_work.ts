@@ -7,7 +7,6 @@ import { reportAllDataUsage } from "../../data/usage/data_usage_report";
 import { useObserved } from "../../kit/layout/use_observed";
 import { rootStatusBanner } from "../../kit/banners/status_banner_controller";
 import type { S } from "../../kit/texts/s";
-import type { ScreenOrientationSource } from "../../platform/screen_orientation";
 import type { AppScope } from "../../shell/services/app_scope";
 import {
   checkWifi,
@@ -30,7 +29,6 @@ export interface NewsFeed {
 
 /** What the work reads beside the run's scope. */
 export interface MainViewWorkOptions {
-  readonly orientation: ScreenOrientationSource;
   readonly news: NewsFeed;
   /** The texts of the app language now. */
   readonly s: S;
@@ -41,7 +39,8 @@ export interface MainViewWorkOptions {
 /** Starts the main view's work; all of it ends when the view does. */
 export function useMainViewWork(scope: AppScope, options: MainViewWorkOptions): void {
   const { services, holders, platform } = scope;
-  const { orientation, news, platformCalls } = options;
+  const { news, platformCalls } = options;
+  const orientation = platform.screenOrientation;
   const texts = useRef(options.s);
   useEffect(() => {
     texts.current = options.s;

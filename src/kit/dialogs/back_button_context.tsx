@@ -54,7 +54,10 @@ export function isInTopDialog(element: HTMLElement | null): boolean {
  * closes); one that must be answered keeps the press, after the flows it holds had theirs, so nothing behind
  * a modal dialog moves.
  */
-export function addDialogBackHandlers(dispatcher: BackButtonDispatcher, dialogs: DialogController): () => void {
+export function addDialogBackHandlers(
+  dispatcher: BackButtonDispatcher,
+  dialogs: DialogController,
+): () => void {
   const close = async () => {
     const top = dialogs.entries.at(-1);
     if (top === undefined || !top.barrierDismissible) return false;
