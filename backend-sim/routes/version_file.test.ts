@@ -11,21 +11,20 @@ describe("the version file", () => {
   const setVersion = (body: unknown) =>
     fetch(`${sim.url}/api/_test/version`, { method: "POST", body: JSON.stringify(body) });
 
-  it("is missing until set, then served as set, and missing again once cleared", async () => {
-    expect((await fetch(`${sim.url}/app/version.json`)).status).toBe(404);
+  const served = async () => (await fetch(`${sim.url}/app/version.json`)).json();
+
+  it("serves this build's version, not required, until set, then as set, and this build's again once cleared", async () => {
+    const { version } = (await import("../../package.json")).default;
+    expect(await served()).toEqual({ version, required: false });
     expect((await setVersion({ version: "9.1.0", required: true })).status).toBe(200);
-    const served = await fetch(`${sim.url}/app/version.json`);
-    expect(await served.json()).toEqual({ version: "9.1.0", required: true });
+    expect(await served()).toEqual({ version: "9.1.0", required: true });
     await fetch(`${sim.url}/api/_test/version`, { method: "DELETE" });
-    expect((await fetch(`${sim.url}/app/version.json`)).status).toBe(404);
+    expect(await served()).toEqual({ version, required: false });
   });
 
   it("refuses a file without a version and a required flag, keeping the one it holds", async () => {
     await setVersion({ version: "9.1.0", required: false });
     expect((await setVersion({ version: "9.2.0" })).status).toBe(400);
-    expect(await (await fetch(`${sim.url}/app/version.json`)).json()).toEqual({
-      version: "9.1.0",
-      required: false,
-    });
+    expect(await served()).toEqual({ version: "9.1.0", required: false });
   });
 });

@@ -1,16 +1,24 @@
+import { readFileSync } from "node:fs";
 import type { Express } from "express";
 import { parseDeployedVersion, type DeployedVersion } from "../../src/data/device/deployed_version";
 
+/** What a deployment of this build writes: its own version, not required. */
+function thisBuild(): DeployedVersion {
+  const { version } = JSON.parse(readFileSync(new URL("../../package.json", import.meta.url), "utf8")) as {
+    version: string;
+  };
+  return { version, required: false };
+}
+
 /**
- * The deployed build's version file, "/app/version.json": none (404) until a test sets one through
- * "/api/_test/version" with {"version", "required"}; a DELETE there removes it again.
+ * The deployed build's version file, "/app/version.json": this build's, until a test sets another through
+ * "/api/_test/version" with {"version", "required"}; a DELETE there puts this build's back.
  */
 export function registerVersionFileRoutes(app: Express, options: { testApi: boolean }): void {
-  let deployed: DeployedVersion | null = null;
+  let deployed = thisBuild();
   app.get("/app/version.json", (_req, res) => {
     res.setHeader("Cache-Control", "no-cache");
-    if (deployed === null) res.status(404).type("text/plain").send("Not found");
-    else res.json(deployed);
+    res.json(deployed);
   });
   if (!options.testApi) return;
   app.post("/api/_test/version", (req, res) => {
@@ -23,7 +31,7 @@ export function registerVersionFileRoutes(app: Express, options: { testApi: bool
     res.json({ ok: true });
   });
   app.delete("/api/_test/version", (_req, res) => {
-    deployed = null;
+    deployed = thisBuild();
     res.json({ ok: true });
   });
 }
