@@ -1,10 +1,14 @@
 import { readFileSync } from "node:fs";
+import path from "node:path";
+import { fileURLToPath } from "node:url";
 import type { Express } from "express";
 import { parseDeployedVersion, type DeployedVersion } from "../../src/data/device/deployed_version";
 
+const PACKAGE_FILE = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "../../package.json");
+
 /** What a deployment of this build writes: its own version, not required. */
 function thisBuild(): DeployedVersion {
-  const { version } = JSON.parse(readFileSync(new URL("../../package.json", import.meta.url), "utf8")) as {
+  const { version } = JSON.parse(readFileSync(PACKAGE_FILE, "utf8")) as {
     version: string;
   };
   return { version, required: false };

@@ -32,15 +32,8 @@ class FakeWindow implements BackFeedWindow {
     replaceState: (state: unknown, _title: string, href?: string | URL | null) => {
       this.entries[this.index] = { state, href: String(href ?? this.location.href) };
     },
-    go: (delta?: number) => {
-      const target = this.index + (delta ?? 0);
-      if (target < 0) {
-        this.left = true;
-        return;
-      }
-      this.index = target;
-      queueMicrotask(() => this.pop());
-    },
+    go: (delta?: number) => this.traverse(delta ?? 0),
+    back: () => this.traverse(-1),
   } as unknown as BackFeedWindow["history"];
 
   addEventListener(_type: "popstate", listener: (event: Event) => void, capture: boolean): void {
@@ -52,10 +45,20 @@ class FakeWindow implements BackFeedWindow {
     if (at >= 0) this.listeners.splice(at, 1);
   }
 
-  /** The browser's back button. */
+  /** The browser's back button: the history's own step, never the page's. */
   back(): Promise<void> {
-    this.history.go(-1);
+    this.traverse(-1);
     return settle();
+  }
+
+  traverse(delta: number): void {
+    const target = this.index + delta;
+    if (target < 0) {
+      this.left = true;
+      return;
+    }
+    this.index = target;
+    queueMicrotask(() => this.pop());
   }
 
   private pop(): void {
@@ -146,15 +149,28 @@ describe("the browser's back as the app's back action", () => {
     ]);
   });
 
-  it("lets a replace replace the page, so a press after a log-out does not bring the dashboard back", async () => {
+  it("never brings back a page a replace took the place of (the dashboard after a log-out)", async () => {
     const { router, addresses } = setUp(false);
+    router.navigate("/app/dashboard/rooms/3");
     router.navigate("/app/login", true);
-    await settle();
-    expect(addresses()).toEqual(["/app/login", "/app/login"]);
-    expect(fake.routerPops).toEqual([]);
+    expect(addresses().slice(-2)).toEqual(["/app/login", "/app/login"]);
     await fake.back();
     await settle();
-    expect(fake.left).toBe(true);
+    await settle();
+    // Past the login page and over the replaced room page, to the page before it; the router never saw the room.
+    expect(fake.routerPops).toEqual(["/app/dashboard/live"]);
+    expect(addresses()).toEqual(["/app/dashboard/live", "/app/dashboard/live"]);
+  });
+
+  it("takes a page's own step back (the router's navigate(-1)) to the page before, not for a press", async () => {
+    const { router, presses, addresses } = setUp(true);
+    router.navigate("/app/dashboard/call");
+    fake.history.go(-1);
+    await settle();
+    await settle();
+    expect(presses()).toBe(0);
+    expect(fake.routerPops).toEqual(["/app/dashboard/live"]);
+    expect(addresses()).toEqual(["/app/dashboard/live", "/app/dashboard/live"]);
   });
 
   it("stops listening when stopped", async () => {

@@ -19,7 +19,7 @@ export interface BackFeedRouter {
 
 /** The window's history and its "popstate", as the feed uses them. */
 export interface BackFeedWindow {
-  readonly history: Pick<History, "state" | "pushState" | "replaceState" | "go">;
+  readonly history: Pick<History, "state" | "pushState" | "replaceState" | "go" | "back">;
   readonly location: { readonly href: string };
   addEventListener(type: "popstate", listener: (event: Event) => void, capture: boolean): void;
   removeEventListener(type: "popstate", listener: (event: Event) => void, capture: boolean): void;
@@ -39,15 +39,18 @@ function isToken(state: unknown): boolean {
 }
 
 /** What the feed is waiting for after it moved in the history itself. */
-type Phase =
-  | { readonly kind: "armed"; readonly key: string | null }
-  | { readonly kind: "passing" }
-  | { readonly kind: "collapsing"; readonly state: HistoryState; readonly href: string };
+type Phase = { readonly kind: "armed"; readonly key: string | null } | { readonly kind: "passing" };
 
 /** Feeds the browser's back presses to the dispatcher. */
 export class BrowserBackFeed {
   private phase: Phase | null = null;
   private lastKey: string | null;
+  /**
+   * Router keys of pages that a replace took the place of. The replace lands on the app's entry above such a
+   * page, which stays below it in the history: a press must never bring it back (the dashboard after a
+   * log-out), so the feed steps over it.
+   */
+  private readonly replacedKeys = new Set<string>();
 
   constructor(
     private readonly dispatcher: BackButtonDispatcher,
@@ -61,10 +64,34 @@ export class BrowserBackFeed {
   start(): () => void {
     this.host.addEventListener("popstate", this.onPopState, true);
     const stopRouter = this.router.subscribe(() => this.onRouterChange());
+    const stopSteps = this.stepOverOwnEntry();
     this.arm();
     return () => {
       this.host.removeEventListener("popstate", this.onPopState, true);
       stopRouter();
+      stopSteps();
+    };
+  }
+
+  /**
+   * A page that goes back itself (the router's navigate(-1), a "back" link) means the page before it, not the
+   * app's entry on top of it: its steps back skip that entry and are never taken for a press.
+   */
+  private stepOverOwnEntry(): () => void {
+    const history = this.host.history;
+    const go = history.go.bind(history);
+    const back = history.back.bind(history);
+    const stepBack = (delta = 0) => {
+      if (delta < 0 && isToken(history.state)) {
+        this.phase = { kind: "passing" };
+        go(delta - 1);
+      } else go(delta);
+    };
+    history.go = stepBack;
+    history.back = () => stepBack(-1);
+    return () => {
+      history.go = go;
+      history.back = back;
     };
   }
 
@@ -78,16 +105,16 @@ export class BrowserBackFeed {
 
   private readonly onPopState = (event: Event) => {
     const state = this.host.history.state as HistoryState;
+    const key = keyOf(state);
     const phase = this.phase;
-    if (phase?.kind === "collapsing") {
-      // One step down after a replace: the replaced page's entry takes the new page, and the app's entry
-      // goes on top of it again. The router already shows the new page.
+    if (key !== null && this.replacedKeys.has(key)) {
+      // A replaced page: on past it, and the router hears only of the page it comes to.
       event.stopImmediatePropagation();
-      this.host.history.replaceState(phase.state, "", phase.href);
-      this.arm();
+      this.phase = { kind: "passing" };
+      this.host.history.go(-1);
       return;
     }
-    if (phase?.kind === "armed" && !isToken(state) && keyOf(state) === phase.key) {
+    if (phase?.kind === "armed" && !isToken(state) && key === phase.key) {
       // A press on the app's entry: the same page for the router, so it is not told.
       event.stopImmediatePropagation();
       this.arm();
@@ -116,16 +143,8 @@ export class BrowserBackFeed {
     if (navigation.state !== "idle" || location.key === this.lastKey) return;
     this.lastKey = location.key;
     const phase = this.phase;
-    if (historyAction === "REPLACE" && phase?.kind === "armed") {
-      // The router replaced the app's entry, not its page: the page below would come back with the next
-      // press (the dashboard after a log-out). Step down onto it and replace that one instead.
-      this.phase = {
-        kind: "collapsing",
-        state: this.host.history.state as HistoryState,
-        href: this.host.location.href,
-      };
-      this.host.history.go(-1);
-      return;
+    if (historyAction === "REPLACE" && phase?.kind === "armed" && phase.key !== null) {
+      this.replacedKeys.add(phase.key);
     }
     if (historyAction !== "POP") this.arm();
   }
