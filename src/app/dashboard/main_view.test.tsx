@@ -163,6 +163,25 @@ describe("the platform side's calls", () => {
   });
 });
 
+describe("the back action on the dashboard", () => {
+  it("leaves a room page as the top bar's back does", async () => {
+    const view = await open({ profile: true, path: "/dashboard/rooms/1" });
+    await screen.findByText("Room page");
+    await act(() => view.scope.holders.backButton.dispatch());
+    await screen.findByText("Live page");
+    expect(view.path()).toBe("/dashboard/live");
+    expect(view.platform.channel.callsOf("minimizeApp")).toHaveLength(0);
+  });
+
+  it("keeps a tab's own page and sends the app to the background", async () => {
+    const view = await open({ profile: true });
+    await screen.findByText("Live page");
+    expect(await act(() => view.scope.holders.backButton.dispatch())).toBe(true);
+    expect(view.path()).toBe("/dashboard/live");
+    expect(view.platform.channel.callsOf("minimizeApp")).toHaveLength(1);
+  });
+});
+
 describe("the forced update", () => {
   it.each([
     ["a later version that is not required", { version: "2.5.0", required: false }, false],

@@ -81,6 +81,7 @@ export async function openMainView(options: MainViewOptions = {}) {
   await services.appInfoService.load();
   const router = createAppMemoryRouter([`${ROUTER_BASENAME}${options.path ?? "/dashboard/live"}`], {
     LiveViewRoute: async () => () => <p>Live page</p>,
+    RoomViewRoute: async () => () => <p>Room page</p>,
   });
   const scope: AppScope = createAppScope(services, platform, router);
   const visited: string[] = [];
