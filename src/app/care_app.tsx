@@ -7,7 +7,7 @@ import type { AppScope } from "../shell/services/app_scope";
 import { AppScopeProvider, useAppScope } from "../shell/services/app_scope_context";
 import { shiftedBreakpoints } from "../kit/theme/breakpoints";
 import { rootDialogs } from "../kit/dialogs/dialog_controller";
-import { addDialogBackHandlers, BackButtonProvider } from "../kit/dialogs/back_button_context";
+import { BackButtonProvider } from "../kit/dialogs/back_button_context";
 import { LazyDialogHost } from "../kit/dialogs/lazy_dialog_host";
 import { FlowServicesProvider, type FlowServices } from "../kit/flow/flow_services_context";
 import { NavigationHubProvider } from "../shell/navigation/navigation_hub_context";
@@ -52,8 +52,6 @@ function RoutedApp() {
     [services, holders],
   );
   const webViewServices = useMemo(() => webViewServicesOf(services, holders), [services, holders]);
-  // The dialogs take the back action before the pages under them.
-  useEffect(() => addDialogBackHandlers(holders.backButton, rootDialogs), [holders]);
   useEffect(() => {
     // The task switcher's title is the app's name in every language.
     document.title = APP_NAME;
