@@ -18,6 +18,7 @@ import { registerCallsRoutes } from "./routes/calls";
 import { registerDeviceRoutes } from "./routes/device";
 import { registerFrontEndRoutes } from "./routes/front_end";
 import { registerCallDeviceRoutes } from "./call_device";
+import { registerVersionFileRoutes } from "./routes/version_file";
 
 /** One request as the simulated back-end received it, for tests to assert on. */
 export interface LoggedRequest {
@@ -138,6 +139,7 @@ export async function startSim(options: SimOptions = {}): Promise<Sim> {
   registerDeviceRoutes(app, sim);
   registerFrontEndRoutes(app, sim);
   registerCallDeviceRoutes(app, sim, { testApi: options.testApi ?? false });
+  registerVersionFileRoutes(app, { testApi: options.testApi ?? false });
   registerAppRoutes(app, options.distDir);
   app.use("/api", (req: Request, res: Response) => {
     res

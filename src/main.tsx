@@ -6,6 +6,9 @@ import { CareApp } from "./app/care_app";
 import { startCrashReportingLater } from "./shell/services/crash_report_relay";
 import { registerServices } from "./app/register_services";
 import { createAppRouter } from "./app/route_table";
+import { addDialogBackHandlers } from "./kit/dialogs/back_button_context";
+import { rootDialogs } from "./kit/dialogs/dialog_controller";
+import { BrowserBackFeed } from "./platform/browser_back";
 import { listenForWorkerPaths } from "./platform/worker_paths";
 import { registerAppServiceWorker } from "./shell/services/service_worker_registration";
 
@@ -16,6 +19,10 @@ async function main(): Promise<void> {
   const { services } = registerServices(platform);
   await services.appInfoService.load();
   const scope = createAppScope(services, platform, createAppRouter());
+  // The browser's back button is the app's back action, as a phone's is; the dialogs take it before the
+  // pages under them, added once for the run so the flows' handlers always come first in their layer.
+  addDialogBackHandlers(scope.holders.backButton, rootDialogs);
+  new BrowserBackFeed(scope.holders.backButton, scope.router).start();
   // A tapped alarm notification opens its page through the hub, like every other path.
   listenForWorkerPaths((path) => void services.navigationHub.openPath(path));
   createRoot(root).render(

@@ -7,6 +7,7 @@ import type { AppScope } from "../shell/services/app_scope";
 import { AppScopeProvider, useAppScope } from "../shell/services/app_scope_context";
 import { shiftedBreakpoints } from "../kit/theme/breakpoints";
 import { rootDialogs } from "../kit/dialogs/dialog_controller";
+import { BackButtonProvider } from "../kit/dialogs/back_button_context";
 import { LazyDialogHost } from "../kit/dialogs/lazy_dialog_host";
 import { FlowServicesProvider, type FlowServices } from "../kit/flow/flow_services_context";
 import { NavigationHubProvider } from "../shell/navigation/navigation_hub_context";
@@ -63,13 +64,15 @@ function RoutedApp() {
       <SProvider locale={locale}>
         <LanguageModelProvider model={holders.languageModel}>
           <NavigationHubProvider hub={services.navigationHub}>
-            <FlowServicesProvider services={flowServices}>
-              <WebViewServicesProvider services={webViewServices}>
-                <RouterProvider router={router} />
-              </WebViewServicesProvider>
-              <LazyDialogHost />
-              <StatusBannerHost />
-            </FlowServicesProvider>
+            <BackButtonProvider dispatcher={holders.backButton}>
+              <FlowServicesProvider services={flowServices}>
+                <WebViewServicesProvider services={webViewServices}>
+                  <RouterProvider router={router} />
+                </WebViewServicesProvider>
+                <LazyDialogHost />
+                <StatusBannerHost />
+              </FlowServicesProvider>
+            </BackButtonProvider>
           </NavigationHubProvider>
         </LanguageModelProvider>
       </SProvider>

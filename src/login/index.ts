@@ -15,3 +15,4 @@ export {
   PermissionView,
 } from "./permission_pages";
 export { AccountSecuritySections } from "./account_security_sections";
+export { ServerChoiceDialog } from "./server_choice_dialog";

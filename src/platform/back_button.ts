@@ -4,24 +4,34 @@
 /** A page's back handler: true when it consumed the press. */
 export type BackHandler = () => Promise<boolean>;
 
-/** Handlers of the back action, newest first. */
-export class BackButtonDispatcher {
-  private readonly handlers: BackHandler[] = [];
+/**
+ * Who decides first: the dialogs, then the step flows, then the pages (the web view's own history), then the
+ * frame around them. React starts a page's effects before its frame's, so order of adding alone would not do.
+ */
+export type BackLayer = "dialog" | "flow" | "page" | "frame";
 
-  /** Adds a handler; it decides before the earlier ones. */
-  add(handler: BackHandler): void {
-    this.handlers.push(handler);
+const LAYER_ORDER: readonly BackLayer[] = ["dialog", "flow", "page", "frame"];
+
+/** Handlers of the back action, by layer, newest first within a layer. */
+export class BackButtonDispatcher {
+  private readonly handlers: { readonly handler: BackHandler; readonly layer: BackLayer }[] = [];
+
+  /** Adds a handler; it decides before the earlier ones of its layer. */
+  add(handler: BackHandler, layer: BackLayer = "page"): void {
+    this.handlers.push({ handler, layer });
   }
 
   /** Removes a handler. */
   remove(handler: BackHandler): void {
-    const index = this.handlers.lastIndexOf(handler);
+    const index = this.handlers.map((entry) => entry.handler).lastIndexOf(handler);
     if (index >= 0) this.handlers.splice(index, 1);
   }
 
-  /** Offers the press to the handlers, newest first; true when one consumed it. */
+  /** Offers the press to the handlers, layer by layer, newest first; true when one consumed it. */
   async dispatch(): Promise<boolean> {
-    for (const handler of [...this.handlers].reverse()) if (await handler()) return true;
+    const newestFirst = [...this.handlers].reverse();
+    for (const layer of LAYER_ORDER)
+      for (const entry of newestFirst) if (entry.layer === layer && (await entry.handler())) return true;
     return false;
   }
 }

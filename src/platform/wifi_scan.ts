@@ -19,6 +19,8 @@ export type WifiScanListener = (results: readonly WifiScanResult[]) => void;
 export interface WifiScanner {
   /** Whether scans can be started, without asking the user for permissions. */
   canStartScan(): Promise<boolean>;
+  /** Starts a scan and completes when it has run; absent where scans never start. */
+  startScan?(): Promise<void>;
   /** Adds a listener of scan results; returns the function that removes it. */
   subscribe(listener: WifiScanListener): () => void;
 }

@@ -5,16 +5,21 @@ import type { ProfileStore } from "../../data/profile/profile_store";
 const log = createLogger("dashboard_route");
 
 // One fetch per store, however often React runs the effect that asks for it.
-const fetches = new WeakMap<ProfileStore, Promise<void>>();
+const fetches = new WeakMap<ProfileStore, Promise<boolean>>();
 
-function fetchOnce(store: ProfileStore): Promise<void> {
+/** The store's profile fetch under way, or a new one; answers whether it succeeded, never rejects. */
+export function fetchOnce(store: ProfileStore): Promise<boolean> {
   let fetch = fetches.get(store);
   if (fetch === undefined) {
     fetch = store.fetchProfile().then(
       (result) => {
         if (!result.ok) log.warn(`The profile could not be loaded: ${result.failure.kind}`);
+        return result.ok;
       },
-      () => log.warn("The profile could not be loaded"),
+      () => {
+        log.warn("The profile could not be loaded");
+        return false;
+      },
     );
     fetches.set(store, fetch);
     // A later opening of the dashboard without a profile asks again.
@@ -24,11 +29,18 @@ function fetchOnce(store: ProfileStore): Promise<void> {
 }
 
 // A fetch started before the dashboard was drawn, for its first opening to take over.
-const aheadOfView = new WeakMap<ProfileStore, Promise<void>>();
+const aheadOfView = new WeakMap<ProfileStore, Promise<boolean>>();
 
 /** Starts the profile fetch before the dashboard is drawn; its first opening waits for this one. */
 export function fetchProfileAhead(store: ProfileStore): void {
   if (!aheadOfView.has(store)) aheadOfView.set(store, fetchOnce(store));
+}
+
+/** The fetch started ahead of the view, taken once; else a fetch of the view's own. */
+export function takeProfileFetch(store: ProfileStore): Promise<boolean> {
+  const ahead = aheadOfView.get(store);
+  aheadOfView.delete(store);
+  return ahead ?? fetchOnce(store);
 }
 
 /**
@@ -41,9 +53,7 @@ export function useProfileReady(store: ProfileStore): boolean {
     if (ready) return;
     let shown = true;
     // The fetch started ahead counts once, even a failed one: it was this opening's.
-    const ahead = aheadOfView.get(store);
-    aheadOfView.delete(store);
-    void (ahead ?? fetchOnce(store)).then(() => {
+    void takeProfileFetch(store).then(() => {
       if (shown) setReady(true);
     });
     return () => {

@@ -18,6 +18,7 @@ import { FakePhoneState } from "../../platform/phone_state";
 import { FakePushClient } from "../../platform/push_client";
 import { FakeScreenBrightness } from "../../platform/screen_brightness";
 import { MemorySecureStorage } from "../../platform/secure_storage";
+import { FakeScreenOrientation } from "../../platform/screen_orientation";
 import { FakeWifiScanner } from "../../platform/wifi_scan";
 import { FakeScreenWakeLock } from "../../platform/wake_lock";
 import type { PackageInfoAnswer } from "../../shell/services/app_info_service";
@@ -45,6 +46,7 @@ const NO_BACK_END: HttpTransport = {
 export type TestPlatform = AppPlatform & {
   readonly channel: FakePlatformChannel;
   readonly crashReports: FakeCrashReportClient;
+  readonly screenOrientation: FakeScreenOrientation;
   /** How often the package information was read. */
   readonly packageReads: () => number;
 };
@@ -93,6 +95,7 @@ export function testPlatform(options: TestPlatformOptions = {}): TestPlatform {
     wifiScanner: new FakeWifiScanner(),
     browserLanguages: () => options.languages ?? ["en-GB"],
     lifecycle: new FakeAppLifecycle(),
+    screenOrientation: new FakeScreenOrientation(),
   };
 }
 

@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from "react";
+import { isInTopDialog, useBackHandler } from "../dialogs/back_button_context";
 import { FlowHostContext, FlowRouteContext, type FlowHost } from "./flow_context";
 import { missingPageMessage } from "./flow_operations";
 import { FlowPageStack } from "./flow_page_stack";
@@ -48,6 +49,12 @@ export function FlowNavigator<P extends string>(props: FlowNavigatorProps<P>) {
 
   const top = routes[routes.length - 1];
   const topRef = useRef<HTMLDivElement>(null);
+  // Back goes one page back while this flow is in front; its first page is left to the dialog around it.
+  useBackHandler("flow", () => {
+    if (stack.routes.length < 2 || !isInTopDialog(topRef.current)) return false;
+    stack.pop();
+    return true;
+  });
   const shownKey = useRef(top?.key);
   useEffect(() => {
     // A step hides the control that made it; focus moves to the page now shown, not the first one.

@@ -1,5 +1,7 @@
 // Providers for the notices' tests: the texts of a language, a window width, and a dialog stack and status
 // banner of the test's own.
+import { BackButtonDispatcher } from "../../platform/back_button";
+import { addDialogBackHandlers, BackButtonProvider } from "../dialogs/back_button_context";
 import { act, render } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { ReactNode } from "react";
@@ -25,17 +27,22 @@ export function renderNotices(view: ReactNode = null, options: NoticeTestOptions
   const banners = new StatusBannerController();
   const recording = recordingChannels();
   const usageLogger = new UsageLogger({ channels: recording.channels });
+  // The app's back action over this stack of dialogs.
+  const back = new BackButtonDispatcher();
+  addDialogBackHandlers(back, dialogs);
   const result = render(
     <SProvider locale={options.locale ?? "en"}>
       <WidthClassProvider>
-        {view}
-        <DialogHost controller={dialogs} />
-        <StatusBannerHost controller={banners} />
+        <BackButtonProvider dispatcher={back}>
+          {view}
+          <DialogHost controller={dialogs} />
+          <StatusBannerHost controller={banners} />
+        </BackButtonProvider>
       </WidthClassProvider>
     </SProvider>,
   );
   // User events wait on real timers: tests on fake timers click with `fireEvent` instead.
-  return { ...result, dialogs, banners, recording, usageLogger, user: userEvent.setup() };
+  return { ...result, dialogs, banners, recording, usageLogger, back, user: userEvent.setup() };
 }
 
 /** Opens a dialog inside `act` and answers its promise. */

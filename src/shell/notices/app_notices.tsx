@@ -6,14 +6,10 @@ import { rootDialogs } from "../../kit/dialogs/dialog_controller";
 import { ChargingMuteDialog } from "./charging_mute_dialog";
 import { checkChargingMute } from "./charging_mute_check";
 import { browserWebViewPackage } from "./device_report";
-import { dueUpdate } from "./forced_update_check";
+import { requiredUpdateDue as checkForcedUpdate } from "./forced_update_check";
 import { ForcedUpdateDialog } from "./forced_update_dialog";
 import { ServiceWorkerUpdateSource } from "./service_worker_update";
 import { useDeviceReport } from "./use_device_report";
-
-function openOutside(url: string): void {
-  window.open(url, "_blank", "noopener");
-}
 
 /** Props of `AppNotices`. */
 export interface AppNoticesProps {
@@ -22,8 +18,8 @@ export interface AppNoticesProps {
 }
 
 /**
- * Mounted by the main view: when it starts, sends the device report (once per run), asks for an update when a
- * new version waits, and with full nurse support opens the charging notice while the phone charges.
+ * Mounted by the main view: when it starts, sends the device report (once per run), asks for an update when the
+ * deployed version file requires a later version than this one, and with full nurse support opens the charging notice while the phone charges.
  */
 export function AppNotices({ scope }: AppNoticesProps) {
   const { services, platform, holders } = scope;
@@ -42,11 +38,11 @@ export function AppNotices({ scope }: AppNoticesProps) {
     // Each run of the effect is one start of the view; a start that ended opens nothing.
     let shown = true;
     const isShown = () => shown;
-    void dueUpdate({
+    void checkForcedUpdate({
       updateCheck: services.updateCheckService,
       installedVersion: () => services.appInfoService.info?.version ?? null,
       updates: new ServiceWorkerUpdateSource(),
-      openUrl: openOutside,
+      reload: () => window.location.reload(),
     }).then((due) => {
       if (due === null || !isShown()) return;
       void rootDialogs.showAppDialog(() => (

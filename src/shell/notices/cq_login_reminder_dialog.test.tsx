@@ -59,6 +59,15 @@ describe("CqLoginReminderDialog", () => {
     expect(records()).toEqual([{ type: "login_notification_result", data: { logged_cq_mobile: false } }]);
   });
 
+  it("takes the browser's back as its close icon, though a tap beside it does not close it", async () => {
+    const { answer, records, back } = openReminder();
+    await screen.findByRole("dialog", { name: TITLE });
+    expect(await act(() => back.dispatch())).toBe(true);
+    await answer;
+    expect(screen.queryByRole("dialog")).toBeNull();
+    expect(records()).toEqual([{ type: "login_notification_result", data: { logged_cq_mobile: false } }]);
+  });
+
   it("leaves Escape to a dialog opened over it", async () => {
     const { user, dialogs, records } = openReminder();
     await screen.findByRole("dialog", { name: TITLE });

@@ -3,6 +3,7 @@ import type { UsageLogger } from "../../data/usage/usage_logger";
 import { assetUrl } from "../../kit/theme/asset_url";
 import { DialogButtonRow } from "../../kit/dialogs/dialog_button_row";
 import { useDialogClose } from "../../kit/dialogs/dialog_close";
+import { useBackHandler } from "../../kit/dialogs/back_button_context";
 import { DialogText } from "../../kit/dialogs/dialog_text";
 import { AppIcon } from "../../kit/theme/icons";
 import { PrimaryButton, primaryButtonLooks } from "../../kit/controls/primary_button";
@@ -67,6 +68,12 @@ export function CqLoginReminderDialog({
     document.addEventListener("keydown", onKeyDown);
     return () => document.removeEventListener("keydown", onKeyDown);
   }, [answer]);
+  // The browser's back is the same back action.
+  useBackHandler("dialog", () => {
+    if (!isTopDialog(root.current)) return false;
+    answer(false);
+    return true;
+  });
   const closeLabel = s.pick({ nl: "Sluiten", es: "Cerrar", en: "Close", de: "Schließen" });
 
   return (

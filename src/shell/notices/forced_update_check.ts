@@ -46,3 +46,36 @@ export async function dueUpdate(services: ForcedUpdateServices): Promise<DueUpda
     return null;
   }
 }
+
+/** What the required-update check reads and opens with. */
+export interface RequiredUpdateServices {
+  /** The deployed version file's check; its logger takes the failures. */
+  readonly updateCheck: Pick<UpdateCheckService, "requiredUpdate" | "logger">;
+  /** The installed version; none before the package information is loaded. */
+  readonly installedVersion: () => string | null;
+  /** The new service worker, if one waits. */
+  readonly updates: AppUpdateSource;
+  /** Loads the page again: the server then serves the deployed build. */
+  readonly reload: () => void;
+}
+
+/**
+ * The update to ask for when the main view starts: the version file says the deployed build is required and
+ * it is later than the installed one. The file stays "required" after the update, so the installed version
+ * must be compared, or every start of the updated app would ask again. An unknown installed version asks.
+ */
+export async function requiredUpdateDue(services: RequiredUpdateServices): Promise<DueUpdate | null> {
+  try {
+    const status = await services.updateCheck.requiredUpdate();
+    if (status === null) return null;
+    const installed = services.installedVersion();
+    const deployed = status.storeVersion;
+    if (installed !== null && deployed !== null && !isNewerVersion(deployed, installed)) return null;
+    const waiting = await services.updates.waitingUpdate();
+    const reload: AppUpdate = { apply: async () => services.reload() };
+    return { status, update: waiting ?? reload };
+  } catch (error) {
+    services.updateCheck.logger.warn(`The update check failed: ${redactText(String(error))}`);
+    return null;
+  }
+}

@@ -1,5 +1,6 @@
 // The shared state holders that screens find through context: fifteen, each made by its creation step the
 // first time it is asked for, then kept for the run. Several are made from the locator's services.
+import { BackButtonDispatcher } from "../../platform/back_button";
 import { AuthState } from "../../data/session/auth_state";
 import { noWifiConnectionInfo, scanResultsHandler } from "../notices/wifi_scan_handler";
 import { ConnectivityWatcher } from "../../data/device/connectivity_watcher";
@@ -46,6 +47,8 @@ export type HolderName = keyof HolderTypes;
 
 /** The app's shared state holders, each made on first use. */
 export class AppHolders {
+  /** The app's one back action: the browser's back button and the pages that take it. */
+  readonly backButton = new BackButtonDispatcher();
   readonly #made = new Map<HolderName, unknown>();
   #authVersions: string | null = null;
 

@@ -14,6 +14,7 @@ import { createBrowserPlatformChannel, type PlatformChannel } from "../../platfo
 import { BrowserPushClient, type PushClient } from "../../platform/push_client";
 import type { SecureStorage } from "../../platform/secure_storage";
 import { BrowserScreenBrightness, type ScreenBrightness } from "../../platform/screen_brightness";
+import { BrowserScreenOrientation, type ScreenOrientationSource } from "../../platform/screen_orientation";
 import { BrowserWifiScanner, type WifiScanner } from "../../platform/wifi_scan";
 import { BrowserScreenWakeLock, type ScreenWakeLock } from "../../platform/wake_lock";
 import { buildPackageInfo, type PackageInfoReader } from "./app_info_service";
@@ -56,6 +57,8 @@ export interface AppPlatform {
   readonly browserLanguages: () => readonly string[];
   /** The app going to the background and back. */
   readonly lifecycle: AppLifecycle;
+  /** Whether the screen stands upright. */
+  readonly screenOrientation: ScreenOrientationSource;
 }
 
 /** The browser's platform; `crashReports` is a relay that `main` starts once the services exist. */
@@ -79,5 +82,6 @@ export function createBrowserPlatform(): AppPlatform & { readonly crashReports: 
     wifiScanner: new BrowserWifiScanner(),
     browserLanguages: readBrowserLanguages,
     lifecycle: new VisibilityLifecycle(),
+    screenOrientation: new BrowserScreenOrientation(),
   };
 }

@@ -1,5 +1,4 @@
 import { GenusCallLogData, GenusCallLogEvent, GenusLogType } from "../../data/calls/genus_call_log";
-import { BackButtonDispatcher } from "../../platform/back_button";
 import { createBrowserClipboard } from "../../platform/clipboard";
 import { createBrowserExternalOpener } from "../../platform/external_opener";
 import { createLogger } from "../../data/base/logger";
@@ -24,7 +23,7 @@ export function webViewServicesOf(services: Services, holders: AppHolders): WebV
     errorReporter: services.errorReporter,
     clipboard: createBrowserClipboard(),
     externalOpener: createBrowserExternalOpener(),
-    backButton: new BackButtonDispatcher(),
+    backButton: holders.backButton,
     // The unusual-inactivity feedback steps belong to the settings feature, which is not built yet.
     showInactivityStatement: async (bed) => {
       log.warn(`Unusual-inactivity feedback asked for bed ${bed.bed_id}; not available yet`);
