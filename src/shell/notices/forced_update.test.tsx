@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import type { Logger } from "../../data/base/logger";
 import type { StoreVersionStatus } from "../services/update_check_service";
 import { isNewerVersion } from "./app_version";
-import { dueUpdate, type ForcedUpdateServices } from "./forced_update_check";
+import { requiredUpdateDue, type RequiredUpdateServices } from "./forced_update_check";
 import { ForcedUpdateDialog } from "./forced_update_dialog";
 import { open, renderNotices } from "../../kit/testing/notice_test_setup";
 import {
@@ -37,12 +37,14 @@ function logger(): Logger & { warnings: string[] } {
   return { warnings, debug: () => {}, info: () => {}, warn: (m) => void warnings.push(m), error: () => {} };
 }
 
-function services(overrides: Partial<ForcedUpdateServices> = {}): ForcedUpdateServices {
+const REQUIRED: StoreVersionStatus = { storeVersion: "1.5.0", storeLink: null, canUpdate: true };
+
+function services(overrides: Partial<RequiredUpdateServices> = {}): RequiredUpdateServices {
   return {
-    updateCheck: { versionStatus: async () => NO_STORE, logger: logger() },
+    updateCheck: { requiredUpdate: async () => REQUIRED, logger: logger() },
     installedVersion: () => "1.4.0",
     updates: serviceWorkerPage(false).source,
-    openUrl: () => {},
+    reload: () => {},
     ...overrides,
   };
 }
@@ -63,27 +65,41 @@ describe("isNewerVersion", () => {
   });
 });
 
-describe("the update check", () => {
-  it("offers a waiting service worker", async () => {
+describe("the required-update check", () => {
+  it("takes a waiting service worker as the update", async () => {
     const page = serviceWorkerPage(true);
-    expect(await dueUpdate(services({ updates: page.source }))).not.toBeNull();
+    await (await requiredUpdateDue(services({ updates: page.source })))?.update.apply();
+    expect(page.messages).not.toEqual([]);
   });
 
   it.each([
-    ["the store has the installed version", "1.4.0", null],
-    ["the store has a later version", "1.5.0", "https://store.example/app"],
-  ])("without a waiting worker, when %s", async (_, storeVersion, opened) => {
-    const openUrl = vi.fn();
-    const status = { storeVersion, storeLink: "https://store.example/app", canUpdate: true };
-    const due = await dueUpdate(
-      services({ updateCheck: { versionStatus: async () => status, logger: logger() }, openUrl }),
-    );
+    ["the installed version is the required one", "1.5.0", false],
+    ["the installed version is older", "1.4.0", true],
+    ["the installed version is unknown", null, true],
+  ])("without a waiting worker, when %s", async (_, installed, reloads) => {
+    const reload = vi.fn();
+    const due = await requiredUpdateDue(services({ installedVersion: () => installed, reload }));
     await due?.update.apply();
-    expect(openUrl.mock.calls.map(([url]) => url as string)).toEqual(opened === null ? [] : [opened]);
+    expect(reload).toHaveBeenCalledTimes(reloads ? 1 : 0);
   });
 
-  it("offers nothing when the browser has no service workers", async () => {
-    expect(await dueUpdate(services({ updates: new ServiceWorkerUpdateSource(null) }))).toBeNull();
+  it("asks nothing when the version file does not require an update, and logs a failed check", async () => {
+    expect(
+      await requiredUpdateDue(
+        services({ updateCheck: { requiredUpdate: async () => null, logger: logger() } }),
+      ),
+    ).toBeNull();
+    const log = logger();
+    const failing = services({
+      updateCheck: {
+        requiredUpdate: async () => {
+          throw new Error("offline");
+        },
+        logger: log,
+      },
+    });
+    expect(await requiredUpdateDue(failing)).toBeNull();
+    expect(log.warnings).toHaveLength(1);
   });
 });
 

@@ -1,21 +1,9 @@
-// Whether to ask for an update when the main view starts: a new service worker waits, or the store offers a
-// later version than the installed one.
+// Whether to ask for an update when the main view starts: the deployed build is required and later than the
+// installed one.
 import { redactText } from "../../data/base/redact";
 import type { StoreVersionStatus, UpdateCheckService } from "../services/update_check_service";
 import { isNewerVersion } from "./app_version";
 import type { AppUpdate, AppUpdateSource } from "./service_worker_update";
-
-/** What the check reads and opens with. */
-export interface ForcedUpdateServices {
-  /** The store's version check; its logger takes the failures. */
-  readonly updateCheck: Pick<UpdateCheckService, "versionStatus" | "logger">;
-  /** The installed version; none before the package information is loaded. */
-  readonly installedVersion: () => string | null;
-  /** The new service worker, if one waits. */
-  readonly updates: AppUpdateSource;
-  /** Opens an address outside the app (the store page). */
-  readonly openUrl: (url: string) => void;
-}
 
 /** The update to offer: the update and the status to show. */
 export interface DueUpdate {
@@ -28,23 +16,6 @@ export interface DueUpdate {
 /** The store page as the update: opening it is all the app can do. */
 export function storeLinkUpdate(link: string, openUrl: (url: string) => void): AppUpdate {
   return { apply: async () => openUrl(link) };
-}
-
-/** The update to offer now, or null; a check that fails offers none. */
-export async function dueUpdate(services: ForcedUpdateServices): Promise<DueUpdate | null> {
-  try {
-    const status = await services.updateCheck.versionStatus();
-    const waiting = await services.updates.waitingUpdate();
-    if (waiting !== null) return { status, update: waiting };
-    const installed = services.installedVersion();
-    const { storeVersion, storeLink } = status;
-    if (storeVersion === null || storeLink === null || installed === null) return null;
-    if (!isNewerVersion(storeVersion, installed)) return null;
-    return { status, update: storeLinkUpdate(storeLink, services.openUrl) };
-  } catch (error) {
-    services.updateCheck.logger.warn(`The update check failed: ${redactText(String(error))}`);
-    return null;
-  }
 }
 
 /** What the required-update check reads and opens with. */
