@@ -4,3 +4,10 @@ export { RepositioningSettingSheet } from "./repositioning_setting_sheet";
 export { RepositioningHoursSheet } from "./repositioning_hours_sheet";
 export { OffChairSettingSheet } from "./off_chair_setting_sheet";
 export { DoorOpenSettingSheet } from "./door_open_setting_sheet";
+export {
+  AskForHelpSections,
+  NoPendantSection,
+  NoWallButtonSection,
+  PendantSection,
+  WallButtonSection,
+} from "./ask_for_help_sections";
