@@ -1,5 +1,6 @@
 // Browser-test entry: the whole app on a router in memory at the bed edit page of "?bed=" (5 unless told),
-// whose page is a stand-in that shows every notification block of that bed on the live snapshot.
+// whose page is a stand-in that shows every notification block of that bed, then its ask-for-help sections,
+// on the live snapshot.
 // Only built when CARE_TEST_PAGES is set; never part of the app.
 import { createRoot } from "react-dom/client";
 import { useParams } from "react-router";
@@ -8,6 +9,7 @@ import { CareApp } from "../src/app/care_app";
 import { registerServices } from "../src/app/register_services";
 import { ROUTER_BASENAME, createAppMemoryRouter } from "../src/app/route_table";
 import {
+  AskForHelpSections,
   DoorOpenSettingSheet,
   OffChairSettingSheet,
   OutOfBedSettingSheet,
@@ -41,6 +43,7 @@ function BedBlocks() {
             <RepositioningSettingSheet bed={bed} />
             <OffChairSettingSheet bed={bed} />
             <DoorOpenSettingSheet bed={bed} />
+            <AskForHelpSections bed={bed} />
           </>
         )}
       </LiveBedHost>

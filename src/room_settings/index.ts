@@ -6,3 +6,10 @@ export { OffChairSettingSheet } from "./off_chair_setting_sheet";
 export { DoorOpenSettingSheet } from "./door_open_setting_sheet";
 export { InsightsStartDateSheet } from "./insights_start_date_sheet";
 export { OverviewLeadItem, RoomSettingsSummary, RoomSettingsSummaryOverview } from "./room_settings_summary";
+export {
+  AskForHelpSections,
+  NoPendantSection,
+  NoWallButtonSection,
+  PendantSection,
+  WallButtonSection,
+} from "./ask_for_help_sections";

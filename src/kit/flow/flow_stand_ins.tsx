@@ -24,13 +24,45 @@ export interface PendantFlowSheetOptions {
   bed?: Bed | null;
   /** CSS colour of the barrier. */
   barrierColor?: string;
+  /** Title of the question asked before the sheet closes, with `confirmOnClose`. */
+  stopTitle?: string;
+  /** Whether closing asks first; this stand-in still closes at once. */
+  confirmOnClose?: boolean;
+  /** Height of the sheet in px. */
+  height?: number;
+  /** Outer margin of the sheet in px. */
+  padding?: PendantFlowSheetInsets;
 }
 
-function PendantFlowSheet({ children }: { children: ReactNode }) {
+/** Margins of a pendant flow sheet, in px. */
+export interface PendantFlowSheetInsets {
+  readonly left: number;
+  readonly top: number;
+  readonly right: number;
+  readonly bottom: number;
+}
+
+function PendantFlowSheet({
+  children,
+  height,
+  padding,
+}: {
+  children: ReactNode;
+  height?: number;
+  padding?: PendantFlowSheetInsets;
+}) {
   const s = useS();
   const close = useDialogClose();
+  const style =
+    padding === undefined
+      ? { height }
+      : {
+          height,
+          margin: `${padding.top}px ${padding.right}px ${padding.bottom}px ${padding.left}px`,
+          width: `min(calc(100vw - ${padding.left + padding.right}px), 500px)`,
+        };
   return (
-    <div className="flow-stand-in">
+    <div className="flow-stand-in" style={style}>
       <button type="button" className="flow-stand-in-close" onClick={() => close(undefined)}>
         {s.pick({ nl: "Sluiten", es: "Cerrar", en: "Close", de: "Schließen" })}
       </button>
@@ -41,11 +73,13 @@ function PendantFlowSheet({ children }: { children: ReactNode }) {
 
 /** Opens a pendant flow for a bed; completes with the flow's result (true when it finished). */
 export function showPendantFlowSheet(flow: ReactNode, options: PendantFlowSheetOptions): Promise<unknown> {
-  const { dialogs, bed = null, barrierColor = DEFAULT_BARRIER_COLOR } = options;
+  const { dialogs, bed = null, barrierColor = DEFAULT_BARRIER_COLOR, height, padding } = options;
   return dialogs.showAppDialog(
     () => (
       <PendantFlowBedContext.Provider value={bed}>
-        <PendantFlowSheet>{flow}</PendantFlowSheet>
+        <PendantFlowSheet height={height} padding={padding}>
+          {flow}
+        </PendantFlowSheet>
       </PendantFlowBedContext.Provider>
     ),
     { barrierDismissible: false, barrierColor },
