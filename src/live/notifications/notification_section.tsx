@@ -1,5 +1,6 @@
 // One section of the notifications page ("New", "Read" or "Done"): the header with its tour button (and
 // for "New" and "Done" the units and tutorial buttons above it), then a card per event or the empty box.
+import { memo, useMemo } from "react";
 import type { Bed } from "../../data/beds/bed";
 import type { BedEvent } from "../../data/beds/bed_event";
 import { PrimaryButton, primaryButtonLooks } from "../../kit/controls/primary_button";
@@ -10,8 +11,10 @@ import { assetUrl } from "../../kit/theme/asset_url";
 import { AppIcon } from "../../kit/theme/icons";
 import { useWidthClass } from "../../kit/theme/width_class_context";
 import { DoneNotificationsTour, NewNotificationsTour, ReadNotificationsTour } from "../../shell/notices";
+import { formatTimeSince } from "../format_time_since";
 import { UnitFilterButton } from "../live_header";
 import { NotificationCard } from "./notification_card";
+import { createdAtMs } from "./notification_pieces";
 import { countedLabel, isHiddenNotification, sectionColumnWidth } from "./notification_lists";
 import { NotificationViewTexts as T } from "./notification_view_texts";
 
@@ -48,12 +51,48 @@ function HeaderButtons() {
   );
 }
 
+const NO_BEDS: readonly Bed[] = [];
+
+/** Props of `NotificationEntry`. */
+interface NotificationEntryProps {
+  event: BedEvent;
+  /** The event's bed; null when the snapshot has none. */
+  bed: Bed | null;
+  markDone: (event: BedEvent) => void;
+  now: number;
+  /** The marks, which change in place on the event. */
+  read: boolean;
+  confirmedAt: string | null;
+  /** The elapsed-time text the card shows at `now`. */
+  elapsed: string;
+}
+
+// A card is drawn again only when what it shows changed: the page redraws every second, and with a long
+// list most cards' elapsed times have not moved since the last tick.
+const NotificationEntry = memo(
+  function NotificationEntry({ event, bed, markDone, now }: NotificationEntryProps) {
+    return (
+      <div className="notification-entry">
+        <NotificationCard event={event} beds={bed === null ? NO_BEDS : [bed]} markDone={markDone} now={now} />
+      </div>
+    );
+  },
+  (a, b) =>
+    a.event === b.event &&
+    a.bed === b.bed &&
+    a.markDone === b.markDone &&
+    a.read === b.read &&
+    a.confirmedAt === b.confirmedAt &&
+    a.elapsed === b.elapsed,
+);
+
 /** A section, centred in a column whose width follows the width class. */
 export function NotificationSection({ index, events, beds, markDone, now }: NotificationSectionProps) {
   const s = useS();
   const width = sectionColumnWidth(useWidthClass());
   const { title, empty } = T.sections[index];
   const Tour = TOURS[index];
+  const bedsById = useMemo(() => new Map((beds ?? []).map((bed) => [bed.bed_id, bed])), [beds]);
   return (
     <section
       className="notification-section"
@@ -82,9 +121,16 @@ export function NotificationSection({ index, events, beds, markDone, now }: Noti
         events.map((event) =>
           // Counted above, but no card of its own.
           isHiddenNotification(event) ? null : (
-            <div className="notification-entry" key={event.bed_event_id}>
-              <NotificationCard event={event} beds={beds} markDone={markDone} now={now} />
-            </div>
+            <NotificationEntry
+              key={event.bed_event_id}
+              event={event}
+              bed={bedsById.get(event.bed_id) ?? null}
+              markDone={markDone}
+              now={now}
+              read={event.read}
+              confirmedAt={event.confirmed_at}
+              elapsed={formatTimeSince(s, createdAtMs(event), now)}
+            />
           ),
         )
       )}
