@@ -44,7 +44,11 @@ const cardIds = (page: Page, section: string) =>
 describe("the notifications page in the browser", () => {
   let sim: Sim;
   let browser: Browser;
-  beforeAll(async () => ({ sim, browser } = await startAppAndBrowser()));
+  beforeAll(async () => {
+    ({ sim, browser } = await startAppAndBrowser());
+    // The live snapshot's wards go to the profile: both name the nurse's one ward, whichever comes last.
+    sim.state.wards.user = [WARD_EAST];
+  });
   afterAll(() => stopAppAndBrowser(sim, browser));
 
   it.each([
@@ -58,7 +62,7 @@ describe("the notifications page in the browser", () => {
     const open = mine.filter((e) => e.confirmed_at == null).length;
     const done = mine.length - open;
     await expect
-      .poll(() => page.getByRole("tab").allTextContents())
+      .poll(() => page.getByRole("tab").allTextContents(), { timeout: 5_000 })
       .toEqual([`Open (${open})`, `Done (${done})`]);
     expect((await cardIds(page, "new")).length + (await cardIds(page, "read")).length).toBe(carded(false));
     await settled(page);

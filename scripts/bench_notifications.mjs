@@ -91,6 +91,8 @@ process.env.CARE_TEST_PAGES = "1";
 await build({ logLevel: "error", build: { outDir, emptyOutDir: true } });
 const sim = await startSim({ port: 0, testApi: true, distDir: outDir });
 sim.state.bedEvents = events([...sim.state.beds.values()], Date.now());
+// The live snapshot's wards go to the profile: both name the nurse's one ward, whichever comes last.
+sim.state.wards.user = [WARD_EAST];
 const browser = await launchBrowser();
 try {
   console.log(

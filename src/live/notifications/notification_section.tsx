@@ -1,8 +1,9 @@
 // One section of the notifications page ("New", "Read" or "Done"): the header with its tour button (and
 // for "New" and "Done" the units and tutorial buttons above it), then a card per event or the empty box.
-import { memo, useMemo } from "react";
+import { memo, useMemo, useSyncExternalStore } from "react";
 import type { Bed } from "../../data/beds/bed";
 import type { BedEvent } from "../../data/beds/bed_event";
+import type { ValueNotifier } from "../../data/base/value_notifier";
 import { PrimaryButton, primaryButtonLooks } from "../../kit/controls/primary_button";
 import { showAppDialog } from "../../kit/dialogs/dialog_controller";
 import { TourDialog } from "../../kit/flow/flow_stand_ins";
@@ -33,7 +34,8 @@ export interface NotificationSectionProps {
   /** The snapshot's beds; null without a snapshot. */
   beds: readonly Bed[] | null;
   markDone: (event: BedEvent) => void;
-  now: number;
+  /** The moment elapsed times are measured to. */
+  clock: ValueNotifier<number>;
 }
 
 function HeaderButtons() {
@@ -59,21 +61,28 @@ interface NotificationEntryProps {
   /** The event's bed; null when the snapshot has none. */
   bed: Bed | null;
   markDone: (event: BedEvent) => void;
-  now: number;
+  clock: ValueNotifier<number>;
   /** The marks, which change in place on the event. */
   read: boolean;
   confirmedAt: string | null;
-  /** The elapsed-time text the card shows at `now`. */
-  elapsed: string;
 }
 
-// A card is drawn again only when what it shows changed: the page redraws every second, and with a long
-// list most cards' elapsed times have not moved since the last tick.
+// A card draws again only when what it shows changed: on a tick, only when its elapsed text moved. With a
+// long list most cards' texts stay as they were from one second to the next.
 const NotificationEntry = memo(
-  function NotificationEntry({ event, bed, markDone, now }: NotificationEntryProps) {
+  function NotificationEntry({ event, bed, markDone, clock }: NotificationEntryProps) {
+    const s = useS();
+    const created = createdAtMs(event);
+    const elapsedText = () => formatTimeSince(s, created, clock.value);
+    useSyncExternalStore(clock.subscribe, elapsedText, elapsedText);
     return (
       <div className="notification-entry">
-        <NotificationCard event={event} beds={bed === null ? NO_BEDS : [bed]} markDone={markDone} now={now} />
+        <NotificationCard
+          event={event}
+          beds={bed === null ? NO_BEDS : [bed]}
+          markDone={markDone}
+          now={clock.value}
+        />
       </div>
     );
   },
@@ -81,13 +90,13 @@ const NotificationEntry = memo(
     a.event === b.event &&
     a.bed === b.bed &&
     a.markDone === b.markDone &&
+    a.clock === b.clock &&
     a.read === b.read &&
-    a.confirmedAt === b.confirmedAt &&
-    a.elapsed === b.elapsed,
+    a.confirmedAt === b.confirmedAt,
 );
 
 /** A section, centred in a column whose width follows the width class. */
-export function NotificationSection({ index, events, beds, markDone, now }: NotificationSectionProps) {
+export function NotificationSection({ index, events, beds, markDone, clock }: NotificationSectionProps) {
   const s = useS();
   const width = sectionColumnWidth(useWidthClass());
   const { title, empty } = T.sections[index];
@@ -126,10 +135,9 @@ export function NotificationSection({ index, events, beds, markDone, now }: Noti
               event={event}
               bed={bedsById.get(event.bed_id) ?? null}
               markDone={markDone}
-              now={now}
+              clock={clock}
               read={event.read}
               confirmedAt={event.confirmed_at}
-              elapsed={formatTimeSince(s, createdAtMs(event), now)}
             />
           ),
         )

@@ -31,8 +31,8 @@ function NotificationPage({ tabNotifier }: NotificationViewProps) {
   const s = useS();
   const model = useNotificationView(tabNotifier);
   const beds = useLiveDataService().liveData?.beds ?? null;
-  const { lists, openTabSelected, now, markDone } = model;
-  const cards = { beds, markDone, now };
+  const { lists, openTabSelected, clock, markDone } = model;
+  const cards = { beds, markDone, clock };
   return (
     <div className="notification-view" data-route-name="NotificationViewRoute">
       <div className="notification-tabs" role="tablist" aria-label={s.pick(T.tabsName)}>

@@ -2,7 +2,7 @@
 // tab is current, read marking on leaving the tab, "Mark done", and the list the hub scrolls to the top.
 import { useCallback, useEffect, useRef, useState } from "react";
 import type { BedEvent } from "../../data/beds/bed_event";
-import type { ValueNotifier } from "../../data/base/value_notifier";
+import { ValueNotifier } from "../../data/base/value_notifier";
 import { rootStatusBanner } from "../../kit/banners/status_banner_controller";
 import { useObserved } from "../../kit/layout/use_observed";
 import { useSubscription } from "../../kit/layout/use_page_lifecycle";
@@ -30,8 +30,8 @@ export interface NotificationViewModel {
   openTabSelected: boolean;
   selectOpenTab(): void;
   selectDoneTab(): void;
-  /** The moment the cards' elapsed times are measured to. */
-  now: number;
+  /** The moment the cards' elapsed times are measured to, renewed every second while the ticker runs. */
+  clock: ValueNotifier<number>;
   markDone(event: BedEvent): void;
   /** The two lists' scrolled elements. */
   openListRef: React.RefObject<HTMLDivElement | null>;
@@ -47,7 +47,9 @@ export function useNotificationView(tabNotifier: ValueNotifier<DashboardTab>): N
   const [openTabSelected, setOpenTabSelected] = useState(true);
   // Each start is a new number, so a restart also restarts a ticker that still runs; null stops it.
   const [ticker, setTicker] = useState<number | null>(0);
-  const [now, setNow] = useState(() => Date.now());
+  // A holder of its own rather than page state: each card listens and draws again only when its own
+  // elapsed text moves, so a tick does not draw a long list anew.
+  const [clock] = useState(() => new ValueNotifier(Date.now()));
   const [previousTab] = useState(() => ({ current: tabNotifier.value }));
   const mounted = useRef(false);
   const openListRef = useRef<HTMLDivElement>(null);
@@ -66,14 +68,14 @@ export function useNotificationView(tabNotifier: ValueNotifier<DashboardTab>): N
 
   useEffect(() => {
     if (ticker === null) return;
-    const id = setInterval(() => setNow(Date.now()), TICK_MS);
+    const id = setInterval(() => (clock.value = Date.now()), TICK_MS);
     return () => clearInterval(id);
-  }, [ticker]);
+  }, [ticker, clock]);
 
   const startTicker = useCallback(() => {
-    setNow(Date.now());
+    clock.value = Date.now();
     setTicker((n) => (n ?? 0) + 1);
-  }, []);
+  }, [clock]);
 
   // Read marks live in the snapshot only, until the next live message brings the server's events.
   const markAllRead = useCallback(() => {
@@ -133,7 +135,7 @@ export function useNotificationView(tabNotifier: ValueNotifier<DashboardTab>): N
       setOpenTabSelected(false);
       usageLogger.navigationCode(DONE_TAB_PATH);
     },
-    now,
+    clock,
     markDone,
     openListRef,
     doneListRef,
