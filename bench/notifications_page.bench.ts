@@ -43,7 +43,11 @@ describe(`notifications page, ${EVENT_COUNT} events`, () => {
     notificationLists(events, profile);
   });
 
-  bench("a 1 s tick: lists derived and the page drawn again", () => {
+  bench("a 1 s tick: the cards whose elapsed text moved drawn again", () => {
     act(() => vi.advanceTimersByTime(1_000));
+  });
+
+  bench("a live notice: the four lists derived and the whole page drawn again", () => {
+    act(() => page.service.notify());
   });
 });
