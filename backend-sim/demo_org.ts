@@ -5,6 +5,7 @@ import type { BedWire } from "../src/data/beds/bed_wire";
 import type { JsonObject } from "../src/data/base/json";
 import { Wards } from "../src/data/beds/wards";
 import { demoCallRoom, demoCallRoomEvent } from "./demo_call_room";
+import { demoNotificationEvents } from "./demo_notification_events";
 
 // The demo organisation: two wards of a small care home. Typed fixtures, so a key the app does not
 // know fails the type check instead of silently reaching the app.
@@ -408,7 +409,7 @@ export function createDemoState(now = Date.now()): SimState {
   // The call room stands on the demo nurse's ward, so her room page can call it.
   const pendantRoom = { ...beds.find((b) => typeof b.alert_button_id === "string")!, ward: WARD_EAST };
   beds.push(demoCallRoom(pendantRoom, now));
-  const events = [...demoBedEvents(now), demoCallRoomEvent(pendantRoom, now)];
+  const events = [...demoBedEvents(now), demoCallRoomEvent(pendantRoom, now), ...demoNotificationEvents(now)];
   // Beds keep their raw form: the writer leaves out the read-only sensor keys the app must receive.
   for (const bed of beds) Bed.fromJson(bed);
   return {

@@ -12,8 +12,8 @@ import {
   watchConsole,
 } from "./browser";
 
-// The room cards of the live tab and the notification cards of the notifications tab, drawn from the
-// simulated back-end's snapshot, and an alarm that arrives while the app is open.
+// The room cards of the live tab, drawn from the simulated back-end's snapshot, and an alarm that arrives
+// while the app is open. The notifications tab has its own file.
 
 async function openApp(browser: Browser, sim: Sim, viewport = PHONE) {
   const page = await (await browser.newContext({ viewport })).newPage();
@@ -36,24 +36,14 @@ describe("room and notification cards in the browser", () => {
   it.each([
     ["phone", PHONE],
     ["desktop", DESKTOP],
-  ])(
-    "draws every room and every event as a card at %s width without accessibility faults",
-    async (name, viewport) => {
-      const { page, errors } = await openApp(browser, sim, viewport);
-      expect(await page.locator("[data-testid^=room-] .room-card").count()).toBe(sim.state.beds.size);
-      await screenshot(page, `room-cards-${name}`);
-      expect(await accessibilityViolations(page)).toEqual([]);
-
-      await page.goto(`${sim.url}/app/dashboard/notifications`);
-      const cards = page.getByTestId("notification-list").locator(".notification-card");
-      await expect.poll(() => cards.count()).toBe(sim.state.bedEvents.length);
-      await page.evaluate(() => document.fonts.ready);
-      await screenshot(page, `notification-cards-${name}`);
-      expect(await accessibilityViolations(page)).toEqual([]);
-      expect(errors).toEqual([]);
-      await page.context().close();
-    },
-  );
+  ])("draws every room as a card at %s width without accessibility faults", async (name, viewport) => {
+    const { page, errors } = await openApp(browser, sim, viewport);
+    expect(await page.locator("[data-testid^=room-] .room-card").count()).toBe(sim.state.beds.size);
+    await screenshot(page, `room-cards-${name}`);
+    expect(await accessibilityViolations(page)).toEqual([]);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
 
   it("shows an alarm added in the back-end as the room's stripe and banner, whose dialog marks it done", async () => {
     const { page, errors } = await openApp(browser, sim);

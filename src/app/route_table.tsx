@@ -60,9 +60,8 @@ const PAGES: Record<RouteName, PageLoader> = {
   DashboardViewRoute: async () => DashboardRoute,
   // The first screen stands in for the live overview until it exists.
   LiveViewRoute: async () => (await import("../live/first_screen")).FirstScreen,
-  // The list of the snapshot's events stands in for the notifications page until it exists.
   NotificationViewRoute: async () =>
-    hubPage((await import("../live/notifications/notifications_stand_in")).NotificationsStandIn, (hub) => ({
+    hubPage((await import("../live/notifications/notification_view")).NotificationView, (hub) => ({
       tabNotifier: hub.tabNotifier,
     })),
   RoomViewRoute: async () => roomIdPage((await import("../live/room/room_view")).RoomView),

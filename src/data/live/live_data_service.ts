@@ -17,6 +17,7 @@ import { messageTypeOf, splitMessages } from "./live_messages";
 import { isRefusedHandshake, LiveSocketClient, loadSocketIo } from "./live_socket_client";
 import { sortSocketError } from "./live_socket_errors";
 import { createLogger } from "../base/logger";
+import { formatLocalDateTime } from "../base/iso_date";
 import { EventType } from "../beds/model_enums";
 import { Observable } from "../base/observable";
 import { ObservedValue } from "../base/observed_value";
@@ -344,6 +345,50 @@ export class LiveDataService extends Observable implements LiveMessageTarget {
     if (this.liveData === null || !this.liveData.clearAlertStatus(bedId)) return false;
     this.notify();
     return true;
+  }
+
+  /**
+   * Shows the event done at once, marked at this phone's local time without zone, before the server has
+   * answered; recounts and notifies. The event is found by id, as a live message may have replaced the
+   * record since the page drew it. Answers the mark, to take back only this one; null when there is no
+   * snapshot or no such event.
+   */
+  markEventDone(event: Pick<BedEvent, "bed_event_id">): string | null {
+    const held = this.#heldEvent(event.bed_event_id);
+    if (held === null) return null;
+    const mark = formatLocalDateTime(this.#now());
+    held.confirmed_at = mark;
+    this.countForWards();
+    this.notify();
+    return mark;
+  }
+
+  /**
+   * Takes back a mark of `markEventDone`, recounting, so the tab's count comes back with the event. A held
+   * event whose time is no longer that mark (a live message brought the server's) is left as it is.
+   */
+  unmarkEventDone(event: Pick<BedEvent, "bed_event_id">, mark: string): boolean {
+    const held = this.#heldEvent(event.bed_event_id);
+    if (held === null || held.confirmed_at !== mark) return false;
+    held.confirmed_at = null;
+    this.countForWards();
+    this.notify();
+    return true;
+  }
+
+  /** Copies each given event's read mark onto the held event of its id (the first), then recounts and notifies. */
+  applyReadFlags(events: readonly Pick<BedEvent, "bed_event_id" | "read">[]): void {
+    if (this.liveData === null) return;
+    for (const event of events) {
+      const held = this.#heldEvent(event.bed_event_id);
+      if (held !== null) held.read = event.read;
+    }
+    this.countForWards();
+    this.notify();
+  }
+
+  #heldEvent(id: number): BedEvent | null {
+    return this.liveData?.bedEvents.find((e) => e.bed_event_id === id) ?? null;
   }
 
   #later(ms: number, run: () => void): void {
