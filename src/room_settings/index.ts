@@ -4,3 +4,7 @@ export { RepositioningSettingSheet } from "./repositioning_setting_sheet";
 export { RepositioningHoursSheet } from "./repositioning_hours_sheet";
 export { OffChairSettingSheet } from "./off_chair_setting_sheet";
 export { DoorOpenSettingSheet } from "./door_open_setting_sheet";
+export { RoomSituationSheet } from "./room_situation_sheet";
+export { PrivateModeSheet } from "./private_mode_sheet";
+export { CallStartSettings } from "./call_start_settings";
+export { VoiceAnnouncementSetting } from "./voice_announcement_setting";
