@@ -82,25 +82,7 @@ export function PrivateModeSheet({ bed }: PrivateModeSheetProps) {
     latest.current = bed;
   });
 
-  const successText = (after: Bed | null, sNow: S): string => {
-    switch (privateModeOf(after)) {
-      case PrivateSettingsMode.disabled:
-        return texts.disabledSavedText(sNow);
-      case PrivateSettingsMode.always:
-        return texts.alwaysSavedText(sNow);
-      case PrivateSettingsMode.timeRange: {
-        const display = (text: string | null | undefined) => {
-          const time = privacyTimeToLocal(text ?? null);
-          return time === null ? "?" : format(time);
-        };
-        return texts.windowSavedText(
-          sNow,
-          display(after?.privacy_mode_start),
-          display(after?.privacy_mode_end),
-        );
-      }
-    }
-  };
+  const successText = (after: Bed | null, sNow: S) => texts.privateModeSuccessText(after, sNow, format);
   const save = (keys: PrivateModeKeys) => send({ changes: keys, successText, failureLog: log });
 
   const onSwitch = (on: boolean) =>

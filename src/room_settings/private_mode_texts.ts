@@ -1,5 +1,8 @@
 // The texts of the private-mode block.
+import type { Bed } from "../data/beds/bed";
 import type { S } from "../kit/texts/s";
+import type { TimeOfDay } from "../kit/texts/time_of_day";
+import { PrivateSettingsMode, privacyTimeToLocal, privateModeOf } from "./private_mode_window";
 
 export function privateModeTitle(s: S): string {
   return s.pick({ nl: "Privémodus", es: "Insights on private mode", en: "Private mode", de: "Privatmodus" });
@@ -126,4 +129,21 @@ export function disabledSavedText(s: S): string {
     en: "Private mode disabled",
     de: "Privatmodus ausgeschaltet",
   });
+}
+
+/** The success banner, by the live bed after the save; a window's time that is missing or unreadable is "?". */
+export function privateModeSuccessText(after: Bed | null, s: S, format: (time: TimeOfDay) => string): string {
+  switch (privateModeOf(after)) {
+    case PrivateSettingsMode.disabled:
+      return disabledSavedText(s);
+    case PrivateSettingsMode.always:
+      return alwaysSavedText(s);
+    case PrivateSettingsMode.timeRange: {
+      const shown = (text: string | null | undefined) => {
+        const time = privacyTimeToLocal(text ?? null);
+        return time === null ? "?" : format(time);
+      };
+      return windowSavedText(s, shown(after?.privacy_mode_start), shown(after?.privacy_mode_end));
+    }
+  }
 }
