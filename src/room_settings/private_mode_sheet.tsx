@@ -9,9 +9,9 @@ import { showHourRangeDialog } from "../kit/hour_range/hour_range_dialog";
 import type { S } from "../kit/texts/s";
 import { useS } from "../kit/texts/s_context";
 import { useFormatTimeOfDay } from "../kit/texts/use_format_time_of_day";
-import { argb } from "../kit/theme/app_colors";
 import { AppIcon } from "../kit/theme/icons";
 import { textStyle14Of } from "../kit/theme/text_styles";
+import { textInk } from "../kit/theme/text_inks";
 import type { TextStyle } from "../kit/theme/text_theme";
 import { useLiveDataService } from "../shell/services/app_scope_context";
 import { confirmSettingSwitch } from "./confirm_setting_switch";
@@ -45,8 +45,8 @@ const ON_ICON = 0xf889;
 /** The clock in front of the window's fields. */
 const FIELD_ICON = 0xe072;
 
-/** The window's times in the confirmation of a picked window. */
-const EMPHASIS: TextStyle = { ...textStyle14Of(), color: argb(0xffd071d0), fontWeight: 600 };
+/** The window's times in the confirmation of a picked window, in the magenta's text ink. */
+const EMPHASIS: TextStyle = { ...textStyle14Of(), color: textInk(0xffd071d0), fontWeight: 600 };
 
 /** Props of `PrivateModeSheet`. */
 export interface PrivateModeSheetProps {
