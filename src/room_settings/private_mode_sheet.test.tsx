@@ -221,6 +221,29 @@ describe("PrivateModeSheet", () => {
     expect(screen.queryAllByRole("radio")).toEqual([]);
   });
 
+  it("logs a refused save and shows its banner; the switch keeps the live mode", async () => {
+    await open(WINDOW);
+    t.sim.overrides.push({ method: "POST", path: `/api/beds/${BED}`, times: 1, status: 500, body: {} });
+    flipSwitch(TITLE);
+    answerConfirmation("Disable private mode?", "Save");
+    await until(() =>
+      expect(t.banner()).toEqual({
+        kind: "error",
+        message:
+          "Sorry, there is a problem with connecting to the internet. Please check your internet connection",
+      }),
+    );
+    expect(screen.getByRole("switch", { name: TITLE })).toHaveAttribute("aria-checked", "true");
+    expect(field("From:")).toHaveValue("22:00");
+    expect(t.logLines).toContainEqual(
+      expect.objectContaining({
+        level: "error",
+        source: "private_mode_sheet",
+        message: expect.stringMatching(/^Update bed failed: .*serverError/),
+      }),
+    );
+  });
+
   it("shows a window without an end with an empty Until, and the picker ends it six hours after now", async () => {
     await open({ privacy_mode_start: "21:00:00", privacy_mode_end: null }, EVENING);
     expect(chosenOptions()).toEqual(["Within a time interval"]);
