@@ -1,6 +1,6 @@
 // Browser-test entry: the whole app on a router in memory at the bed edit page of "?bed=" (5 unless told),
-// whose page is a stand-in that shows every notification block of that bed, then its ask-for-help sections,
-// on the live snapshot.
+// whose page is a stand-in that shows every setting block of that bed, then its ask-for-help sections, on the
+// live snapshot.
 // Only built when CARE_TEST_PAGES is set; never part of the app.
 import { createRoot } from "react-dom/client";
 import { useParams } from "react-router";
@@ -15,6 +15,10 @@ import {
   OutOfBedSettingSheet,
   RepositioningHoursSheet,
   RepositioningSettingSheet,
+  RoomSituationSheet,
+  PrivateModeSheet,
+  CallStartSettings,
+  VoiceAnnouncementSetting,
 } from "../src/room_settings";
 import { LiveBedHost } from "../src/room_settings/testing/live_bed_host";
 import { createBrowserPlatform } from "../src/shell/services/app_platform";
@@ -44,6 +48,10 @@ function BedBlocks() {
             <OffChairSettingSheet bed={bed} />
             <DoorOpenSettingSheet bed={bed} />
             <AskForHelpSections bed={bed} />
+            <RoomSituationSheet bed={bed} />
+            <PrivateModeSheet bed={bed} />
+            <VoiceAnnouncementSetting bed={bed} />
+            <CallStartSettings bed={bed} />
           </>
         )}
       </LiveBedHost>

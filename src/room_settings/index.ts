@@ -13,3 +13,7 @@ export {
   PendantSection,
   WallButtonSection,
 } from "./ask_for_help_sections";
+export { RoomSituationSheet } from "./room_situation_sheet";
+export { PrivateModeSheet } from "./private_mode_sheet";
+export { CallStartSettings } from "./call_start_settings";
+export { VoiceAnnouncementSetting } from "./voice_announcement_setting";

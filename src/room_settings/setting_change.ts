@@ -4,10 +4,12 @@
 // Who waits for what: the out-of-bed and off-the-chair confirmations wait for the whole road (the
 // verification and its repeat included) before they close; the hours slider waits for it before it shows
 // the answer; the repositioning and door-open confirmations and every mode choice start it and let it run
-// on its own, so their dialog closes at once and a verification opens above the page.
+// on its own, so their dialog closes at once and a verification opens above the page. The room-situation,
+// private-mode and call confirmations wait for the server's answer, not for a verification it asks for.
 import type { Bed, RoomSettingChanges } from "../data/beds/bed";
 import type { BedUpdateResult } from "../data/api/bed_details_repository";
 import type { LiveData } from "../data/live/live_data";
+import type { Logger } from "../data/base/logger";
 import { showStatusBanner } from "../kit/banners/status_banner_controller";
 import type { S } from "../kit/texts/s";
 import { showRoomSettingsFailure } from "./room_settings_failure";
@@ -33,6 +35,8 @@ export interface SettingChange {
   changes: RoomSettingChanges;
   /** The success banner's text, read from the live bed after the save. */
   successText(live: Bed | null, s: S): string;
+  /** Where a change that ends unsaved writes "Update bed failed: " and the failure; nowhere unless given. */
+  failureLog?: Logger;
 }
 
 /** How a change ended: saved with the bed that was sent, or not saved. */
@@ -47,18 +51,40 @@ export async function runSettingChange(
   host: SettingChangeHost,
   change: SettingChange,
 ): Promise<SettingChangeOutcome> {
+  return (await sendSettingChange(host, change)).handled;
+}
+
+/**
+ * Saves the change and answers as soon as the server has; `handled` then follows the banner, or the
+ * verification and its repeat. A confirmation that waits only for this closes before a verification is
+ * answered, which stays open above the page.
+ */
+export async function sendSettingChange(
+  host: SettingChangeHost,
+  change: SettingChange,
+): Promise<{ handled: Promise<SettingChangeOutcome> }> {
   const block = host.bed();
   const sent = (liveBedOf(host.live.liveData, block) ?? block).copyWith(change.changes);
   const result = await host.live.updateBed(sent);
+  return { handled: handleResult(host, change, sent, result) };
+}
+
+async function handleResult(
+  host: SettingChangeHost,
+  change: SettingChange,
+  sent: Bed,
+  result: BedUpdateResult,
+): Promise<SettingChangeOutcome> {
   if (result.ok) {
     // The snapshot already holds the saved bed, so the text tells what is now in force.
     if (host.isMounted())
-      showStatusBanner(true, change.successText(liveBedOf(host.live.liveData, block), host.s()));
+      showStatusBanner(true, change.successText(liveBedOf(host.live.liveData, host.bed()), host.s()));
     return { saved: true, sent };
   }
   if (result.failure.kind === "mfaRequired" && host.isMounted()) {
     if ((await host.verify()) === true) return runSettingChange(host, change);
   }
+  change.failureLog?.error(`Update bed failed: ${String(result.failure)}`);
   if (host.isMounted()) showRoomSettingsFailure(result.failure, host.s());
   return { saved: false };
 }

@@ -9,6 +9,7 @@ import { DialogText } from "../kit/dialogs/dialog_text";
 import { DialogTitle } from "../kit/dialogs/dialog_title";
 import { InfoDialog } from "../kit/dialogs/info_dialog";
 import { useS } from "../kit/texts/s_context";
+import { AppIcon, type IconCodePoint } from "../kit/theme/icons";
 import type { TextStyle } from "../kit/theme/text_theme";
 import { NotificationIcon } from "./setting_icons";
 
@@ -95,4 +96,17 @@ export function SettingConfirmDialog({
 /** The bell above a confirmation that switches a notification on or off. */
 export function NotificationDialogIcon({ on }: { on: boolean }) {
   return <NotificationIcon on={on} size={DIALOG_ICON_SIZE} />;
+}
+
+/** Props of `FontDialogIcon`. */
+export interface FontDialogIconProps {
+  /** The icon, by its code point. */
+  icon: IconCodePoint;
+  /** Its colour. */
+  color: string;
+}
+
+/** An icon of the font above a confirmation. */
+export function FontDialogIcon({ icon, color }: FontDialogIconProps) {
+  return <AppIcon icon={icon} size={DIALOG_ICON_SIZE} color={color} />;
 }

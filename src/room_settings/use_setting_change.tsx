@@ -8,6 +8,7 @@ import { useLiveDataService } from "../shell/services/app_scope_context";
 import { ElevationDialog } from "./elevation_dialog";
 import {
   runSettingChange,
+  sendSettingChange,
   type SettingChange,
   type SettingChangeHost,
   type SettingChangeOutcome,
@@ -17,6 +18,8 @@ import {
 export interface SettingChangeHandle {
   /** Runs one change with its whole result handling. */
   change(change: SettingChange): Promise<SettingChangeOutcome>;
+  /** Runs one change, answering once the server has; the result is then handled on its own. */
+  send(change: SettingChange): Promise<void>;
   /** Whether the block is still shown. */
   isMounted(): boolean;
 }
@@ -45,6 +48,12 @@ export function useSettingChange(bed: Bed): SettingChangeHandle {
     verify: () => showResponsiveDialog<boolean>(latest.current.screen, () => <ElevationDialog />),
   }));
   const change = useCallback((next: SettingChange) => runSettingChange(host, next), [host]);
+  const send = useCallback(
+    async (next: SettingChange) => {
+      await sendSettingChange(host, next);
+    },
+    [host],
+  );
   const isMounted = useCallback(() => mounted.current, []);
-  return { change, isMounted };
+  return { change, send, isMounted };
 }

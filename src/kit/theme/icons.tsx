@@ -9,6 +9,11 @@ import CancelFilled from "@material-design-icons/svg/filled/cancel.svg?react";
 import LockFilled from "@material-design-icons/svg/filled/lock.svg?react";
 import LockSharp from "@material-design-icons/svg/sharp/lock.svg?react";
 import EnhancedEncryption from "@material-design-icons/svg/filled/enhanced_encryption.svg?react";
+import PersonRounded from "@material-design-icons/svg/round/person.svg?react";
+import PhoneCallbackRounded from "@material-design-icons/svg/round/phone_callback.svg?react";
+import VolumeOffRounded from "@material-design-icons/svg/round/volume_off.svg?react";
+import VolumeUpRounded from "@material-design-icons/svg/round/volume_up.svg?react";
+import LockOpenRounded from "@material-design-icons/svg/round/lock_open.svg?react";
 import CheckCircleOutlineRounded from "@material-design-icons/svg/round/check_circle_outline.svg?react";
 import ErrorOutlineRounded from "@material-design-icons/svg/round/error_outline.svg?react";
 import StarRounded from "@material-design-icons/svg/round/star.svg?react";
@@ -226,6 +231,18 @@ const ICONS = {
   0xe126: CallFilled,
   /** arrow_forward: the room page's "Old room page" (mirrored right to left). */
   0xe09b: ArrowForward,
+  /** person_rounded: the resident's situation, and a room in use. */
+  0xf0071: PersonRounded,
+  /** phone_callback_rounded: a call started from the room page. */
+  0xf007d: PhoneCallbackRounded,
+  /** volume_off_rounded: calls start without a voice announcement. */
+  0xf0299: VolumeOffRounded,
+  /** volume_up_rounded: a voice announces the call. */
+  0xf029a: VolumeUpRounded,
+  /** lock_open_rounded: private mode off. */
+  0xf887: LockOpenRounded,
+  /** lock_rounded: private mode on. */
+  0xf889: LockRounded,
 } as const satisfies Record<number, SvgIcon>;
 
 /** A code point of the icon font that the app has an icon for; an unknown one fails to compile. */
