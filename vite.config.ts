@@ -186,6 +186,7 @@ export default defineConfig({
               kit: "test-pages/kit.html",
               helpRequest: "test-pages/help_request.html",
               roomSettingsBlocks: "test-pages/room_settings_blocks.html",
+              roomSummary: "test-pages/room_summary.html",
             }
           : {}),
       },

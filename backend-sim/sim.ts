@@ -13,6 +13,7 @@ import { registerAppRoutes } from "./routes/app";
 import { registerAccountRoutes } from "./routes/account";
 import { registerProfileRoutes } from "./routes/profile";
 import { registerBedsRoutes } from "./routes/beds";
+import { registerCouplingRoutes } from "./routes/couplings";
 import { registerCallsRoutes } from "./routes/calls";
 import { registerDeviceRoutes } from "./routes/device";
 import { registerFrontEndRoutes } from "./routes/front_end";
@@ -131,6 +132,7 @@ export async function startSim(options: SimOptions = {}): Promise<Sim> {
   registerLiveSocket(io, sim, { living: options.livingDemo ?? false });
   registerAccountRoutes(app, sim);
   registerProfileRoutes(app, sim);
+  registerCouplingRoutes(app, sim);
   registerBedsRoutes(app, sim);
   registerCallsRoutes(app, sim);
   registerDeviceRoutes(app, sim);

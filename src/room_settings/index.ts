@@ -4,3 +4,5 @@ export { RepositioningSettingSheet } from "./repositioning_setting_sheet";
 export { RepositioningHoursSheet } from "./repositioning_hours_sheet";
 export { OffChairSettingSheet } from "./off_chair_setting_sheet";
 export { DoorOpenSettingSheet } from "./door_open_setting_sheet";
+export { InsightsStartDateSheet } from "./insights_start_date_sheet";
+export { OverviewLeadItem, RoomSettingsSummary, RoomSettingsSummaryOverview } from "./room_settings_summary";

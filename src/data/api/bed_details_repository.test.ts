@@ -230,4 +230,62 @@ describe("BedDetailsRepository against the simulated back-end", () => {
       ]);
     });
   });
+
+  describe("replaceCouplings", () => {
+    const REPLACE_PATH = "/api/beds/replace_couplings";
+    const START = Date.UTC(2025, 2, 14, 8, 30);
+
+    it("posts the bed id and the start in UTC and reads the one coupling answered", async () => {
+      const result = await h.repository.replaceCouplings(BED_ID, START);
+
+      const [request] = h.received(REPLACE_PATH);
+      expect(request!.method).toBe("POST");
+      expect(request!.body).toEqual({ bed_id: BED_ID, start_date: "2025-03-14T08:30:00.000Z" });
+      expect(request!.headers.authorization).toMatch(/^Bearer /);
+      expect(result.ok && result.value).toBeInstanceOf(BedCoupling);
+      expect(result.ok && [result.value.bed_id, result.value.start_at]).toEqual([BED_ID, START]);
+    });
+
+    it.each<[string, Record<string, unknown>, string | RegExp]>([
+      ["500", { status: 500, body: {} }, String(LunavoCouplingFailure.serverError(500))],
+      [
+        "403 with a key",
+        { status: 403, body: { key: "permission" } },
+        String(LunavoCouplingFailure.serverError(403)),
+      ],
+      [
+        "200 with a list of couplings",
+        { status: 200, body: [{ bed_id: 1 }] },
+        /otherErrors\(errorMessage: Unexpected error: /,
+      ],
+      [
+        "200 with JSON null",
+        { status: 200, rawBody: "null", contentType: "application/json" },
+        /Unexpected error: /,
+      ],
+      [
+        "200 with a mistyped coupling",
+        { status: 200, body: { bed_id: "one" } },
+        /"bed_id": expected integer/,
+      ],
+      [
+        "200 that is not JSON",
+        { status: 200, rawBody: "<html>", contentType: "text/html" },
+        /Unexpected error: /,
+      ],
+    ])("a reply %s answers its failure", async (_n, reply, expected) => {
+      sim.overrides.push({ path: REPLACE_PATH, method: "POST", ...reply });
+      const text = failureText(await h.repository.replaceCouplings(BED_ID, START));
+      if (typeof expected === "string") expect(text).toBe(expected);
+      else expect(text).toMatch(expected);
+    });
+
+    it("answers otherErrors when the server cannot be reached", async () => {
+      const unreachable = new BedDetailsRepository(
+        new BedsApi({ session: h.session, serverUrls: await urlStoreFor(UNREACHABLE) }),
+      );
+      const text = failureText(await unreachable.replaceCouplings(BED_ID, START));
+      expect(text).toMatch(/^LunavoCouplingFailure\.otherErrors\(errorMessage: Unexpected error: /);
+    });
+  });
 });

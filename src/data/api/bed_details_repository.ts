@@ -60,6 +60,21 @@ export class BedDetailsRepository {
     }
   }
 
+  /** Replaces the bed's couplings by one that starts at `startDate`; answers the new coupling. */
+  async replaceCouplings(
+    bedId: number,
+    startDate: number,
+  ): Promise<Result<LunavoCouplingFailure, BedCoupling>> {
+    try {
+      const reply = await this.api.replaceCouplings(bedId, startDate);
+      if (reply.status !== OK) return failure(LunavoCouplingFailure.serverError(reply.status));
+      // A list, null or anything else that is not one coupling object fails the read.
+      return success(BedCoupling.fromJson(replyJson(reply)));
+    } catch (error) {
+      return failure(LunavoCouplingFailure.otherErrors(`Unexpected error: ${redactText(String(error))}`));
+    }
+  }
+
   /** The bed's sensor couplings; entries that are JSON null stay absent. */
   async getBedCouplings(bedId: number): Promise<Result<LunavoCouplingFailure, (BedCoupling | null)[]>> {
     try {

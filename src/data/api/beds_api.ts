@@ -3,6 +3,7 @@
 
 import { apiAddress } from "../session/api_address";
 import type { Bed } from "../beds/bed";
+import { formatIsoUtc } from "../base/iso_date";
 import type { HttpReply } from "../base/http_reply";
 import { KeyedTurns } from "../base/keyed_turns";
 import type { ServerSession } from "../session/server_session";
@@ -61,5 +62,15 @@ export class BedsApi {
       `/api/couplings/bed/${bedId}?pageSize=${COUPLINGS_PAGE_SIZE}`,
     );
     return this.session.getAuthorised(url);
+  }
+
+  /**
+   * POST "/api/beds/replace_couplings": the bed's sensor couplings give way to one that starts at `startDate`
+   * (ms since the epoch), sent as ISO-8601 text in UTC.
+   */
+  async replaceCouplings(bedId: number, startDate: number): Promise<HttpReply> {
+    const url = await apiAddress(this.serverUrls, "/api/beds/replace_couplings");
+    const body = { bed_id: bedId, start_date: formatIsoUtc(startDate) };
+    return this.session.postJson(url, { data: JSON.stringify(body) });
   }
 }

@@ -28,6 +28,11 @@ function openPicker(extra: Partial<DatePickerOptions> = {}) {
 // The dialog and its field share the help text as their name.
 const field = () => screen.getByLabelText("Choose a day", { selector: "input" });
 
+function parseLocalDay(text: string): number {
+  const [y, m, d] = text.split("-").map(Number);
+  return new Date(y!, m! - 1, d!).getTime();
+}
+
 function pick(text: string) {
   fireEvent.change(field(), { target: { value: text } });
 }
@@ -41,6 +46,18 @@ describe("showDatePickerDialog", () => {
     expect(field()).toHaveValue("2024-03-15");
     expect(field()).toHaveAttribute("min", "2024-03-01");
     expect(field()).toHaveAttribute("max", "2024-03-31");
+  });
+
+  it.each([
+    ["before the first day starts on the first", new Date(2024, 1, 20, 9).getTime(), "2024-03-01"],
+    ["after the last day starts on the last", new Date(2024, 3, 2, 9).getTime(), "2024-03-31"],
+    ["on the first day, later in it, stays there", new Date(2024, 2, 1, 8).getTime(), "2024-03-01"],
+  ])("an initial day %s, ready to confirm", async (_, initialDate, shown) => {
+    const { answer, user } = openPicker({ initialDate });
+    await screen.findByRole("dialog");
+    expect(field()).toHaveValue(shown);
+    await user.click(screen.getByRole("button", { name: "OK" }));
+    await expect(answer).resolves.toBe(parseLocalDay(shown));
   });
 
   it("answers the chosen day as local midnight", async () => {

@@ -76,8 +76,9 @@ function DatePicker({
 }
 
 /**
- * Asks for a calendar day between `firstDate` and `lastDate` in a dismissible dialog. Answers the chosen day as
- * local midnight, or undefined when cancelled or dismissed.
+ * Asks for a calendar day between `firstDate` and `lastDate` in a dismissible dialog, starting on the initial
+ * day or, when that lies outside them, the nearest of the two. Answers the chosen day as local midnight, or
+ * undefined when cancelled or dismissed.
  */
 export function showDatePickerDialog(
   { wrap, ...options }: DatePickerOptions,
@@ -86,10 +87,21 @@ export function showDatePickerDialog(
   const picker = (
     <DatePicker
       {...options}
-      initialDate={startOfLocalDay(options.initialDate)}
+      initialDate={clampedInitialDay(options.initialDate, options.firstDate, options.lastDate)}
       firstDate={startOfLocalDay(options.firstDate)}
       lastDate={startOfLocalDay(options.lastDate)}
     />
   );
   return controller.showAppDialog<number>(() => (wrap ? wrap(picker) : picker));
+}
+
+/**
+ * The initial day moved into the range: a picker that opened on a day it does not offer could not be confirmed
+ * until the user found a day that it does. With the range empty (first after last) nothing is offered anyway.
+ */
+function clampedInitialDay(initialDate: number, firstDate: number, lastDate: number): number {
+  return Math.min(
+    Math.max(startOfLocalDay(initialDate), startOfLocalDay(firstDate)),
+    startOfLocalDay(lastDate),
+  );
 }

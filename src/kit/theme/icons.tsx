@@ -67,6 +67,12 @@ import RestartAlt from "@material-design-icons/svg/filled/restart_alt.svg?react"
 import CheckCircleOutline from "@material-design-icons/svg/filled/check_circle_outline.svg?react";
 import ErrorFilled from "@material-design-icons/svg/filled/error.svg?react";
 import ScheduleRounded from "@material-design-icons/svg/round/schedule.svg?react";
+import TodayRounded from "@material-design-icons/svg/round/today.svg?react";
+import NotificationsRounded from "@material-design-icons/svg/round/notifications.svg?react";
+import AddCircleRounded from "@material-design-icons/svg/round/add_circle.svg?react";
+import QuestionMarkRounded from "@material-design-icons/svg/round/question_mark.svg?react";
+import AlarmRounded from "@material-design-icons/svg/round/alarm.svg?react";
+import HelpRounded from "@material-design-icons/svg/round/help.svg?react";
 import DirectionsRunRounded from "@material-design-icons/svg/round/directions_run.svg?react";
 
 type SvgIcon = FunctionComponent<ComponentProps<"svg">>;
@@ -190,6 +196,18 @@ const ICONS = {
   0xe237: ErrorFilled,
   /** schedule_rounded: how long ago a notification came. */
   0xf023c: ScheduleRounded,
+  /** today_rounded: the insights start date. */
+  0xf023f: TodayRounded,
+  /** notifications_rounded: a notification that is on; the set-notifications heading. */
+  0xf002a: NotificationsRounded,
+  /** add_circle_rounded: the add-ons heading. */
+  0xf52d: AddCircleRounded,
+  /** question_mark_rounded: an add-on of a kind without its own picture. */
+  0xf036b: QuestionMarkRounded,
+  /** alarm_rounded: when a set notification comes. */
+  0xf553: AlarmRounded,
+  /** help_rounded: a room without a bed or seat sensor (mirrored right to left). */
+  0xf7e5: HelpRounded,
   /** directions_run_rounded: a resident close to the exit. */
   0xf6d8: DirectionsRunRounded,
   /** check_circle: a password rule that is met; the identity check's success. */
