@@ -74,6 +74,14 @@ import QuestionMarkRounded from "@material-design-icons/svg/round/question_mark.
 import AlarmRounded from "@material-design-icons/svg/round/alarm.svg?react";
 import HelpRounded from "@material-design-icons/svg/round/help.svg?react";
 import DirectionsRunRounded from "@material-design-icons/svg/round/directions_run.svg?react";
+import NotificationsOffRounded from "@material-design-icons/svg/round/notifications_off.svg?react";
+import MailRounded from "@material-design-icons/svg/round/mail.svg?react";
+import OtherHousesRounded from "@material-design-icons/svg/round/other_houses.svg?react";
+import TrackChangesRounded from "@material-design-icons/svg/round/track_changes.svg?react";
+import AddIcCallRounded from "@material-design-icons/svg/round/add_ic_call.svg?react";
+import VolumeUpRounded from "@material-design-icons/svg/round/volume_up.svg?react";
+import VolumeOffRounded from "@material-design-icons/svg/round/volume_off.svg?react";
+import LockOpenRounded from "@material-design-icons/svg/round/lock_open.svg?react";
 
 type SvgIcon = FunctionComponent<ComponentProps<"svg">>;
 
@@ -220,6 +228,26 @@ const ICONS = {
   0xedbd: LockSharp,
   /** enhanced_encryption: the two-factor section. */
   0xe235: EnhancedEncryption,
+  /** notifications_off_rounded: a room-settings rule that is off. */
+  0xf0028: NotificationsOffRounded,
+  /** cancel_rounded: a help device the room does not have. */
+  0xf616: CancelRounded,
+  /** mail_rounded: the support e-mail row of an explanation panel. */
+  0xf89b: MailRounded,
+  /** other_houses_rounded: the general room settings; a room in use. */
+  0xf0071: OtherHousesRounded,
+  /** track_changes_rounded: living circles. */
+  0xf006d: TrackChangesRounded,
+  /** add_ic_call_rounded: a call started from the room page. */
+  0xf007d: AddIcCallRounded,
+  /** volume_up_rounded: the voice announcement on. */
+  0xf029a: VolumeUpRounded,
+  /** volume_off_rounded: the voice announcement off. */
+  0xf0299: VolumeOffRounded,
+  /** lock_open_rounded: insights visible. */
+  0xf887: LockOpenRounded,
+  /** lock_rounded: insights in private mode. */
+  0xf889: LockRounded,
 } as const satisfies Record<number, SvgIcon>;
 
 /** A code point of the icon font that the app has an icon for; an unknown one fails to compile. */
