@@ -63,7 +63,14 @@ function EditPage({ routeName, bed, bedId, title, icon, active, children }: Edit
   return (
     <RoomSettingsPageList routeName={routeName}>
       <RoomSettingsHeader bed={bed} bedId={bedId} />
-      <SettingsSectionHeader title={title} icon={icon} enabled={active} showsSettingsMark={false} closed />
+      <SettingsSectionHeader
+        title={title}
+        icon={icon}
+        enabled={active}
+        showsSettingsMark={false}
+        closed
+        level={2}
+      />
       {children}
     </RoomSettingsPageList>
   );

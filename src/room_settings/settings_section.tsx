@@ -25,6 +25,8 @@ export interface SettingsSectionHeaderProps {
   closed: boolean;
   /** Id of the title, for a card that is named by it. */
   titleId?: string;
+  /** The title's heading level: a tile's under the page heading, or the edit page's own heading. */
+  level?: 2 | 3;
 }
 
 /** The bar atop a section: icon, title and, on the tiles, the settings mark. */
@@ -35,7 +37,9 @@ export function SettingsSectionHeader({
   showsSettingsMark,
   closed,
   titleId,
+  level = 3,
 }: SettingsSectionHeaderProps) {
+  const Title = level === 2 ? "h2" : "h3";
   const classes = [
     "settings-section-header",
     enabled ? "settings-section-header--enabled" : "settings-section-header--disabled",
@@ -44,9 +48,9 @@ export function SettingsSectionHeader({
   return (
     <div className={classes.join(" ")} data-enabled={enabled}>
       <OverviewIconView icon={icon} />
-      <h3 id={titleId} className="settings-section-header-title">
+      <Title id={titleId} className="settings-section-header-title">
         {title}
-      </h3>
+      </Title>
       {showsSettingsMark && (
         <span
           className="settings-section-header-mark"
