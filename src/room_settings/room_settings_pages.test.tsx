@@ -29,6 +29,22 @@ describe("room-settings overview layout", () => {
     expect(document.querySelector(".section-panel")).toBeNull();
   });
 
+  it("settles a dragged panel on the stop it moved towards", () => {
+    showRoomSettings({ width: 390 });
+    const toggle = screen.getByRole("button", { name: "Summary" });
+    const drag = (from: number, to: number) => {
+      fireEvent.pointerDown(toggle, { pointerId: 1, clientY: from });
+      fireEvent.pointerMove(toggle, { pointerId: 1, clientY: to });
+      fireEvent.pointerUp(toggle, { pointerId: 1, clientY: to });
+    };
+    drag(700, 300);
+    expect(toggle).toHaveAttribute("aria-expanded", "true");
+    drag(300, 302);
+    expect(toggle).toHaveAttribute("aria-expanded", "true");
+    drag(300, 700);
+    expect(toggle).toHaveAttribute("aria-expanded", "false");
+  });
+
   it("sets the summary beside the tiles from 801 px, the door tile ending the left column", () => {
     vi.spyOn(HTMLElement.prototype, "clientWidth", "get").mockReturnValue(801);
     showRoomSettings({ width: 801 });
