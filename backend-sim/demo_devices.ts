@@ -1,5 +1,6 @@
 import { BedCoupling } from "../src/data/beds/bed_coupling";
 import type { BedWire } from "../src/data/beds/bed_wire";
+import { ALL_DELETED_BED_ID, NEW_CLIENT_BED_ID } from "./demo_settings_rooms";
 
 // Sensor couplings and asset locations of the demo organisation. Typed fixtures; the couplings pass
 // through the app's own reader, so one the app could not read fails at start.
@@ -23,7 +24,10 @@ export interface LocationResultWire {
 
 const DAY = 24 * 60 * 60_000;
 
-/** The couplings of a bed: its current one, and for the first bed an older, deleted one as well. */
+/**
+ * The couplings of a bed: its current one, for the first bed an older, deleted one as well, for a new resident's
+ * bed a newer one of the new client, and for one bed only deleted ones.
+ */
 export function demoCouplings(bed: BedWire, now: number): BedCouplingWire[] {
   if (bed.bed_id == null || bed.lunavo_id == null) return [];
   const current: BedCouplingWire = {
@@ -45,8 +49,18 @@ export function demoCouplings(bed: BedWire, now: number): BedCouplingWire[] {
       deleted: true,
     });
   }
-  for (const coupling of couplings) BedCoupling.fromJson(coupling);
-  return couplings;
+  if (bed.bed_id === NEW_CLIENT_BED_ID) {
+    couplings.push({
+      ...current,
+      bed_lunavo_id: 3024,
+      start_at: new Date(now - 2 * DAY).toISOString(),
+      new_client: true,
+    });
+  }
+  const shown =
+    bed.bed_id === ALL_DELETED_BED_ID ? couplings.map((c) => ({ ...c, deleted: true })) : couplings;
+  for (const coupling of shown) BedCoupling.fromJson(coupling);
+  return shown;
 }
 
 /** Location results by asset tag ("peripheral_id"). */

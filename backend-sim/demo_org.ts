@@ -6,6 +6,7 @@ import type { JsonObject } from "../src/data/base/json";
 import { Wards } from "../src/data/beds/wards";
 import { demoCallRoom, demoCallRoomEvent } from "./demo_call_room";
 import { demoNotificationEvents } from "./demo_notification_events";
+import { demoSettingsRooms } from "./demo_settings_rooms";
 
 // The demo organisation: two wards of a small care home. Typed fixtures, so a key the app does not
 // know fails the type check instead of silently reaching the app.
@@ -66,7 +67,7 @@ export const WARD_WEST = "West wing";
 
 const MINUTE = 60_000;
 
-function sensor(sensor_id: number, hardware_type: string, hardware_id: string) {
+export function sensor(sensor_id: number, hardware_type: string, hardware_id: string) {
   return {
     sensor_id,
     hardware_type,
@@ -77,7 +78,7 @@ function sensor(sensor_id: number, hardware_type: string, hardware_id: string) {
   };
 }
 
-function place(bed_id: number, bed_name: string, ward: string, now: number, extra: BedWire): BedWire {
+export function place(bed_id: number, bed_name: string, ward: string, now: number, extra: BedWire): BedWire {
   return {
     bed_id,
     bed_name,
@@ -99,7 +100,12 @@ function place(bed_id: number, bed_name: string, ward: string, now: number, extr
   };
 }
 
-function bedSensor(bed_id: number, now: number, patient_state: string, restlessness_level: number): BedWire {
+export function bedSensor(
+  bed_id: number,
+  now: number,
+  patient_state: string,
+  restlessness_level: number,
+): BedWire {
   return {
     lunavo_id: 1000 + bed_id,
     bed_lunavo_id: 2000 + bed_id,
@@ -116,7 +122,7 @@ function bedSensor(bed_id: number, now: number, patient_state: string, restlessn
 type Located = readonly [type: string, priority: number];
 
 /** The analysis conclusions of a place: where the resident is, the place's status and the care advice. */
-function concluded(location: Located[], status: string[], care: string[] = []): BedWire {
+export function concluded(location: Located[], status: string[], care: string[] = []): BedWire {
   return {
     conclusions: {
       location: location.map(([type, priority]) => ({ type, priority })),
@@ -409,6 +415,7 @@ export function createDemoState(now = Date.now()): SimState {
   // The call room stands on the demo nurse's ward, so her room page can call it.
   const pendantRoom = { ...beds.find((b) => typeof b.alert_button_id === "string")!, ward: WARD_EAST };
   beds.push(demoCallRoom(pendantRoom, now));
+  beds.push(...demoSettingsRooms(now));
   const events = [...demoBedEvents(now), demoCallRoomEvent(pendantRoom, now), ...demoNotificationEvents(now)];
   // Beds keep their raw form: the writer leaves out the read-only sensor keys the app must receive.
   for (const bed of beds) Bed.fromJson(bed);

@@ -65,7 +65,8 @@ describe("app shell", () => {
     await expect
       .poll(() => shownRoutes(page))
       .toEqual(["BedNavigationViewRoute", "RoomSettingsEditDoorViewRoute"]);
-    await expect.poll(() => page.getByText("bedId: 3").count()).toBe(1);
+    // Room 103 has no door sensor: its door page says so.
+    await expect.poll(() => page.getByText("No Taviro in use yet").count()).toBe(1);
     expect(errors).toEqual([]);
     await page.close();
   });

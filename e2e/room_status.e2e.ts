@@ -80,6 +80,8 @@ describe("room status pieces in the browser", () => {
       [21, "bed/no_data", null, "Not coupled"],
       [22, "bed/no_data", null, "No information"],
       [23, "icons_v2/pendant", null, "Pendant only"],
+      [24, "bed/high_activity", null, "High activity"],
+      [25, "icons_v2/pendant", null, "Pendant only"],
     ];
     expect(expected).toHaveLength(sim.state.beds.size);
     for (const [id, icon, pill, label] of expected) {

@@ -3,6 +3,7 @@ import { io as connect } from "socket.io-client";
 import type { Socket } from "socket.io-client";
 import { Bed } from "../../src/data/beds/bed";
 import { DEMO_ACCOUNTS } from "../demo_accounts";
+import { ALL_DELETED_BED_ID, NEW_CLIENT_BED_ID } from "../demo_settings_rooms";
 import { startSim } from "../sim";
 import type { Sim } from "../sim";
 import { accountsOf } from "./account";
@@ -91,6 +92,16 @@ describe("bed, coupling and location routes of the simulated back-end", () => {
     const { body } = await call("GET", "/api/couplings/bed/1?pageSize=50");
     expect((body as { deleted: boolean }[]).map((c) => c.deleted)).toEqual([false, true]);
     expect(await call("GET", "/api/couplings/bed/7")).toEqual({ status: 200, body: [] });
+  });
+
+  it.each([
+    [NEW_CLIENT_BED_ID, [false, false], [false, true]],
+    [ALL_DELETED_BED_ID, [true], [false]],
+  ])("answers bed %i's couplings with deleted %j and new client %j", async (id, deleted, newClient) => {
+    const { body } = await call("GET", `/api/couplings/bed/${id}`);
+    const couplings = body as { deleted: boolean; new_client: boolean }[];
+    expect(couplings.map((c) => c.deleted)).toEqual(deleted);
+    expect(couplings.map((c) => c.new_client)).toEqual(newClient);
   });
 
   it("answers the locations of one category's assets by tag, and refuses an unknown category", async () => {

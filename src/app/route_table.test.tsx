@@ -38,6 +38,20 @@ vi.mock("../login/elevation_pages", () => ({
   ElevationSuccessChild: placeholders.ElevationSuccessPage,
   ElevationCancelChild: elevationCancelPage(placeholders.ElevationCancelPage),
 }));
+// The room-settings pages read the live snapshot; here they only have to show where they are.
+vi.mock("../room_settings/bed_navigation_view", () => ({
+  BedNavigationView: placeholders.BedNavigationView,
+}));
+vi.mock("../room_settings/room_settings_view", () => ({ RoomSettingsView: placeholders.RoomSettingsView }));
+vi.mock("../room_settings/room_settings_edit_pages", () => ({
+  RoomSettingsEditGeneralView: placeholders.RoomSettingsEditGeneralView,
+  RoomSettingsEditAskForHelpView: placeholders.RoomSettingsEditAskForHelpView,
+  RoomSettingsEditBedView: placeholders.RoomSettingsEditBedView,
+  RoomSettingsEditPeloraView: placeholders.RoomSettingsEditPeloraView,
+  RoomSettingsEditDoorView: placeholders.RoomSettingsEditDoorView,
+  RoomSettingsEditProximityDetectionView: placeholders.RoomSettingsEditProximityDetectionView,
+  RoomSettingsEditSpeakListenView: placeholders.RoomSettingsEditSpeakListenView,
+}));
 vi.mock("../login/sms_code_page", () => ({ SmsCodePage: () => <section data-route-name="MFAViewRoute" /> }));
 // The room page reads the live snapshot and the insights; here it only shows the room it was given.
 vi.mock("../live/room/room_view", () => ({

@@ -37,6 +37,7 @@ const login = () => import("../login/index");
 const passwordLogin = () => import("../login/password_login_page");
 const smsCode = () => import("../login/sms_code_page");
 const elevationPages = () => import("../login/elevation_pages");
+const roomSettings = () => import("../room_settings/room_settings_pages");
 const webViewPage = async (): Promise<ComponentType> =>
   (await import("../shell/web_view/web_view_page")).WebViewPage;
 
@@ -75,18 +76,18 @@ const PAGES: Record<RouteName, PageLoader> = {
   SupportViewRoute: async () => nativeOrWebPage((await placeholders()).SupportView, await webViewPage()),
   NewsViewRoute: async () => nativeOrWebPage((await placeholders()).NewsView, await webViewPage()),
   ArticleViewRoute: async () => nativeOrWebPage((await placeholders()).ArticleView, await webViewPage()),
-  BedNavigationViewRoute: async () => (await placeholders()).BedNavigationView,
-  RoomSettingsViewRoute: async () => bedIdPage((await placeholders()).RoomSettingsView),
-  RoomSettingsEditGeneralViewRoute: async () => bedIdPage((await placeholders()).RoomSettingsEditGeneralView),
+  BedNavigationViewRoute: async () => (await roomSettings()).BedNavigationView,
+  RoomSettingsViewRoute: async () => bedIdPage((await roomSettings()).RoomSettingsView),
+  RoomSettingsEditGeneralViewRoute: async () => bedIdPage((await roomSettings()).RoomSettingsEditGeneralView),
   RoomSettingsEditAskForHelpViewRoute: async () =>
-    bedIdPage((await placeholders()).RoomSettingsEditAskForHelpView),
-  RoomSettingsEditBedViewRoute: async () => bedIdPage((await placeholders()).RoomSettingsEditBedView),
-  RoomSettingsEditPeloraViewRoute: async () => bedIdPage((await placeholders()).RoomSettingsEditPeloraView),
-  RoomSettingsEditDoorViewRoute: async () => bedIdPage((await placeholders()).RoomSettingsEditDoorView),
+    bedIdPage((await roomSettings()).RoomSettingsEditAskForHelpView),
+  RoomSettingsEditBedViewRoute: async () => bedIdPage((await roomSettings()).RoomSettingsEditBedView),
+  RoomSettingsEditPeloraViewRoute: async () => bedIdPage((await roomSettings()).RoomSettingsEditPeloraView),
+  RoomSettingsEditDoorViewRoute: async () => bedIdPage((await roomSettings()).RoomSettingsEditDoorView),
   RoomSettingsEditProximityDetectionViewRoute: async () =>
-    bedIdPage((await placeholders()).RoomSettingsEditProximityDetectionView),
+    bedIdPage((await roomSettings()).RoomSettingsEditProximityDetectionView),
   RoomSettingsEditSpeakListenViewRoute: async () =>
-    bedIdPage((await placeholders()).RoomSettingsEditSpeakListenView),
+    bedIdPage((await roomSettings()).RoomSettingsEditSpeakListenView),
   PermissionViewRoute: async () => (await login()).PermissionView,
   PermissionLandingRoute: async () => (await login()).PermissionOverviewPage,
   LocationPermissionRoute: async () => (await login()).LocationPermissionPage,

@@ -17,3 +17,13 @@ export { RoomSituationSheet } from "./room_situation_sheet";
 export { PrivateModeSheet } from "./private_mode_sheet";
 export { CallStartSettings } from "./call_start_settings";
 export { VoiceAnnouncementSetting } from "./voice_announcement_setting";
+export {
+  DisabledSettingsSection,
+  SensorSection,
+  SettingsSectionCard,
+  SettingsSectionHeader,
+} from "./settings_section";
+export { DisabledRuleRow, PendingDateRow, SectionRuleRow } from "./section_rows";
+export { AskForHelpOverviewTile } from "./ask_for_help_overview_tile";
+export { RoomSettingsHeader, RoomSettingsPageList } from "./room_settings_header";
+export { formatSensorNumber } from "./room_sensors";

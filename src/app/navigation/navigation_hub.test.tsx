@@ -38,6 +38,25 @@ vi.mock("../../live/room/room_view", () => ({
 vi.mock("../../shell/web_view/web_view_page", async () => ({
   WebViewPage: (await import("../placeholder_pages")).WebViewPage,
 }));
+// The room-settings pages read the live snapshot; here they only have to show where they are.
+vi.mock("../../room_settings/bed_navigation_view", async () => ({
+  BedNavigationView: (await import("../placeholder_pages")).BedNavigationView,
+}));
+vi.mock("../../room_settings/room_settings_view", async () => ({
+  RoomSettingsView: (await import("../placeholder_pages")).RoomSettingsView,
+}));
+vi.mock("../../room_settings/room_settings_edit_pages", async () => {
+  const placeholders = await import("../placeholder_pages");
+  return {
+    RoomSettingsEditGeneralView: placeholders.RoomSettingsEditGeneralView,
+    RoomSettingsEditAskForHelpView: placeholders.RoomSettingsEditAskForHelpView,
+    RoomSettingsEditBedView: placeholders.RoomSettingsEditBedView,
+    RoomSettingsEditPeloraView: placeholders.RoomSettingsEditPeloraView,
+    RoomSettingsEditDoorView: placeholders.RoomSettingsEditDoorView,
+    RoomSettingsEditProximityDetectionView: placeholders.RoomSettingsEditProximityDetectionView,
+    RoomSettingsEditSpeakListenView: placeholders.RoomSettingsEditSpeakListenView,
+  };
+});
 
 afterEach(cleanup);
 

@@ -81,6 +81,9 @@ import QuestionMarkRounded from "@material-design-icons/svg/round/question_mark.
 import AlarmRounded from "@material-design-icons/svg/round/alarm.svg?react";
 import HelpRounded from "@material-design-icons/svg/round/help.svg?react";
 import DirectionsRunRounded from "@material-design-icons/svg/round/directions_run.svg?react";
+import NotificationsOffRounded from "@material-design-icons/svg/round/notifications_off.svg?react";
+import MailRounded from "@material-design-icons/svg/round/mail.svg?react";
+import TrackChangesRounded from "@material-design-icons/svg/round/track_changes.svg?react";
 
 type SvgIcon = FunctionComponent<ComponentProps<"svg">>;
 
@@ -241,6 +244,14 @@ const ICONS = {
   0xf029a: VolumeUpRounded,
   /** lock_open_rounded: private mode off. */
   0xf887: LockOpenRounded,
+  /** notifications_off_rounded: a room-settings rule that is off. */
+  0xf0028: NotificationsOffRounded,
+  /** cancel_rounded: a help device the room does not have. */
+  0xf616: CancelRounded,
+  /** mail_rounded: the support e-mail row of an explanation panel. */
+  0xf89b: MailRounded,
+  /** track_changes_rounded: living circles. */
+  0xf006d: TrackChangesRounded,
   /** lock_rounded: private mode on. */
   0xf889: LockRounded,
 } as const satisfies Record<number, SvgIcon>;
