@@ -27,7 +27,7 @@ describe("app shell", () => {
     const page = await context.newPage();
     await logIn(page, sim);
     // The live page's script does not arrive, as on a connection lost mid-load.
-    await page.route(/\/assets\/first_screen-[\w-]+\.js$/, (route) => route.abort());
+    await page.route(/\/assets\/live_view-[\w-]+\.js$/, (route) => route.abort());
     await page.goto(`${sim.url}/app/dashboard/live`);
     await page.getByRole("heading", { name: "This page could not be shown" }).waitFor();
     await page.getByRole("navigation", { name: "Sections" }).waitFor();
@@ -37,7 +37,7 @@ describe("app shell", () => {
     );
     expect(violations).toEqual([]);
 
-    await page.unroute(/\/assets\/first_screen-[\w-]+\.js$/);
+    await page.unroute(/\/assets\/live_view-[\w-]+\.js$/);
     await page.getByRole("button", { name: "Load again" }).click();
     await expect.poll(() => page.getByTestId("connection").textContent()).toBe("Connected");
     await context.close();

@@ -28,7 +28,7 @@ describe("first load", () => {
     )?.[1];
     const named = /for\(const h of (\[[^\]]*\])\)/.exec(index)?.[1];
     const withServer: string[] = named === undefined ? [] : JSON.parse(named);
-    const livePage = withServer.find((href) => /\/first_screen-[\w-]+\.js$/.test(href));
+    const livePage = withServer.find((href) => /\/live_view-[\w-]+\.js$/.test(href));
     const client = withServer.find((href) => href !== livePage);
     expect(startPage).toBeDefined();
     expect(livePage).toBeDefined();

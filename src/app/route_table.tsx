@@ -58,8 +58,7 @@ const PAGES: Record<RouteName, PageLoader> = {
   GenusCallViewRoute: async () => genusCallPage((await import("../live/call/genus_call_view")).GenusCallView),
   // The dashboard frame stands in for the main view until it exists.
   DashboardViewRoute: async () => DashboardRoute,
-  // The first screen stands in for the live overview until it exists.
-  LiveViewRoute: async () => (await import("../live/first_screen")).FirstScreen,
+  LiveViewRoute: async () => (await import("../live/live_view")).LiveView,
   // The list of the snapshot's events stands in for the notifications page until it exists.
   NotificationViewRoute: async () =>
     hubPage((await import("../live/notifications/notifications_stand_in")).NotificationsStandIn, (hub) => ({
