@@ -44,7 +44,7 @@ describe("first load", () => {
 
     await logIn(page, sim);
     await page.goto(`${sim.url}/app/`);
-    await page.getByTestId("connection").filter({ hasText: "Connected" }).waitFor();
+    await page.locator('[data-connection="Connected"]').waitFor();
     // The index page named them (the app's own imports add no link for the client), and the page and the
     // connection took the preloaded modules: each was fetched once.
     for (const href of [livePage!, client!]) {
