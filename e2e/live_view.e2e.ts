@@ -74,7 +74,6 @@ describe("the live overview in the browser", () => {
   it("lines the desktop sort cells up with the cards' columns, and keeps the sort across a reload", async () => {
     const { page, errors } = await openLive(browser, sim, DESKTOP);
     const edges = await page.evaluate(() => {
-      const left = (selector: string) => document.querySelector(selector)!.getBoundingClientRect().left;
       const cells = [...document.querySelectorAll(".sort-header-cell")].map(
         (c) => c.getBoundingClientRect().left,
       );
