@@ -5,7 +5,6 @@ import { useDrag } from "@use-gesture/react";
 import { useEffect, useRef, useState, type ReactNode } from "react";
 import { useMatches } from "react-router";
 import { createLogger } from "../data/base/logger";
-import { isSuccess } from "../data/base/result";
 import type { Bed } from "../data/beds/bed";
 import type { BedEvent } from "../data/beds/bed_event";
 import { displayState } from "../data/beds/bed_state";
@@ -13,7 +12,6 @@ import type { LiveData } from "../data/live/live_data";
 import { LiveSortType } from "../data/live/live_sort_type";
 import { reconnectLiveSocket } from "../data/live/reconnect_live_socket";
 import type { ProfileStore } from "../data/profile/profile_store";
-import { redactText } from "../data/base/redact";
 import { showStatusBanner } from "../kit/banners/status_banner_controller";
 import { rootDialogs } from "../kit/dialogs/dialog_controller";
 import { useInterval } from "../kit/layout/use_page_lifecycle";
@@ -30,6 +28,7 @@ import { useLiveDataService, useProfileStore, useServices } from "../shell/servi
 import { storedPreferences } from "../shell/services/stored_preferences";
 import { useLiveData } from "../shell/services/use_live_data";
 import { LiveHeader, UnitFilterButton } from "./live_header";
+import { pullToRefresh } from "./pull_refresh";
 import {
   END_ROW_HEIGHT_PX,
   FIRST_ROOM_OFFSET_PX,
@@ -338,37 +337,26 @@ function LiveList({ liveData, store, dataTime, now, maxWidth }: LiveListProps) {
     }, SCROLL_END_MS);
   };
 
-  const pullToRefresh = async () => {
+  const refresh = async () => {
     setScrollEnabled(false);
-    services.usageLogger.countRefresh();
-    log.debug("Pull to refresh");
-    let refreshed = false;
-    try {
-      const profile = await store.fetchProfile();
-      const connected = await reconnectLiveSocket(service);
-      refreshed = isSuccess(profile) && connected;
-    } catch (error) {
-      void services.errorReporter.reportErrorWithUser(
-        error,
-        `Pull Refresh Exception: ${redactText(String(error))}`,
-        {
-          data: { username: store.profile?.username ?? null },
-          stackTrace: error instanceof Error ? (error.stack ?? null) : null,
-        },
-      );
-    }
-    if (refreshed || !mounted.current) services.usageLogger.logRefresh();
-    else
-      showStatusBanner(
-        false,
-        s.pick({
-          nl: "Gegevens verversen mislukt",
-          es: "Error al actualizar los datos",
-          en: "Data refresh failed",
-          de: "Datenaktualisierung fehlgeschlagen",
-        }),
-        TOAST_MS,
-      );
+    await pullToRefresh({
+      store,
+      reconnect: () => reconnectLiveSocket(service),
+      usageLogger: services.usageLogger,
+      errorReporter: services.errorReporter,
+      mounted: () => mounted.current,
+      showFailure: () =>
+        showStatusBanner(
+          false,
+          s.pick({
+            nl: "Gegevens verversen mislukt",
+            es: "Error al actualizar los datos",
+            en: "Data refresh failed",
+            de: "Datenaktualisierung fehlgeschlagen",
+          }),
+          TOAST_MS,
+        ),
+    });
     if (mounted.current) {
       setScrollEnabled(true);
       setPull(0);
@@ -384,7 +372,7 @@ function LiveList({ liveData, store, dataTime, now, maxWidth }: LiveListProps) {
       if (last) {
         if (distance >= PULL_TRIGGER_PX) {
           setPull(PULL_TRIGGER_PX);
-          void pullToRefresh();
+          void refresh();
         } else setPull(0);
       } else setPull(distance);
       return atTop;
