@@ -172,7 +172,7 @@ function useStartupNoticeSlots(store: ProfileStore, hub: NavigationHub, liveData
 /** The live overview page. */
 export function LiveView() {
   const store = useObserved(useProfileStore());
-  const { liveData, connectionState } = useLiveData(useLiveDataService());
+  const { liveData, connectionState, version } = useLiveData(useLiveDataService());
   const hub = useNavigationHub();
   const widthClass = useWidthClass();
   const shown = useIsLiveRouteShown();
@@ -204,7 +204,16 @@ export function LiveView() {
       </div>
     );
   } else {
-    body = <LiveList liveData={liveData} store={store} dataTime={dataTime} now={now} maxWidth={maxWidth} />;
+    body = (
+      <LiveList
+        liveData={liveData}
+        dataVersion={version}
+        store={store}
+        dataTime={dataTime}
+        now={now}
+        maxWidth={maxWidth}
+      />
+    );
   }
   return (
     // A section, not a main: the dashboard frame around it holds the page's one main landmark.
@@ -229,6 +238,8 @@ function LiveSpinner() {
 
 interface LiveListProps {
   liveData: LiveData;
+  /** The live data service's version the snapshot was taken at. */
+  dataVersion: number;
   store: ProfileStore;
   dataTime: number;
   now: number;
@@ -236,7 +247,7 @@ interface LiveListProps {
 }
 
 /** The scrolled rows: header, rooms, then the units button or an empty row. */
-function LiveList({ liveData, store, dataTime, now, maxWidth }: LiveListProps) {
+function LiveList({ liveData, dataVersion, store, dataTime, now, maxWidth }: LiveListProps) {
   const s = useS();
   const services = useServices();
   const service = useLiveDataService();
@@ -252,13 +263,20 @@ function LiveList({ liveData, store, dataTime, now, maxWidth }: LiveListProps) {
     };
   }, []);
 
-  const sortType = LiveSortType.members[store.liveSortType] ?? LiveSortType.room;
-  liveData.sortedBeds(sortType, store.liveSortAscending);
-  const rooms = liveRooms(liveData, store.profile);
+  // Sorted, filtered and grouped again only when the snapshot or the store changed, not at each second's
+  // redraw: the snapshot changes in place, so their versions tell.
+  const cache = useRef<{ key: string; rooms: Bed[]; events: Map<number, BedEvent[]> } | null>(null);
+  const key = `${dataVersion}:${store.version}`;
+  if (cache.current?.key !== key) {
+    liveData.sortedBeds(
+      LiveSortType.members[store.liveSortType] ?? LiveSortType.room,
+      store.liveSortAscending,
+    );
+    cache.current = { key, rooms: liveRooms(liveData, store.profile), events: openEventsByBed(liveData) };
+  }
+  const { rooms, events } = cache.current;
   const roomsRef = useRef<readonly Bed[]>(rooms);
   roomsRef.current = rooms;
-  // The snapshot changes in place: grouped afresh at each build.
-  const events = openEventsByBed(liveData);
 
   const virtualizer = useVirtualizer({
     count: liveRowCount(rooms),
