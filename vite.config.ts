@@ -101,7 +101,7 @@ if (process.env.CARE_TEST_PAGES) {
 /** The start page's module, drawn by every start. */
 const START_PAGE_MODULE = "/src/login/main_page.tsx";
 /** The live page's module, where a start with a server chosen leads. */
-const LIVE_PAGE_MODULE = "/src/live/first_screen.tsx";
+const LIVE_PAGE_MODULE = "/src/live/live_view.tsx";
 /** The live socket's client library. */
 const SOCKET_CLIENT_PACKAGE = "/node_modules/socket.io-client/";
 /** The preference that holds the chosen server's address (`PreferenceKeys.appUrl`). */

@@ -3,6 +3,7 @@ import type { Sim } from "./sim";
 import { liveDataMessage } from "./demo_org";
 import { createLivingDemo } from "./living_demo";
 import { accountsOf } from "./routes/account";
+import { profilesOf } from "./routes/profile";
 
 const LIVING_DEMO_INTERVAL_MS = 8_000;
 /** The refusal a handshake without a session gets; the client sees it as a "connect_error". */
@@ -49,7 +50,10 @@ export function registerLiveSocket(
 
   io.on("connection", (socket: Socket) => {
     socket.on("message", (message: unknown) => received.push(message));
-    socket.emit("data", liveDataMessage(sim.state));
+    // The complete state names the connecting user's own wards, as the back-end does.
+    const user = handshakeUser(sim, socket);
+    const wards = (user === null ? undefined : profilesOf(sim).profiles.get(user)?.wards) ?? sim.state.wards;
+    socket.emit("data", { ...liveDataMessage(sim.state), wards });
   });
 
   if (options.living) {

@@ -9,6 +9,7 @@ import type { SimState } from "./demo_org";
 import { registerLiveSocket } from "./live_socket";
 import type { LiveSocketControl } from "./live_socket";
 import { registerControlRoutes } from "./routes/control";
+import { registerLiveTestRoutes } from "./routes/live_test";
 import { registerAppRoutes } from "./routes/app";
 import { registerAccountRoutes } from "./routes/account";
 import { registerProfileRoutes } from "./routes/profile";
@@ -130,6 +131,7 @@ export async function startSim(options: SimOptions = {}): Promise<Sim> {
 
   const sim = { url: "", port: 0, state, io, requests, overrides, close: async () => {} } as Sim;
   if (options.testApi) registerControlRoutes(app, sim);
+  if (options.testApi) registerLiveTestRoutes(app, sim);
   registerLiveSocket(io, sim, { living: options.livingDemo ?? false });
   registerAccountRoutes(app, sim);
   registerProfileRoutes(app, sim);

@@ -10,19 +10,23 @@ import {
   startAppAndBrowser,
   stopAppAndBrowser,
   watchConsole,
+  giveAllWards,
+  liveRoomCount,
 } from "./browser";
 
 // The room cards of the live tab, drawn from the simulated back-end's snapshot, and an alarm that arrives
 // while the app is open. The notifications tab has its own file.
 
+/** The notification stub, which the live overview never lists. */
+const STUB_ROOMS = 1;
+
 async function openApp(browser: Browser, sim: Sim, viewport = PHONE) {
   const page = await (await browser.newContext({ viewport })).newPage();
   const errors = watchConsole(page);
+  await giveAllWards(sim);
   await logIn(page, sim);
   await page.goto(`${sim.url}/app/dashboard/live`);
-  await expect
-    .poll(() => page.getByTestId("bed-count").textContent())
-    .toBe(`${sim.state.beds.size} rooms received`);
+  await expect.poll(() => liveRoomCount(page)).toBe(sim.state.beds.size - STUB_ROOMS);
   await page.evaluate(() => document.fonts.ready);
   return { page, errors };
 }
@@ -37,8 +41,11 @@ describe("room and notification cards in the browser", () => {
     ["phone", PHONE],
     ["desktop", DESKTOP],
   ])("draws every room as a card at %s width without accessibility faults", async (name, viewport) => {
-    const { page, errors } = await openApp(browser, sim, viewport);
-    expect(await page.locator("[data-testid^=room-] .room-card").count()).toBe(sim.state.beds.size);
+    // Tall enough for the virtualised list to draw every room.
+    const { page, errors } = await openApp(browser, sim, { ...viewport, height: 3_600 });
+    expect(await page.locator("[data-testid^=room-] .room-card").count()).toBe(
+      sim.state.beds.size - STUB_ROOMS,
+    );
     await screenshot(page, `room-cards-${name}`);
     expect(await accessibilityViolations(page)).toEqual([]);
     expect(errors).toEqual([]);

@@ -10,6 +10,7 @@ import {
   startAppAndBrowser,
   stopAppAndBrowser,
   watchConsole,
+  liveConnection,
 } from "./browser";
 
 /** The route names of the pages shown, outermost first. */
@@ -27,7 +28,7 @@ describe("app shell", () => {
     const page = await context.newPage();
     await logIn(page, sim);
     // The live page's script does not arrive, as on a connection lost mid-load.
-    await page.route(/\/assets\/first_screen-[\w-]+\.js$/, (route) => route.abort());
+    await page.route(/\/assets\/live_view-[\w-]+\.js$/, (route) => route.abort());
     await page.goto(`${sim.url}/app/dashboard/live`);
     await page.getByRole("heading", { name: "This page could not be shown" }).waitFor();
     await page.getByRole("navigation", { name: "Sections" }).waitFor();
@@ -37,9 +38,9 @@ describe("app shell", () => {
     );
     expect(violations).toEqual([]);
 
-    await page.unroute(/\/assets\/first_screen-[\w-]+\.js$/);
+    await page.unroute(/\/assets\/live_view-[\w-]+\.js$/);
     await page.getByRole("button", { name: "Load again" }).click();
-    await expect.poll(() => page.getByTestId("connection").textContent()).toBe("Connected");
+    await expect.poll(() => liveConnection(page)).toBe("Connected");
     await context.close();
   });
 
@@ -48,7 +49,7 @@ describe("app shell", () => {
     const errors = watchConsole(page);
     await logIn(page, sim);
     await page.goto(`${sim.url}/app/`);
-    await expect.poll(() => page.getByTestId("connection").textContent()).toBe("Connected");
+    await expect.poll(() => liveConnection(page)).toBe("Connected");
     expect(page.url()).toBe(`${sim.url}/app/dashboard/live`);
     expect(await page.title()).toBe("Kivo Lunavo");
 
@@ -76,7 +77,7 @@ describe("app shell", () => {
     const errors = watchConsole(page);
     await logIn(page, sim);
     await page.goto(`${sim.url}/app/no/such/page`);
-    await expect.poll(() => page.getByTestId("connection").textContent()).toBe("Connected");
+    await expect.poll(() => liveConnection(page)).toBe("Connected");
     expect(page.url()).toBe(`${sim.url}/app/dashboard/live`);
     expect(await page.getByRole("heading", { name: "This page could not be shown" }).count()).toBe(0);
     expect(errors).toEqual([]);
@@ -89,7 +90,7 @@ describe("app shell", () => {
     const errors = watchConsole(page);
     await logIn(page, sim);
     await page.goto(`${sim.url}/app/dashboard/live`);
-    await expect.poll(() => page.getByTestId("connection").textContent()).toBe("Connected");
+    await expect.poll(() => liveConnection(page)).toBe("Connected");
     const manifest = await page.evaluate(async () => {
       const link = document.querySelector<HTMLLinkElement>('link[rel="manifest"]');
       return link === null
@@ -109,7 +110,7 @@ describe("app shell", () => {
     // Offline the back-end's calls and the live socket fail, as they must; the app shell still opens.
     await context.setOffline(true);
     await page.reload();
-    await expect.poll(() => page.getByTestId("bed-count").count()).toBe(1);
+    await expect.poll(() => page.locator("[data-connection]").count()).toBe(1);
     const apiCached = await page.evaluate(async () => {
       const names = await caches.keys();
       const requests = await Promise.all(names.map(async (name) => (await caches.open(name)).keys()));

@@ -124,3 +124,32 @@ export async function settled(page: Page): Promise<void> {
       .every((a) => a.playState !== "running" || a.effect?.getTiming().iterations === Infinity),
   );
 }
+
+/** The live socket's state as the live overview marks it ("Connected", "Disconnected", "Error"). */
+export function liveConnection(page: Page): Promise<string | null> {
+  return page.locator("[data-connection]").getAttribute("data-connection");
+}
+
+/** How many rooms the live overview lists (its list is virtualised: not all of them are drawn). */
+export async function liveRoomCount(page: Page): Promise<number | null> {
+  const list = page.locator("[data-room-count]");
+  if ((await list.count()) === 0) return null;
+  const count = await list.getAttribute("data-room-count");
+  return count === null ? null : Number(count);
+}
+
+/** A posted test-API control of the sim; fails the test on a refusal. */
+export async function postTestApi(sim: Sim, route: string, body: unknown = {}): Promise<unknown> {
+  const reply = await fetch(`${sim.url}/api/_test/${route}`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify(body),
+  });
+  if (!reply.ok) throw new Error(`/api/_test/${route} answered ${reply.status}`);
+  return reply.json();
+}
+
+/** Gives a user every ward of the demo organisation, so the overview lists all its rooms. */
+export function giveAllWards(sim: Sim, username = "demo.nurse"): Promise<unknown> {
+  return postTestApi(sim, `profiles/${username}`, { wards: sim.state.wards });
+}

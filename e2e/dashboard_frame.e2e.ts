@@ -10,6 +10,7 @@ import {
   startAppAndBrowser,
   stopAppAndBrowser,
   watchConsole,
+  liveRoomCount,
 } from "./browser";
 
 /** Signs in and opens the live overview in the dashboard frame at the given window size. */
@@ -124,7 +125,7 @@ describe("dashboard frame", () => {
 
   it("has one main landmark, and names the top bar's status by the text it shows", async () => {
     const { page, errors } = await openDashboard(browser, sim, PHONE);
-    await expect.poll(() => page.getByTestId("bed-count").textContent()).toMatch(/rooms received/);
+    await expect.poll(() => liveRoomCount(page)).toBeGreaterThan(0);
     expect(await page.getByRole("main").count()).toBe(1);
     const status = page.getByRole("banner").getByRole("button").last();
     const shown = (await status.innerText()).replace(/\s+/g, " ").trim();

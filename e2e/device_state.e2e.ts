@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import type { Sim } from "../backend-sim/sim";
-import { PHONE, launchBrowser, logIn, startAppSim } from "./browser";
+import { PHONE, launchBrowser, logIn, startAppSim, liveConnection } from "./browser";
 
 declare const careTest: { refreshPermissions(): Promise<boolean> };
 
@@ -50,10 +50,7 @@ describe("phone state in the browser", () => {
     page = await context.newPage();
     await logIn(page, sim);
     await page.goto(`${sim.url}/app/dashboard/live`);
-    await page
-      .getByTestId("connection")
-      .filter({ hasText: /^Connected$/ })
-      .waitFor();
+    await page.locator('[data-connection="Connected"]').waitFor();
   });
   afterAll(async () => {
     await browser?.close();
@@ -83,10 +80,7 @@ describe("phone state in the browser", () => {
     const phone = await phoneContext.newPage();
     await logIn(phone, sim);
     await phone.goto(`${sim.url}/app/dashboard/live`);
-    await phone
-      .getByTestId("connection")
-      .filter({ hasText: /^Connected$/ })
-      .waitFor();
+    await phone.locator('[data-connection="Connected"]').waitFor();
     const before = records(sim, "wifi_connected").length;
     await phone.evaluate(() =>
       (window as unknown as { setConnectionType(t: string): void }).setConnectionType("wifi"),
@@ -100,14 +94,10 @@ describe("phone state in the browser", () => {
   it('after an outage "socket_offline" is posted once, when data flows again', async () => {
     const before = records(sim, "socket_offline").length;
     await context.setOffline(true);
-    await expect
-      .poll(() => page.getByTestId("connection").textContent(), { timeout: 10_000 })
-      .not.toBe("Connected");
+    await expect.poll(() => liveConnection(page), { timeout: 10_000 }).not.toBe("Connected");
     await page.waitForTimeout(1_200);
     await context.setOffline(false);
-    await expect
-      .poll(() => page.getByTestId("connection").textContent(), { timeout: 15_000 })
-      .toBe("Connected");
+    await expect.poll(() => liveConnection(page), { timeout: 15_000 }).toBe("Connected");
     await expect.poll(() => records(sim, "socket_offline").length - before, { timeout: 5_000 }).toBe(1);
     const [outage] = records(sim, "socket_offline").slice(before);
     expect(Number(outage!.amount)).toBeGreaterThanOrEqual(1_000);

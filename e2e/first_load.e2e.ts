@@ -28,7 +28,7 @@ describe("first load", () => {
     )?.[1];
     const named = /for\(const h of (\[[^\]]*\])\)/.exec(index)?.[1];
     const withServer: string[] = named === undefined ? [] : JSON.parse(named);
-    const livePage = withServer.find((href) => /\/first_screen-[\w-]+\.js$/.test(href));
+    const livePage = withServer.find((href) => /\/live_view-[\w-]+\.js$/.test(href));
     const client = withServer.find((href) => href !== livePage);
     expect(startPage).toBeDefined();
     expect(livePage).toBeDefined();
@@ -44,7 +44,7 @@ describe("first load", () => {
 
     await logIn(page, sim);
     await page.goto(`${sim.url}/app/`);
-    await page.getByTestId("connection").filter({ hasText: "Connected" }).waitFor();
+    await page.locator('[data-connection="Connected"]').waitFor();
     // The index page named them (the app's own imports add no link for the client), and the page and the
     // connection took the preloaded modules: each was fetched once.
     for (const href of [livePage!, client!]) {

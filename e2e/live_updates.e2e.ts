@@ -1,7 +1,15 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser } from "playwright-core";
 import type { Sim } from "../backend-sim/sim";
-import { logIn, PHONE, screenshot, startAppAndBrowser, stopAppAndBrowser, watchConsole } from "./browser";
+import {
+  logIn,
+  PHONE,
+  screenshot,
+  startAppAndBrowser,
+  stopAppAndBrowser,
+  watchConsole,
+  liveConnection,
+} from "./browser";
 
 describe("live updates in the browser", () => {
   let sim: Sim;
@@ -14,7 +22,7 @@ describe("live updates in the browser", () => {
     const errors = watchConsole(page);
     await logIn(page, sim);
     await page.goto(`${sim.url}/app/`);
-    await expect.poll(() => page.getByTestId("connection").textContent()).toBe("Connected");
+    await expect.poll(() => liveConnection(page)).toBe("Connected");
     const room = page.getByTestId("room-3");
     await expect.poll(() => room.textContent()).toContain("103");
     const state = () => room.getAttribute("data-display-state");
@@ -43,13 +51,12 @@ describe("live updates in the browser", () => {
     const errors = watchConsole(page);
     await logIn(page, sim);
     await page.goto(`${sim.url}/app/`);
-    const connection = page.getByTestId("connection");
-    await expect.poll(() => connection.textContent()).toBe("Connected");
+    await expect.poll(() => liveConnection(page)).toBe("Connected");
 
     // As the server does when it shuts down for a restart; socket.io itself would not try again.
     expect((await fetch(`${sim.url}/api/_test/drop`, { method: "POST" })).status).toBe(200);
-    await expect.poll(() => connection.textContent()).not.toBe("Connected");
-    await expect.poll(() => connection.textContent(), { timeout: 10_000 }).toBe("Connected");
+    await expect.poll(() => liveConnection(page)).not.toBe("Connected");
+    await expect.poll(() => liveConnection(page), { timeout: 10_000 }).toBe("Connected");
     expect(errors).toEqual([]);
     await page.close();
   });
@@ -60,7 +67,7 @@ describe("live updates in the browser", () => {
     // The start page of a fresh browser asks for the server; the live page itself opens the socket.
     await page.goto(`${sim.url}/app/dashboard/live`);
     await page.waitForTimeout(500);
-    expect(await page.getByTestId("connection").textContent()).not.toBe("Connected");
+    expect(await liveConnection(page)).not.toBe("Connected");
     await context.close();
   });
 });

@@ -13,6 +13,7 @@ import {
   startAppAndBrowser,
   stopAppAndBrowser,
   watchConsole,
+  liveConnection,
 } from "./browser";
 
 const profileRequests = (sim: Sim) => sim.requests.filter((r) => r.path === "/api/profile");
@@ -74,9 +75,7 @@ describe("a new user's first start", () => {
     await popup.getByRole("button", { name: "Sign in" }).click();
 
     await page.waitForURL(`${sim.url}/app/dashboard/live`, { timeout: 15_000 });
-    await expect
-      .poll(() => page.getByTestId("connection").textContent(), { timeout: 10_000 })
-      .toBe("Connected");
+    await expect.poll(() => liveConnection(page), { timeout: 10_000 }).toBe("Connected");
     expect([...errors, ...pageErrors]).toEqual([]);
     await context.close();
   });

@@ -10,6 +10,9 @@ import {
   startAppAndBrowser,
   stopAppAndBrowser,
   watchConsole,
+  liveConnection,
+  giveAllWards,
+  liveRoomCount,
 } from "./browser";
 
 /** The main location icon, the bell and the label a room's card shows. */
@@ -35,16 +38,20 @@ async function drawnRoom(page: Page, id: number) {
 /** The display-state pictures of the rooms without a location icon of their own. */
 const FALLBACK: Record<number, string> = { 11: "bed/low_activity" };
 
-async function openLive(browser: Browser, sim: Sim, viewport = PHONE) {
+/** A phone tall enough for the virtualised list to draw every demo room. */
+const TALL_PHONE = { width: PHONE.width, height: 2_400 };
+/** The notification stub, which the overview never lists. */
+const STUB_ROOM = 22;
+
+async function openLive(browser: Browser, sim: Sim, viewport = TALL_PHONE) {
   // A context of its own, which the accessibility checker needs.
   const page = await (await browser.newContext({ viewport })).newPage();
   const errors = watchConsole(page);
+  await giveAllWards(sim);
   await logIn(page, sim);
   await page.goto(`${sim.url}/app/`);
-  await expect.poll(() => page.getByTestId("connection").textContent()).toBe("Connected");
-  await expect
-    .poll(() => page.getByTestId("bed-count").textContent())
-    .toBe(`${sim.state.beds.size} rooms received`);
+  await expect.poll(() => liveConnection(page)).toBe("Connected");
+  await expect.poll(() => liveRoomCount(page)).toBe(sim.state.beds.size - 1);
   return { page, errors };
 }
 
@@ -84,7 +91,8 @@ describe("room status pieces in the browser", () => {
       [25, "icons_v2/pendant", null, "Pendant only"],
     ];
     expect(expected).toHaveLength(sim.state.beds.size);
-    for (const [id, icon, pill, label] of expected) {
+    expect(await page.getByTestId(`room-${STUB_ROOM}`).count()).toBe(0);
+    for (const [id, icon, pill, label] of expected.filter(([id]) => id !== STUB_ROOM)) {
       // A card without an icon of its own shows no bell.
       const bell = icon === null ? null : "e44f";
       expect({ id, ...(await drawnRoom(page, id)) }).toEqual({
@@ -108,7 +116,7 @@ describe("room status pieces in the browser", () => {
       const { page, errors } = await openLive(browser, sim, viewport);
       await screenshot(page, `room-status-list-${name}`);
       // The rooms' list only: the stand-in screen around it is not judged here.
-      expect(await accessibilityViolations(page, "ul:has([data-testid^=room-])")).toEqual([]);
+      expect(await accessibilityViolations(page, "[data-room-count]")).toEqual([]);
 
       await page.goto(`${sim.url}/app/test-pages/kit.html?only=status`);
       await page.getByRole("heading", { name: "Status handlers" }).waitFor();

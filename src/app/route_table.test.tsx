@@ -14,7 +14,7 @@ import { elevationCancelPage } from "../shell/navigation/route_builders";
 import { ROUTER_BASENAME, buildRoutes, createAppMemoryRouter } from "./route_table";
 
 // The first screen connects to the live socket; here it only has to show where it is.
-vi.mock("../live/first_screen", () => ({ FirstScreen: () => <section data-route-name="LiveViewRoute" /> }));
+vi.mock("../live/live_view", () => ({ LiveView: () => <section data-route-name="LiveViewRoute" /> }));
 // The login pages work with the app's services; here they only have to show where they are (the identity
 // check's pages as the placeholders that name their routes).
 const stubPage = (routeName: string) => () => <section data-route-name={routeName} />;

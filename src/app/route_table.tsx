@@ -57,10 +57,8 @@ const PAGES: Record<RouteName, PageLoader> = {
   ElevationSuccessRoute: async () => (await elevationPages()).ElevationSuccessChild,
   ElevationCancelRoute: async () => (await elevationPages()).ElevationCancelChild,
   GenusCallViewRoute: async () => genusCallPage((await import("../live/call/genus_call_view")).GenusCallView),
-  // The dashboard frame stands in for the main view until it exists.
   DashboardViewRoute: async () => DashboardRoute,
-  // The first screen stands in for the live overview until it exists.
-  LiveViewRoute: async () => (await import("../live/first_screen")).FirstScreen,
+  LiveViewRoute: async () => (await import("../live/live_view")).LiveView,
   NotificationViewRoute: async () =>
     hubPage((await import("../live/notifications/notification_view")).NotificationView, (hub) => ({
       tabNotifier: hub.tabNotifier,

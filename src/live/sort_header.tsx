@@ -3,20 +3,31 @@ import { PictureSelect } from "../kit/controls/picture_select";
 import { useObserved } from "../kit/layout/use_observed";
 import { useS } from "../kit/texts/s_context";
 import { AppIcon } from "../kit/theme/icons";
+import type { WidthClass } from "../kit/theme/width_class";
 import { useWidthClass } from "../kit/theme/width_class_context";
 import { LIVE_SORT_LABELS, LiveSortType } from "../data/live/live_sort_type";
 import { useProfileStore } from "../shell/services/app_scope_context";
+import { roomCardColumns } from "./room_card";
 import "./sort_header.css";
 
 const ARROW_SIZE = 24;
 
-/** The header cells of a wide screen, in order, with their widths; "fill" takes the rest of the row. */
-const DESKTOP_CELLS: readonly (readonly [number, number | "fill"])[] = [
-  [LiveSortType.room.wire, "fill"],
-  [LiveSortType.inOutBed.wire, 126],
-  [LiveSortType.restState.wire, 168],
-  [LiveSortType.repositioning.wire, 195],
-];
+/** The room card's divider between two columns. */
+const CARD_DIVIDER_WIDTH = 1;
+
+/**
+ * The header cells of a wide screen, in order, with their widths; "fill" takes the rest of the row. Each cell
+ * is as wide as the room card's column below it (with its divider), so the labels stand over their columns.
+ */
+function desktopCells(widthClass: WidthClass): readonly (readonly [number, number | "fill"])[] {
+  const columns = roomCardColumns(widthClass);
+  return [
+    [LiveSortType.room.wire, "fill"],
+    [LiveSortType.inOutBed.wire, columns.icon + CARD_DIVIDER_WIDTH],
+    [LiveSortType.restState.wire, columns.status + CARD_DIVIDER_WIDTH],
+    [LiveSortType.repositioning.wire, columns.badge],
+  ];
+}
 
 /** The five sort types in stored-number order: a label's place in this list is its type. */
 const SORT_TYPES = LiveSortType.members;
@@ -57,7 +68,8 @@ export function SortHeaderCell({ label, ascending, selected, width, onPressed }:
 export function SortHeader() {
   const s = useS();
   const store = useObserved(useProfileStore());
-  const wide = !useWidthClass().isSmallerThan("DESKTOP");
+  const widthClass = useWidthClass();
+  const wide = !widthClass.isSmallerThan("DESKTOP");
   // A stored number outside the five types shows as "Room" rather than break the header.
   const type = SORT_TYPES[store.liveSortType] === undefined ? LiveSortType.room.wire : store.liveSortType;
   const ascending = store.liveSortAscending;
@@ -73,7 +85,7 @@ export function SortHeader() {
     };
     return (
       <div className="sort-header sort-header--cells" role="group" aria-label={order}>
-        {DESKTOP_CELLS.map(([cell, width]) => (
+        {desktopCells(widthClass).map(([cell, width]) => (
           <SortHeaderCell
             key={cell}
             label={label(cell)}

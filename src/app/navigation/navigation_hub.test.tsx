@@ -18,8 +18,8 @@ import {
 } from "../testing/navigation_test_fixture";
 import { SettingsSection } from "../../shell/navigation/settings_section";
 
-vi.mock("../../live/first_screen", () => ({
-  FirstScreen: () => <section data-route-name="LiveViewRoute" />,
+vi.mock("../../live/live_view", () => ({
+  LiveView: () => <section data-route-name="LiveViewRoute" />,
 }));
 // The login pages work with the app's services; here they only have to show where they are.
 vi.mock("../../login/password_login_page", () => ({

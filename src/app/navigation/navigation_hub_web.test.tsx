@@ -12,7 +12,7 @@ import { FrameFrontEnd } from "../../shell/web_view/frame_front_end";
 import { RecordingFrontEnd } from "../testing/web_view_test_setup";
 import type { PermissionFlowState } from "../../shell/navigation/permission_flow";
 
-vi.mock("../../live/first_screen", () => ({ FirstScreen: () => null }));
+vi.mock("../../live/live_view", () => ({ LiveView: () => null }));
 
 afterEach(() => {
   vi.useRealTimers();

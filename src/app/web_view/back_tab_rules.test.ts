@@ -5,7 +5,7 @@ import { TEST_BASE_URL, TEST_CALL_HOST } from "../testing/navigation_test_fixtur
 import { RecordingFrontEnd, webViewFixture, type WebViewFixture } from "../testing/web_view_test_setup";
 
 // The first screen connects to the live socket; here it only has to show where it is.
-vi.mock("../../live/first_screen", () => ({ FirstScreen: () => null }));
+vi.mock("../../live/live_view", () => ({ LiveView: () => null }));
 
 let page: WebViewFixture | null = null;
 afterEach(() => page?.state.dispose());

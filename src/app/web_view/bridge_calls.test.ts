@@ -8,7 +8,7 @@ import { handleBridgeCall } from "../../shell/web_view/bridge_calls";
 import { RecordingFrontEnd, webViewFixture, type WebViewFixture } from "../testing/web_view_test_setup";
 
 // The first screen connects to the live socket; here it only has to show where it is.
-vi.mock("../../live/first_screen", () => ({ FirstScreen: () => null }));
+vi.mock("../../live/live_view", () => ({ LiveView: () => null }));
 
 let page: WebViewFixture | null = null;
 afterEach(() => {

@@ -10,7 +10,7 @@ import { BRIDGE_CHANNEL } from "../../shell/web_view/bridge_protocol";
 import { webViewServices } from "../testing/web_view_test_setup";
 import { WebViewServicesProvider } from "../../shell/web_view/web_view_services_context";
 
-vi.mock("../../live/first_screen", () => ({ FirstScreen: () => null }));
+vi.mock("../../live/live_view", () => ({ LiveView: () => null }));
 
 afterEach(cleanup);
 

@@ -7,7 +7,7 @@ import { MISSING_BRIDGE_TEXT } from "../../shell/web_view/console_rules";
 import { READY_TIMER_MS } from "../../shell/web_view/web_view_page_state";
 import { RecordingFrontEnd, webViewFixture, type WebViewFixture } from "../testing/web_view_test_setup";
 
-vi.mock("../../live/first_screen", () => ({ FirstScreen: () => null }));
+vi.mock("../../live/live_view", () => ({ LiveView: () => null }));
 
 let page: WebViewFixture | null = null;
 afterEach(() => {

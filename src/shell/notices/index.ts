@@ -12,6 +12,6 @@ export { DoneNotificationsTour, NewNotificationsTour, ReadNotificationsTour } fr
 export { RecommendationScale, RecommendationScaleItem } from "./recommendation_scale";
 export { smsPhoneNumberNotifier } from "./sms_phone_number_notifier";
 export { hourRangeContent, loginReminderContent, tourChoiceContent } from "./startup_notice_contents";
-export { scheduleStartupNotice, useStartupNotice } from "./startup_notices";
+export { scheduleStartupNotice } from "./startup_notices";
 export { useDeviceReport } from "./use_device_report";
 export { noWifiConnectionInfo, onScanResults, scanResultsHandler } from "./wifi_scan_handler";

@@ -21,17 +21,19 @@ function schedule({ type = null, onboardEndsAt = null, now = IN_PERIOD }: Setup 
   const shell = renderNotices();
   const stored = new Map<string, string>();
   const openNewsPage = vi.fn();
+  const profileStore = { lastScheduledPopup: null as number | null };
   const services: StartupNoticeServices = {
     loginNotificationType: () => (type === null ? null : loginNotificationTypeOf(type)),
     profile: () => ({ onboard_ends_at: onboardEndsAt }),
     usageLogger: shell.usageLogger,
     preferences: { setString: async (key, value) => void stored.set(key, value) },
+    profileStore,
     dialogs: shell.dialogs,
     openNewsPage,
     now: () => now,
   };
   const cancel = scheduleStartupNotice(services);
-  return { ...shell, stored, openNewsPage, cancel };
+  return { ...shell, stored, profileStore, openNewsPage, cancel };
 }
 
 const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
@@ -44,7 +46,9 @@ describe("the start-up notice", () => {
   });
 
   it("shows the nurse-call app reminder 1 s after the first frame for HAVERDAL_ZERAVEV", async () => {
-    const { stored } = schedule({ type: "HAVERDAL_ZERAVEV" });
+    const { stored, profileStore } = schedule({ type: "HAVERDAL_ZERAVEV" });
+    // Held in the store at once as well: the overview's 8-hour rule reads it there for the rest of the run.
+    expect(profileStore.lastScheduledPopup).toBe(IN_PERIOD);
     await wait(999);
     expect(screen.queryByRole("dialog")).toBeNull();
     await wait(1);
@@ -69,12 +73,13 @@ describe("the start-up notice", () => {
     ["on 16 April 2024 at 00:00", "2024-04-16T00:00:00", false],
     ["in May", "2024-05-02T10:00:00", false],
   ])("shows the new options %s: %s", async (_, time, shown) => {
-    const { stored } = schedule({ now: local(time) });
+    const { stored, profileStore } = schedule({ now: local(time) });
     await wait(1_999);
     expect(screen.queryByRole("dialog")).toBeNull();
     await wait(1);
     expect(screen.queryByRole("dialog", { name: "New options" }) !== null).toBe(shown);
     expect(stored.has("last_scheduled_popup")).toBe(shown);
+    expect(profileStore.lastScheduledPopup).toBe(shown ? local(time) : null);
   });
 
   it("shows the tours instead while the onboarding lasts", async () => {

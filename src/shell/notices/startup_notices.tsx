@@ -1,6 +1,5 @@
 // The notice the live overview shows after its first frame: the nurse-call app reminder when the organisation
 // asks for one, else the tours during onboarding or the new room options in their period.
-import { useEffect, useState } from "react";
 import { createLogger } from "../../data/base/logger";
 import type { LoginNotificationType } from "../../data/beds/model_enums";
 import { loginReminderFor } from "../../data/profile/organisation_settings";
@@ -11,6 +10,7 @@ import {
   storeStartupNoticeTime,
   type TextPreferenceWriter,
 } from "../../data/profile/startup_notice";
+import type { ProfileStore } from "../../data/profile/profile_store";
 import type { UsageLogger } from "../../data/usage/usage_logger";
 import type { DialogController } from "../../kit/dialogs/dialog_controller";
 import { NewOptionsDialog } from "./new_options_dialog";
@@ -36,6 +36,8 @@ export interface StartupNoticeServices {
   readonly usageLogger: Pick<UsageLogger, "logUsage">;
   /** Where "last_scheduled_popup" is kept. */
   readonly preferences: TextPreferenceWriter;
+  /** Holds the notice time for this run, so the overview's 8-hour rule sees it without a reload. */
+  readonly profileStore: Pick<ProfileStore, "lastScheduledPopup">;
   readonly dialogs: Pick<DialogController, "showAppDialog" | "showWidgetDialog">;
   /** Opens the news page. */
   readonly openNewsPage: () => void;
@@ -43,9 +45,10 @@ export interface StartupNoticeServices {
   readonly now: () => number;
 }
 
-async function storeNoticeTime(preferences: TextPreferenceWriter, time: number): Promise<void> {
+async function storeNoticeTime(services: StartupNoticeServices, time: number): Promise<void> {
+  services.profileStore.lastScheduledPopup = time;
   try {
-    await storeStartupNoticeTime(preferences, time);
+    await storeStartupNoticeTime(services.preferences, time);
   } catch (error) {
     log.warn(`"${LAST_SCHEDULED_POPUP_KEY}" could not be stored: ${redactText(String(error))}`);
   }
@@ -67,34 +70,25 @@ export function scheduleStartupNotice(services: StartupNoticeServices): () => vo
     loginReminderContent(services.usageLogger),
   );
   if (reminder !== null) {
-    void storeNoticeTime(services.preferences, services.now());
+    void storeNoticeTime(services, services.now());
     later(LOGIN_REMINDER_DELAY_MS, () => {
       void services.dialogs.showAppDialog(reminder, LOGIN_REMINDER_DIALOG_OPTIONS);
     });
   } else {
-    void startupNoticeKind(
-      services.profile(),
-      (time) => storeNoticeTime(services.preferences, time),
-      services.now,
-    ).then((kind) => {
-      if (kind === 1) {
-        later(STARTUP_NOTICE_DELAY_MS, () => {
-          void services.dialogs.showWidgetDialog(<NewOptionsDialog openNewsPage={services.openNewsPage} />);
-        });
-      } else if (kind === 2) {
-        later(STARTUP_NOTICE_DELAY_MS, () => void services.dialogs.showAppDialog(tourChoiceContent()));
-      }
-    });
+    void startupNoticeKind(services.profile(), (time) => storeNoticeTime(services, time), services.now).then(
+      (kind) => {
+        if (kind === 1) {
+          later(STARTUP_NOTICE_DELAY_MS, () => {
+            void services.dialogs.showWidgetDialog(<NewOptionsDialog openNewsPage={services.openNewsPage} />);
+          });
+        } else if (kind === 2) {
+          later(STARTUP_NOTICE_DELAY_MS, () => void services.dialogs.showAppDialog(tourChoiceContent()));
+        }
+      },
+    );
   }
   return () => {
     cancelled = true;
     clearTimeout(timer);
   };
-}
-
-/** Schedules the start-up notice once after the calling overview's first frame; it ends with the overview. */
-export function useStartupNotice(services: StartupNoticeServices): void {
-  // The services of the first frame: a later render must not schedule another notice.
-  const [initial] = useState(services);
-  useEffect(() => scheduleStartupNotice(initial), [initial]);
 }

@@ -1,0 +1,144 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Browser, Page } from "playwright-core";
+import { WARD_EAST } from "../backend-sim/demo_org";
+import type { Sim } from "../backend-sim/sim";
+import {
+  accessibilityViolations,
+  DESKTOP,
+  liveConnection,
+  liveRoomCount,
+  logIn,
+  PHONE,
+  postTestApi,
+  screenshot,
+  startAppAndBrowser,
+  stopAppAndBrowser,
+  watchConsole,
+} from "./browser";
+
+async function openLive(browser: Browser, sim: Sim, viewport: { width: number; height: number }) {
+  // A context of its own, which the accessibility checker needs.
+  const page = await (await browser.newContext({ viewport })).newPage();
+  const errors = watchConsole(page);
+  await logIn(page, sim);
+  await page.goto(`${sim.url}/app/dashboard/live`);
+  await expect.poll(() => liveConnection(page)).toBe("Connected");
+  await page.locator("[data-rooms-shown]").waitFor();
+  await page.evaluate(() => document.fonts.ready);
+  return { page, errors };
+}
+
+/** The names of the drawn room cards, top to bottom. */
+const drawnNames = (page: Page) =>
+  page.locator("[data-testid^=room-]").evaluateAll((rows) =>
+    rows
+      .map((row) => ({ top: row.getBoundingClientRect().top, name: row.querySelector("article")?.ariaLabel }))
+      .sort((a, b) => a.top - b.top)
+      .map((row) => row.name),
+  );
+
+/** A mouse pull down from the top of the list. */
+async function pullDown(page: Page) {
+  const box = (await page.locator(".live-view-scroller").boundingBox())!;
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + 120);
+  await page.mouse.down();
+  await page.mouse.move(x, box.y + 320, { steps: 12 });
+  await page.mouse.up();
+}
+
+describe("the live overview in the browser", () => {
+  let sim: Sim;
+  let browser: Browser;
+  beforeAll(async () => ({ sim, browser } = await startAppAndBrowser()));
+  afterAll(() => stopAppAndBrowser(sim, browser));
+
+  it("lists the user's rooms, with the sort drop-down on a phone, without accessibility faults", async () => {
+    const { page, errors } = await openLive(browser, sim, PHONE);
+    const east = [...sim.state.beds.values()]
+      .filter((bed) => bed.ward === WARD_EAST && bed.room_type !== "NOTIFICATION_STUB")
+      .map((bed) => bed.bed_name);
+    expect(await liveRoomCount(page)).toBe(east.length);
+    expect([...(await drawnNames(page))].sort()).toEqual([...east].sort());
+    expect(await accessibilityViolations(page)).toEqual([]);
+
+    await page.getByRole("combobox", { name: "Sort order" }).click();
+    await page.getByRole("listbox").waitFor();
+    await screenshot(page, "live-view-phone-sort-menu", false);
+    // The open menu alone: while it is open the menu library hides the page behind it from assistive tools.
+    expect(await accessibilityViolations(page, "[role=listbox]")).toEqual([]);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it("lines the desktop sort cells up with the cards' columns, and keeps the sort across a reload", async () => {
+    const { page, errors } = await openLive(browser, sim, DESKTOP);
+    const edges = await page.evaluate(() => {
+      const cells = [...document.querySelectorAll(".sort-header-cell")].map(
+        (c) => c.getBoundingClientRect().left,
+      );
+      const card = document.querySelector("[data-testid^=room-] article")!;
+      const column = (name: string) => card.querySelector(name)!.getBoundingClientRect().left;
+      return {
+        cells,
+        columns: [
+          column(".room-card-name-column"),
+          column(".room-card-icon-column"),
+          column(".room-card-status-column"),
+          column(".room-card-badge-column"),
+        ],
+      };
+    });
+    edges.cells.forEach((cell, k) => expect(Math.abs(cell - edges.columns[k]!)).toBeLessThanOrEqual(1));
+    await screenshot(page, "live-view-desktop-sort-cells", false);
+    expect(await accessibilityViolations(page)).toEqual([]);
+
+    await page.getByRole("button", { name: "Rest state" }).click();
+    await expect
+      .poll(() => page.getByRole("button", { name: "Rest state" }).getAttribute("aria-pressed"))
+      .toBe("true");
+    await page.reload();
+    await page.locator("[data-rooms-shown]").waitFor();
+    expect(await page.getByRole("button", { name: "Rest state" }).getAttribute("aria-pressed")).toBe("true");
+    expect(await page.locator(".sort-header-cell").first().getAttribute("aria-pressed")).toBe("false");
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it("shows a pushed bed change on its card without a reload", async () => {
+    const { page } = await openLive(browser, sim, PHONE);
+    const label = page.getByTestId("room-1").locator(".status-label-main");
+    await expect.poll(() => label.textContent()).toBe("Resting");
+    await postTestApi(sim, "beds/1", {
+      conclusions: {
+        location: [{ type: "LUNAVO:OUT_BED", priority: 2 }],
+        status: [{ type: "LUNAVO:OUT_BED", priority: 2 }],
+        care: [],
+      },
+    });
+    await expect.poll(() => label.textContent()).toBe("Out of bed");
+    await page.context().close();
+  });
+
+  it("says so when a pull to refresh fails, and keeps the list", async () => {
+    const { page } = await openLive(browser, sim, PHONE);
+    const rooms = await liveRoomCount(page);
+    await postTestApi(sim, "override", { path: "/api/profile", status: 500, times: 1 });
+    await pullDown(page);
+    await page.getByText("Data refresh failed").waitFor();
+    expect(await liveRoomCount(page)).toBe(rooms);
+    await page.context().close();
+  });
+
+  it("draws only the rooms in view of a 200-room organisation", async () => {
+    await postTestApi(sim, "rooms", { count: 200, wards: 7 });
+    const { page, errors } = await openLive(browser, sim, DESKTOP);
+    expect(await liveRoomCount(page)).toBe(200);
+    expect(await page.locator("[data-testid^=room-]").count()).toBeLessThan(40);
+    await page.locator(".live-view-scroller").evaluate((element) => element.scrollTo({ top: 5_000 }));
+    await expect.poll(() => page.locator("[data-testid^=room-]").count()).toBeGreaterThan(0);
+    expect(await page.locator("[data-testid^=room-]").count()).toBeLessThan(40);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+});

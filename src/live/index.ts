@@ -1,0 +1,2 @@
+// The live screens other folders may use.
+export { LiveView } from "./live_view";

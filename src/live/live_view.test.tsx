@@ -1,0 +1,245 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, screen } from "@testing-library/react";
+import type * as ReactVirtual from "@tanstack/react-virtual";
+import { createMemoryRouter, RouterProvider } from "react-router";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { createDemoState } from "../../backend-sim/demo_org";
+import { demoProfiles } from "../../backend-sim/demo_profiles";
+import { ValueNotifier } from "../data/base/value_notifier";
+import { LiveDataService } from "../data/live/live_data_service";
+import { MemoryStorage, setPreferenceStore, StoragePreferenceStore } from "../data/profile/preference_store";
+import { Profile } from "../data/profile/profile";
+import { ProfileStore } from "../data/profile/profile_store";
+import type { NavigationHub } from "../shell/navigation/navigation_hub";
+import type { AppScope } from "../shell/services/app_scope";
+import { AppServicesContext } from "../shell/services/app_scope_context";
+import { LiveView } from "./live_view";
+import { closeRootDialogs, renderLive } from "./testing/live_test_setup";
+
+// The virtualiser's scroll calls, noted instead of scrolling jsdom's element.
+const scrollCalls = vi.hoisted(() => [] as number[]);
+vi.mock("@tanstack/react-virtual", async (importOriginal) => {
+  const actual = await importOriginal<typeof ReactVirtual>();
+  return {
+    ...actual,
+    useVirtualizer: (options: Parameters<typeof actual.useVirtualizer>[0]) => {
+      const virtualizer = actual.useVirtualizer(options);
+      virtualizer.scrollToOffset = (offset: number) => void scrollCalls.push(offset);
+      return virtualizer;
+    },
+  };
+});
+
+const EAST = "East wing";
+const HOUR = 3_600_000;
+const REMINDER = "Don't forget to log on to the CQ mobile app";
+const unused = () => Promise.reject(new Error("unused"));
+
+interface RoomSpec {
+  id: number;
+  alertSince?: number;
+  roomType?: string;
+}
+
+function liveService(store: ProfileStore): LiveDataService {
+  return new LiveDataService({
+    profileStore: store,
+    serverUrls: { baseUrl: async () => null },
+    session: { commonHeaders: {}, socket: null, setSocket: () => undefined },
+    tokens: { token: async () => null },
+    bedDetails: { updateBedSettings: unused },
+    usageLogger: { logSocketOffline: () => undefined },
+    errorReporter: { report: () => undefined, reportErrorWithUser: async () => undefined },
+  });
+}
+
+const bedWire = ({ id, alertSince, roomType }: RoomSpec) => ({
+  bed_id: id,
+  bed_name: String(100 + id),
+  ward: EAST,
+  room_type: roomType ?? "BED",
+  alert_status: alertSince === undefined ? 0 : 1,
+  alert_status_since: alertSince ?? null,
+});
+
+/** The overview of the demo nurse (East wing), on a router where it stays drawn while the route changes. */
+function renderOverview({
+  profile = true,
+  windowWidth = 390,
+}: { profile?: boolean; windowWidth?: number } = {}) {
+  const store = new ProfileStore({ fetchProfile: unused, updateProfile: unused });
+  if (profile) store.profile = Profile.fromJson(demoProfiles().get("demo.nurse"));
+  const service = liveService(store);
+  const scrollTracker = { start: vi.fn(), update: vi.fn() };
+  const scope = {
+    holders: { profileStore: store, liveDataService: service },
+    services: {
+      usageLogger: {
+        scrollTracker,
+        countRefresh: vi.fn(),
+        logRefresh: vi.fn(),
+        logUsage: async () => undefined,
+      },
+      errorReporter: { reportErrorWithUser: async () => undefined },
+    },
+  } as unknown as AppScope;
+  const liveHighlightNotifier = new ValueNotifier(0);
+  const hub = { liveHighlightNotifier, liveScrollController: null } as unknown as NavigationHub;
+  const router = createMemoryRouter(
+    [
+      {
+        element: <LiveView />,
+        children: [
+          { path: "/dashboard/live", handle: { routeName: "LiveViewRoute" }, element: null },
+          { path: "/dashboard/notifications", handle: { routeName: "NotificationViewRoute" }, element: null },
+        ],
+      },
+    ],
+    { initialEntries: ["/dashboard/live"] },
+  );
+  const result = renderLive(
+    <AppServicesContext.Provider value={scope}>
+      <RouterProvider router={router} />
+    </AppServicesContext.Provider>,
+    { windowWidth, hub },
+  );
+  const push = (rooms: RoomSpec[], org: Record<string, unknown> = {}) =>
+    act(() =>
+      service.onData({
+        type: "LIVE_DATA",
+        beds: rooms.map(bedWire),
+        bedEvents: [],
+        wards: { beds: [EAST], user: [EAST] },
+        org: { ...createDemoState().org, ...org },
+      }),
+    );
+  return { ...result, store, service, router, push, liveHighlightNotifier, scrollTracker };
+}
+
+const rooms = (count: number): RoomSpec[] => Array.from({ length: count }, (_, k) => ({ id: k + 1 }));
+const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+
+beforeEach(() => {
+  vi.useFakeTimers({
+    toFake: ["setTimeout", "clearTimeout", "setInterval", "clearInterval", "Date", "performance"],
+  });
+  vi.setSystemTime(new Date(2024, 4, 6, 10, 0));
+  // Frames come with the fake clock, 16 ms apart.
+  vi.stubGlobal("requestAnimationFrame", (run: FrameRequestCallback) =>
+    setTimeout(() => run(performance.now()), 16),
+  );
+  vi.stubGlobal("cancelAnimationFrame", (id: number) => clearTimeout(id));
+  // A tall scroll element, so the virtualiser draws every row.
+  vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockImplementation(function (this: HTMLElement) {
+    return this.classList.contains("live-view-scroller") ? 10_000 : 0;
+  });
+  setPreferenceStore(new StoragePreferenceStore(new MemoryStorage()));
+  scrollCalls.length = 0;
+});
+afterEach(() => {
+  closeRootDialogs();
+  cleanup();
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+});
+
+describe("LiveView", () => {
+  it("shows a spinner alone before the profile, and the header above it before the live data", async () => {
+    const first = renderOverview({ profile: false });
+    expect(screen.getByRole("progressbar")).toBeInTheDocument();
+    expect(screen.queryByRole("heading", { name: "Live overview" })).toBeNull();
+    first.unmount();
+
+    const { push } = renderOverview();
+    expect(screen.getByRole("heading", { name: "Live overview" })).toBeInTheDocument();
+    expect(screen.getByRole("progressbar")).toBeInTheDocument();
+    push(rooms(2));
+    expect(screen.queryByRole("progressbar")).toBeNull();
+    expect(screen.getByTestId("room-1")).toBeInTheDocument();
+  });
+
+  it.each([
+    [8, 1],
+    [9, 2],
+  ])("lists %s rooms with %s units button(s), the stub neither drawn nor counted", (count, buttons) => {
+    const { push, container } = renderOverview();
+    push([...rooms(count), { id: 50, roomType: "NOTIFICATION_STUB" }]);
+    expect(screen.getAllByRole("button", { name: "Units" })).toHaveLength(buttons);
+    expect(screen.queryByTestId("room-50")).toBeNull();
+    expect(container.querySelector("[data-room-count]")?.getAttribute("data-room-count")).toBe(String(count));
+    expect(container.querySelector("[data-rooms-shown]")).not.toBeNull();
+  });
+
+  it("scrolls the third room to 380.5 over 1 s when the first has a recent alarm, then clears the request", async () => {
+    const { push, liveHighlightNotifier } = renderOverview();
+    push([
+      { id: 1, alertSince: Date.now() - HOUR },
+      { id: 2, alertSince: Date.now() - 25 * HOUR },
+      { id: 3 },
+    ]);
+    act(() => void (liveHighlightNotifier.value = 3));
+    await wait(500);
+    expect(scrollCalls.at(-1)).toBeGreaterThan(0);
+    expect(scrollCalls.at(-1)).toBeLessThan(380.5);
+    await wait(600);
+    expect(scrollCalls.at(-1)).toBe(380.5);
+    expect(liveHighlightNotifier.value).toBe(0);
+  });
+
+  it("starts a scroll segment at the first step and takes the position 600 ms after the last", async () => {
+    const { push, container, scrollTracker } = renderOverview();
+    push(rooms(3));
+    const scroller = container.querySelector(".live-view-scroller")!;
+    fireEvent.scroll(scroller);
+    await wait(300);
+    fireEvent.scroll(scroller);
+    expect(scrollTracker.start).toHaveBeenCalledOnce();
+    await wait(599);
+    expect(scrollTracker.update).not.toHaveBeenCalled();
+    await wait(1);
+    expect(scrollTracker.update).toHaveBeenCalledOnce();
+    fireEvent.scroll(scroller);
+    expect(scrollTracker.start).toHaveBeenCalledTimes(2);
+  });
+
+  it("redraws every second only while its route is shown", async () => {
+    const { push, router } = renderOverview();
+    push(rooms(1));
+    await wait(20_000);
+    expect(screen.getByText("Updated: 20 sec ago")).toBeInTheDocument();
+    await act(() => router.navigate("/dashboard/notifications"));
+    await wait(10_000);
+    expect(screen.getByText("Updated: 20 sec ago")).toBeInTheDocument();
+    await act(() => router.navigate("/dashboard/live"));
+    await wait(1_000);
+    expect(screen.getByText("Updated: 31 sec ago")).toBeInTheDocument();
+  });
+
+  it("schedules the start-up notice with the first organisation data and again after a shift change", async () => {
+    vi.setSystemTime(new Date(2024, 4, 6, 14, 59, 40));
+    const { push, store } = renderOverview();
+    await wait(3_000);
+    expect(screen.queryByRole("dialog")).toBeNull();
+
+    push(rooms(1), { login_notification_type: "HAVERDAL_ZERAVEV" });
+    const first = Date.now();
+    await wait(1_000);
+    expect(screen.getByRole("dialog", { name: REMINDER })).toBeInTheDocument();
+    // Kept in the store as well, for the 8-hour rule of this run.
+    expect(store.lastScheduledPopup).toBe(first);
+    closeRootDialogs();
+    await wait(10_000);
+    expect(screen.queryByRole("dialog")).toBeNull();
+
+    // 15:00: a new shift, so the next build schedules the notice once more.
+    await wait(8_000);
+    // The build after the tick runs its effects when the act ends.
+    await wait(1_000);
+    expect(screen.getByRole("dialog", { name: REMINDER })).toBeInTheDocument();
+    expect(store.lastScheduledPopup).toBeGreaterThan(first);
+    closeRootDialogs();
+    await wait(60_000);
+    expect(screen.queryByRole("dialog")).toBeNull();
+  });
+});
