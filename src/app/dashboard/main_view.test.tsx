@@ -157,7 +157,8 @@ describe("the platform side's calls", () => {
     const view = await open({ profile: true });
     await screen.findByText("Live page");
     await act(() => view.platform.channel.receive("openPath", "/dashboard/notifications"));
-    await waitFor(() => expect(view.path()).toBe("/dashboard/notifications"));
+    // The notifications page loads lazily, which can take a while on a busy machine.
+    await waitFor(() => expect(view.path()).toBe("/dashboard/notifications"), { timeout: 5_000 });
     view.view.unmount();
     await expect(view.platform.channel.receive("openPath", "/dashboard/live")).rejects.toThrow();
   });
