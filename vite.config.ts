@@ -185,8 +185,6 @@ export default defineConfig({
               webView: "test-pages/web_view.html",
               kit: "test-pages/kit.html",
               helpRequest: "test-pages/help_request.html",
-              roomSettingsBlocks: "test-pages/room_settings_blocks.html",
-              roomSummary: "test-pages/room_summary.html",
             }
           : {}),
       },

@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
 import { DEMO_ACCOUNTS } from "../backend-sim/demo_accounts";
 import type { Sim } from "../backend-sim/sim";
@@ -8,16 +8,17 @@ import {
   launchBrowser,
   logIn,
   PHONE,
+  postTestApi,
   screenshot,
   settled,
   startAppSim,
   watchConsole,
 } from "./browser";
+import { openRoomSettingsPage } from "./room_settings_nav";
 
-// The ask-for-help sections of a room on the blocks' test host page, as a demo nurse: the pendant room and
-// the wall-button room, a flow button without a hub (help page) and with one (the flow's sheet).
-
-declare const careTest: { ready(): boolean };
+// The ask-for-help sections of a room's Ask for help page, reached through its settings overview as a demo
+// nurse: the pendant room and the wall-button room, a flow button without a hub (help page) and with one (the
+// flow's sheet).
 
 const PENDANT_BED = 7;
 const WALL_BUTTON_BED = 11;
@@ -25,32 +26,24 @@ const { nurse } = DEMO_ACCOUNTS;
 
 describe("the ask-for-help sections of a room", () => {
   let browser: Browser;
-  let sim: Sim | undefined;
+  let sim: Sim;
   beforeAll(async () => {
+    sim = await startAppSim();
     browser = await launchBrowser();
   });
-  afterEach(async () => {
+  afterAll(async () => {
+    await browser?.close();
     await sim?.close();
-    sim = undefined;
   });
-  afterAll(() => browser?.close());
 
-  async function openSections(viewport: typeof PHONE, bedId: number, org: Record<string, unknown> = {}) {
-    const s = await startAppSim();
-    sim = s;
-    const answer = await fetch(`${s.url}/api/_test/org`, {
-      method: "POST",
-      headers: { "content-type": "application/json" },
-      body: JSON.stringify(org),
-    });
-    expect(answer.status).toBe(200);
+  async function openSections(viewport: typeof PHONE, bedId: number, org: Record<string, unknown>) {
+    await postTestApi(sim, "org", org);
     const page = await (await browser.newContext({ viewport })).newPage();
     const errors = watchConsole(page);
-    await logIn(page, s, nurse.username);
-    await page.goto(`${s.url}/app/test-pages/room_settings_blocks.html?bed=${bedId}`);
-    await page.waitForFunction(() => typeof careTest !== "undefined" && careTest.ready());
-    await page.getByRole("heading", { name: "Ask for help" }).waitFor();
-    return { page, sim: s, errors };
+    await logIn(page, sim, nurse.username);
+    await openRoomSettingsPage(page, sim, bedId, "Ask for help", "ask_for_help");
+    await page.getByRole("heading", { name: "Ask for help" }).first().waitFor();
+    return { page, errors };
   }
   async function expectNoViolations(page: Page, include: string, name: string): Promise<void> {
     expect((await accessibilityViolations(page, include)).map((line) => `${name}: ${line}`)).toEqual([]);

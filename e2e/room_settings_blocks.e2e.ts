@@ -1,53 +1,60 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
 import { DEMO_ACCOUNTS } from "../backend-sim/demo_accounts";
 import type { Sim } from "../backend-sim/sim";
 import { Bed } from "../src/data/beds/bed";
+import type { BedWire } from "../src/data/beds/bed_wire";
 import {
   accessibilityViolations,
   DESKTOP,
   launchBrowser,
   logIn,
   PHONE,
+  postTestApi,
   screenshot,
   settled,
   startAppSim,
   watchConsole,
 } from "./browser";
+import { openRoomSettingsPage } from "./room_settings_nav";
 
-// The notification blocks of one bed on the test host page, as a demo nurse: a switch through its
-// confirmation, and a save refused until the user's e-mail verification is complete.
-
-declare const careTest: { ready(): boolean };
+// The notification blocks of one room's Bed page, reached through its settings overview as a demo nurse: a
+// switch through its confirmation, and a save refused until the user's e-mail verification is complete.
 
 const BED = 5;
 const { nurse } = DEMO_ACCOUNTS;
 
 describe("the room-setting blocks of a bed", () => {
   let browser: Browser;
-  let sim: Sim | undefined;
+  let sim: Sim;
+  let demoBed: BedWire;
   beforeAll(async () => {
+    sim = await startAppSim();
     browser = await launchBrowser();
+    demoBed = structuredClone(sim.state.beds.get(BED)!);
   });
-  afterEach(async () => {
+  afterAll(async () => {
+    await browser?.close();
     await sim?.close();
-    sim = undefined;
   });
-  afterAll(() => browser?.close());
 
-  async function openBlocks(viewport: typeof PHONE): Promise<{ page: Page; sim: Sim; errors: string[] }> {
-    const s = await startAppSim();
-    sim = s;
+  /** The Bed page on the demo bed as it started; `bedPosts` then lists the bed's updates posted from here on. */
+  async function openBlocks(viewport: typeof PHONE): Promise<{ page: Page; errors: string[] }> {
+    await postTestApi(sim, `beds/${BED}`, demoBed);
+    logStart = sim.requests.length;
     const page = await (await browser.newContext({ viewport })).newPage();
     const errors = watchConsole(page);
-    await logIn(page, s, nurse.username);
-    await page.goto(`${s.url}/app/test-pages/room_settings_blocks.html?bed=${BED}`);
-    await page.waitForFunction(() => typeof careTest !== "undefined" && careTest.ready());
+    await logIn(page, sim, nurse.username);
+    await openRoomSettingsPage(page, sim, BED, "Bed", "bed");
     await page.getByRole("heading", { name: "Notification out of bed" }).waitFor();
-    return { page, sim: s, errors };
+    return { page, errors };
   }
-  const bedPosts = (s: Sim) =>
-    s.requests.filter((r) => r.method === "POST" && r.path === `/api/beds/${BED}`).map((r) => r.body);
+  let logStart = 0;
+  const bedPosts = () =>
+    sim.requests
+      .slice(logStart)
+      .filter((r) => r.method === "POST" && r.path === `/api/beds/${BED}`)
+      .map((r) => r.body);
   async function expectNoViolations(page: Page, include: string, name: string): Promise<void> {
     expect((await accessibilityViolations(page, include)).map((line) => `${name}: ${line}`)).toEqual([]);
   }
@@ -58,12 +65,12 @@ describe("the room-setting blocks of a bed", () => {
   ])(
     "switches out of bed off through its confirmation, posting the whole bed with that key (%s)",
     async (name, viewport) => {
-      const { page, sim: s, errors } = await openBlocks(viewport);
-      const before = Bed.fromJson(s.state.beds.get(BED)).toJson();
+      const { page, errors } = await openBlocks(viewport);
+      const before = Bed.fromJson(sim.state.beds.get(BED)).toJson();
       const block = page.getByRole("region", { name: "Notification out of bed" });
       await settled(page);
       await block.screenshot({ path: `test-output/room-settings-out-of-bed-block-${name}.png` });
-      await expectNoViolations(page, ".room-settings-blocks-test", "blocks");
+      await expectNoViolations(page, ".room-settings-page-list", "blocks");
 
       await page.getByRole("switch", { name: "Notification out of bed" }).click();
       const dialog = page.getByRole("dialog", { name: "Disable notifications for out of bed?" });
@@ -75,7 +82,7 @@ describe("the room-setting blocks of a bed", () => {
       await dialog.getByRole("button", { name: "Save" }).click();
       await page.getByRole("status").getByText("Notification for out of bed disabled").waitFor();
       await dialog.waitFor({ state: "detached" });
-      expect(bedPosts(s)).toEqual([{ ...before, notifications_enabled: false }]);
+      expect(bedPosts()).toEqual([{ ...before, notifications_enabled: false }]);
       // The live bed now says off: the block shows only its title row.
       await expect
         .poll(() =>
@@ -94,14 +101,10 @@ describe("the room-setting blocks of a bed", () => {
   ])(
     "runs a refused save through the e-mail verification and saves once the check is complete (%s)",
     async (name, viewport) => {
-      const { page, sim: s, errors } = await openBlocks(viewport);
-      const control = (path: string, body: unknown) =>
-        fetch(`${s.url}/api/_test/${path}`, {
-          method: "POST",
-          headers: { "content-type": "application/json" },
-          body: JSON.stringify(body),
-        });
-      expect((await control("require-elevation", { username: nurse.username })).status).toBe(200);
+      // Gated, and no longer elevated by an earlier case's check.
+      await postTestApi(sim, "require-elevation", { username: nurse.username });
+      await postTestApi(sim, "identity-check", { username: nurse.username, purpose: "login" });
+      const { page, errors } = await openBlocks(viewport);
 
       await page.getByRole("switch", { name: "Notification repositioning" }).click();
       await page
@@ -119,20 +122,18 @@ describe("the room-setting blocks of a bed", () => {
       await verification.getByRole("textbox", { name: "Email address" }).fill("anna");
       await verification.getByRole("button", { name: "Send email" }).click();
       await verification.getByRole("heading", { name: "Email is sent" }).waitFor();
-      expect(
-        (await control("identity-check", { username: nurse.username, purpose: "elevation" })).status,
-      ).toBe(200);
+      await postTestApi(sim, "identity-check", { username: nurse.username, purpose: "elevation" });
 
       await page
         .getByRole("status")
         .getByText("Notification for repositioning enabled")
         .waitFor({ timeout: 10_000 });
       await verification.waitFor({ state: "detached" });
-      expect(bedPosts(s).map((b) => (b as { decubitus_enabled: unknown }).decubitus_enabled)).toEqual([
+      expect(bedPosts().map((b) => (b as { decubitus_enabled: unknown }).decubitus_enabled)).toEqual([
         true,
         true,
       ]);
-      expect(s.state.beds.get(BED)?.decubitus_enabled).toBe(true);
+      expect(sim.state.beds.get(BED)?.decubitus_enabled).toBe(true);
       await page.getByText(/the circle can also turn/).waitFor();
       expect(errors.filter((e) => !e.includes("403"))).toEqual([]);
       await page.context().close();

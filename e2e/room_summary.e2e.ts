@@ -1,4 +1,4 @@
-import type { Browser, Page } from "playwright-core";
+import type { Browser, Locator, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Sim } from "../backend-sim/sim";
 import {
@@ -12,9 +12,11 @@ import {
   startAppSim,
   watchConsole,
 } from "./browser";
+import { roomSettingsPath } from "./room_settings_nav";
 
-// One demo room's settings summary and insights start-date block on their test page, signed in as the demo
-// nurse: the summary's cards, the date picker, the confirmation and the replacement it sends.
+// One demo room's settings summary on its settings overview (the sliding panel on a phone, the lead column on
+// a desktop) and the insights start-date block of its General page, signed in as the demo nurse: the
+// summary's cards, the date picker, the confirmation and the replacement it sends.
 
 /** Room 105: out of bed, a door sensor with its notification on, and two call devices. */
 const BED_ID = 5;
@@ -25,11 +27,23 @@ async function expectNoViolations(page: Page, name: string, include?: string): P
   expect(found.map((line) => `${name} ${line}`)).toEqual([]);
 }
 
-/** Dialogs fade in; a picture and the contrast check wait until they are at rest. */
+/** Panels slide and dialogs fade in; a picture and the contrast check wait until they are at rest. */
 const settle = async (page: Page) => {
-  await page.waitForTimeout(300);
+  await page.waitForTimeout(400);
   await settled(page);
 };
+
+/** The overview's summary, opened on a phone: the panel, or the lead column beside the tiles. */
+async function openSummary(page: Page, sim: Sim, bedId: number, phone: boolean): Promise<Locator> {
+  await page.goto(`${sim.url}${roomSettingsPath(bedId, "overview")}`);
+  if (!phone) return page.locator(".section-panel-right");
+  const panel = page.getByRole("region", { name: "Summary" });
+  await panel.getByRole("button", { name: "Summary" }).click();
+  await expect
+    .poll(() => panel.getByRole("button", { name: "Summary" }).getAttribute("aria-expanded"))
+    .toBe("true");
+  return panel;
+}
 
 describe("room-settings summary and insights start date", () => {
   let sim: Sim;
@@ -52,18 +66,29 @@ describe("room-settings summary and insights start date", () => {
       const page = await (await browser.newContext({ viewport })).newPage();
       const errors = watchConsole(page);
       await logIn(page, sim);
-      await page.goto(`${sim.url}/app/test-pages/room_summary.html?bed=${BED_ID}`);
+      const summary = await openSummary(page, sim, BED_ID, name === "phone");
 
-      const notifications = page.getByRole("region", { name: "Set notifications (2)" });
+      const notifications = summary.getByRole("region", { name: "Set notifications (2)" });
       await notifications.getByText("Door open").waitFor();
       await expect.poll(() => notifications.getByText("Out of bed").count()).toBe(1);
-      const addOns = page.getByRole("region", { name: "Add-ons (3)" });
+      const addOns = summary.getByRole("region", { name: "Add-ons (3)" });
       await expect.poll(() => addOns.getByText("Push to talk").count()).toBe(2);
+      await settle(page);
+      await summary.screenshot({ path: `test-output/room-summary-${name}.png` });
+      await expectNoViolations(page, "summary");
+
+      // The start date is set on the General page, which its tile opens.
+      if (name === "phone")
+        await page.getByRole("region", { name: "Summary" }).getByRole("button", { name: "Summary" }).click();
+      await page.locator(".room-settings-view").getByRole("button", { name: "General", exact: true }).click();
+      await expect.poll(() => new URL(page.url()).pathname).toBe(roomSettingsPath(BED_ID, "general"));
       const field = page.getByRole("textbox", { name: "Date" });
       await expect.poll(() => field.inputValue()).toMatch(/^\d{2}\/\d{2}\/\d{4}$/);
       await settle(page);
-      await screenshot(page, `room-summary-${name}`);
-      await expectNoViolations(page, "summary");
+      await page
+        .getByRole("region", { name: "Start date for the insights" })
+        .screenshot({ path: `test-output/room-start-date-block-${name}.png` });
+      await expectNoViolations(page, "start date", ".room-settings-page-list");
 
       await field.click();
       const picker = page.getByRole("dialog", { name: "Select date" });
@@ -99,13 +124,13 @@ describe("room-settings summary and insights start date", () => {
     const page = await (await browser.newContext({ viewport: PHONE })).newPage();
     const errors = watchConsole(page);
     await logIn(page, sim);
-    await page.goto(`${sim.url}/app/test-pages/room_summary.html?bed=7`);
-    await page.getByText("No Lunavo/Pelora").waitFor();
-    const notifications = page.getByRole("region", { name: "Set notifications (1)" });
+    const summary = await openSummary(page, sim, 7, true);
+    await summary.getByText("No Lunavo/Pelora").waitFor();
+    const notifications = summary.getByRole("region", { name: "Set notifications (1)" });
     await notifications.getByText("Pendant").waitFor();
-    await page.getByRole("region", { name: "Add-ons (1)" }).getByText("Pendant").waitFor();
+    await summary.getByRole("region", { name: "Add-ons (1)" }).getByText("Pendant").waitFor();
     await settle(page);
-    await screenshot(page, "room-summary-pendant-only-phone");
+    await screenshot(page, "room-summary-pendant-only-phone", false);
     await expectNoViolations(page, "pendant only");
     expect(errors).toEqual([]);
     await page.context().close();
