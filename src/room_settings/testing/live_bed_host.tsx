@@ -1,5 +1,5 @@
-// A stand-in for the room-settings edit pages: it observes the live data service and gives each block the
-// live bed of one bed id, as the pages will, or a bed of its own while the snapshot has none.
+// The blocks' host in component tests: it observes the live data service and gives each block the live bed of
+// one bed id, as the edit pages do, or a bed of its own while the snapshot has none.
 import type { ReactNode } from "react";
 import type { Bed } from "../../data/beds/bed";
 import { useObserved } from "../../kit/layout/use_observed";
