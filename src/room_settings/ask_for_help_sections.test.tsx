@@ -111,7 +111,10 @@ describe("AskForHelpSections", () => {
   ])("$name", async ({ bedId, sensors, active, lines, buttons }) => {
     await open(bedId, sensors);
     expect(bar()).toHaveAttribute("data-enabled", String(active));
-    expect(bar().querySelector("[data-icon-image]")).toHaveAttribute("data-enabled", String(active));
+    // Dark blue with devices, grey without.
+    expect(bar().querySelector("[data-icon-image] .overview-icon-tint")).toHaveStyle({
+      backgroundColor: active ? "rgb(23, 46, 115)" : "rgb(134, 140, 156)",
+    });
     for (const line of lines) expect(screen.getByText((_, el) => el?.textContent === line)).toBeVisible();
     const shown = screen.queryAllByTestId(/-flow-button$/).map((el) => el.dataset.testid);
     expect(shown).toEqual(buttons);

@@ -12,7 +12,8 @@ import { supportContacts } from "../kit/texts/support_contacts";
 import { TaggedText } from "../kit/texts/tagged_text";
 import { assetUrl } from "../kit/theme/asset_url";
 import { AppIcon } from "../kit/theme/icons";
-import { PENDANT_ICON_IMAGE, SettingsSectionHeader, TintedAssetIcon } from "./ask_for_help_frame";
+import { headingColour, picture, SectionImages } from "./section_icons";
+import { SettingsSectionHeader } from "./settings_section";
 import { PendantFlowButton } from "./ask_for_help_flow_button";
 import { askForHelpFlowOptions } from "./ask_for_help_flow_options";
 import "./ask_for_help_sections.css";
@@ -244,10 +245,11 @@ export function AskForHelpSections({ bed }: AskForHelpSectionsProps) {
     <div className="ask-for-help-sections">
       <SettingsSectionHeader
         title={s.pick({ nl: "Hulpvraag", es: "Ask for help", en: "Ask for help", de: "Frag nach Hilfe" })}
-        icon={<TintedAssetIcon image={PENDANT_ICON_IMAGE} size={24} enabled={active} />}
+        icon={picture(SectionImages.pendant, headingColour(active))}
         enabled={active}
         showsSettingsMark={false}
         closed
+        level={2}
       />
       {pendant !== null ? <PendantSection pendant={pendant} bed={bed} /> : <NoPendantSection bed={bed} />}
       <hr className="ask-for-help-divider" />

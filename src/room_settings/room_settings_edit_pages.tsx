@@ -24,7 +24,7 @@ import { VoiceAnnouncementSetting } from "./voice_announcement_setting";
 import { RepositioningHoursSheet } from "./repositioning_hours_sheet";
 import { RepositioningSettingSheet } from "./repositioning_setting_sheet";
 import { RoomSettingsHeader, RoomSettingsPageList } from "./room_settings_header";
-import { firstSensorOf, formatSensorNumber, pendantsOfBed, wallButtonsOfBed } from "./room_sensors";
+import { firstSensorOf, formatSensorNumber } from "./room_sensors";
 import { SectionGlyphs, SectionImages, glyph, headingColour, picture } from "./section_icons";
 import { SettingsSectionHeader } from "./settings_section";
 import { pageTexts as p, tileTexts as t } from "./tile_texts";
@@ -50,25 +50,26 @@ interface EditPageProps {
   routeName: string;
   bed: Bed | null;
   bedId: number | null;
-  title: string;
-  icon: OverviewIcon;
-  active: boolean;
+  /** The topic's heading bar; a topic whose content draws its own bar leaves it out. */
+  heading?: { title: string; icon: OverviewIcon; active: boolean };
   children: ReactNode;
 }
 
 /** Header, heading bar and content, in the page list. */
-function EditPage({ routeName, bed, bedId, title, icon, active, children }: EditPageProps) {
+function EditPage({ routeName, bed, bedId, heading, children }: EditPageProps) {
   return (
     <RoomSettingsPageList routeName={routeName}>
       <RoomSettingsHeader bed={bed} bedId={bedId} />
-      <SettingsSectionHeader
-        title={title}
-        icon={icon}
-        enabled={active}
-        showsSettingsMark={false}
-        closed
-        level={2}
-      />
+      {heading !== undefined && (
+        <SettingsSectionHeader
+          title={heading.title}
+          icon={heading.icon}
+          enabled={heading.active}
+          showsSettingsMark={false}
+          closed
+          level={2}
+        />
+      )}
       {children}
     </RoomSettingsPageList>
   );
@@ -95,9 +96,7 @@ export function RoomSettingsEditGeneralView({ bedId }: BedIdProps) {
       routeName="RoomSettingsEditGeneralViewRoute"
       bed={bed}
       bedId={bedId}
-      title={t.general(s)}
-      icon={glyph(SectionGlyphs.general, Colour.title)}
-      active
+      heading={{ title: t.general(s), icon: glyph(SectionGlyphs.general, Colour.title), active: true }}
     >
       <RoomSituationSheet bed={bed} />
       <PrivateModeSheet bed={bed} />
@@ -116,9 +115,7 @@ export function RoomSettingsEditBedView({ bedId }: BedIdProps) {
       routeName="RoomSettingsEditBedViewRoute"
       bed={bed}
       bedId={bedId}
-      title={t.bed(s)}
-      icon={picture(SectionImages.bed, headingColour(active))}
-      active={active}
+      heading={{ title: t.bed(s), icon: picture(SectionImages.bed, headingColour(active)), active }}
     >
       {active ? (
         <>
@@ -144,9 +141,7 @@ export function RoomSettingsEditPeloraView({ bedId }: BedIdProps) {
       routeName="RoomSettingsEditPeloraViewRoute"
       bed={bed}
       bedId={bedId}
-      title={t.chair(s)}
-      icon={picture(SectionImages.chair, Colour.title)}
-      active={active}
+      heading={{ title: t.chair(s), icon: picture(SectionImages.chair, Colour.title), active }}
     >
       {active ? (
         <>
@@ -171,9 +166,7 @@ export function RoomSettingsEditDoorView({ bedId }: BedIdProps) {
       routeName="RoomSettingsEditDoorViewRoute"
       bed={bed}
       bedId={bedId}
-      title={t.door(s)}
-      icon={picture(SectionImages.door, headingColour(active))}
-      active={active}
+      heading={{ title: t.door(s), icon: picture(SectionImages.door, headingColour(active)), active }}
     >
       {active ? (
         <>
@@ -196,9 +189,11 @@ export function RoomSettingsEditProximityDetectionView({ bedId }: BedIdProps) {
       routeName="RoomSettingsEditProximityDetectionViewRoute"
       bed={bed}
       bedId={bedId}
-      title={t.livingCircles(s)}
-      icon={glyph(SectionGlyphs.livingCircles, Colour.disabled)}
-      active={false}
+      heading={{
+        title: t.livingCircles(s),
+        icon: glyph(SectionGlyphs.livingCircles, Colour.disabled),
+        active: false,
+      }}
     >
       <MissingSensorPanel title={p.noAdjustments(s)} body={p.livingCirclesBody(s)} />
     </EditPage>
@@ -216,9 +211,11 @@ export function RoomSettingsEditSpeakListenView({ bedId }: BedIdProps) {
       routeName="RoomSettingsEditSpeakListenViewRoute"
       bed={bed}
       bedId={bedId}
-      title={t.pushToTalk(s)}
-      icon={picture(SectionImages.pushToTalk, headingColour(active))}
-      active={active}
+      heading={{
+        title: t.pushToTalk(s),
+        icon: picture(SectionImages.pushToTalk, headingColour(active)),
+        active,
+      }}
     >
       {active ? (
         <>
@@ -235,20 +232,12 @@ export function RoomSettingsEditSpeakListenView({ bedId }: BedIdProps) {
 
 /** The room's pendant and wall button, with the pendant's register, replace and unregister flows. */
 export function RoomSettingsEditAskForHelpView({ bedId }: BedIdProps) {
-  const s = useS();
   const bed = usePageBed(bedId);
   useOverviewWithoutBed(bed, bedId);
   if (bed === null) return null;
-  const active = (pendantsOfBed(bed)?.length ?? 0) > 0 || (wallButtonsOfBed(bed)?.length ?? 0) > 0;
   return (
-    <EditPage
-      routeName="RoomSettingsEditAskForHelpViewRoute"
-      bed={bed}
-      bedId={bedId}
-      title={t.askForHelp(s)}
-      icon={picture(SectionImages.pendant, headingColour(active))}
-      active={active}
-    >
+    // The sections draw the topic's heading bar themselves.
+    <EditPage routeName="RoomSettingsEditAskForHelpViewRoute" bed={bed} bedId={bedId}>
       <AskForHelpSections bed={bed} />
     </EditPage>
   );
