@@ -1,8 +1,9 @@
 // @vitest-environment jsdom
 // The notifications page over a snapshot of 1,000 events on 1,000 beds, as it redraws every second.
 // Target: the four lists derived, and the page drawn again on a 1 s tick, each within one 60 Hz frame
-// (16.7 ms). Here in jsdom with React's development build, both slower than the app in a browser;
-// scripts/bench_notifications.mjs measures the same page in Chromium.
+// (16.7 ms). Here in jsdom with React's development build, both slower than the app in a browser, in a view
+// of 800 px (the lists lay out only the cards in and near it); scripts/bench_notifications.mjs measures the
+// same page in Chromium.
 
 import { act } from "@testing-library/react";
 import { bench, describe, vi } from "vitest";
@@ -32,9 +33,10 @@ const message = completeMessage({
   })),
 });
 
-// Only the interval is faked: the bench itself keeps the real clock.
-vi.useFakeTimers({ toFake: ["setInterval", "clearInterval"] });
-const page = renderNotificationView({ message, windowWidth: 1280 });
+// The interval and the date are faked, so that each tick is a second later; the bench times with
+// `performance`, which stays real.
+vi.useFakeTimers({ toFake: ["setInterval", "clearInterval", "Date"] });
+const page = renderNotificationView({ message, windowWidth: 1280, viewportHeight: 800 });
 const events = page.service.liveData!.bedEvents;
 const profile = page.store.profile;
 
@@ -43,7 +45,7 @@ describe(`notifications page, ${EVENT_COUNT} events`, () => {
     notificationLists(events, profile);
   });
 
-  bench("a 1 s tick: the cards whose elapsed text moved drawn again", () => {
+  bench("a 1 s tick: the elapsed times that moved drawn again", () => {
     act(() => vi.advanceTimersByTime(1_000));
   });
 

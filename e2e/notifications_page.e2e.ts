@@ -124,4 +124,52 @@ describe("the notifications page in the browser", () => {
     expect(errors.filter((e) => !e.includes("status of 403"))).toEqual([]);
     await page.context().close();
   });
+
+  it("lays out only the cards near the view of a long list, and Tab walks its cards in order", async () => {
+    const demo = sim.state.bedEvents;
+    const now = Date.now();
+    sim.state.bedEvents = Array.from({ length: 300 }, (_, i) => ({
+      bed_event_id: 5_000 + i,
+      bed_id: 2,
+      bed_name: "102",
+      ward: WARD_EAST,
+      event_type: "OUT_BED",
+      created_at: new Date(now - (i + 1) * 60_000).toISOString(),
+      read: false,
+      confirmed_at: null,
+    }));
+    try {
+      const { page, errors } = await openNotifications(browser, sim);
+      const drawn = await cardIds(page, "new");
+      expect(drawn.length).toBeGreaterThan(5);
+      expect(drawn.length).toBeLessThan(40);
+      // The next section's header is there, far below the view.
+      const read = page.locator("[data-section=read]").getByRole("heading");
+      expect([await read.textContent(), (await read.boundingBox())!.y > 10_000]).toEqual(["Read", true]);
+
+      // Each card has two stops: its title and "Mark done".
+      await page.locator('[data-event-id="5000"] .notification-open').focus();
+      const places: number[] = [];
+      for (let i = 0; i < 60; i++) {
+        await page.keyboard.press("Tab");
+        places.push(
+          await page.evaluate(() => {
+            const item = document.activeElement?.closest("[role=listitem]");
+            const box = document.activeElement!.getBoundingClientRect();
+            const inView = box.top >= 0 && box.bottom <= window.innerHeight;
+            return inView ? Number(item?.getAttribute("aria-posinset")) : -1;
+          }),
+        );
+      }
+      expect(places).toEqual(Array.from({ length: 60 }, (_, i) => Math.floor((i + 1) / 2) + 1));
+      expect(await cardIds(page, "new")).not.toContain(5_000);
+      await settled(page);
+      await screenshot(page, "notifications-long-phone", false);
+      expect(await accessibilityViolations(page)).toEqual([]);
+      expect(errors).toEqual([]);
+      await page.context().close();
+    } finally {
+      sim.state.bedEvents = demo;
+    }
+  });
 });

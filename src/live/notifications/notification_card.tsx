@@ -3,6 +3,7 @@
 import type { MouseEvent } from "react";
 import type { Bed } from "../../data/beds/bed";
 import type { BedEvent } from "../../data/beds/bed_event";
+import type { ValueNotifier } from "../../data/base/value_notifier";
 import { isGenusSensor } from "../../data/calls/call_start_steps";
 import { EventType } from "../../data/beds/model_enums";
 import { AlertStatusDialogStartedFrom } from "../../data/calls/alert_status_dialog_started_from";
@@ -99,10 +100,12 @@ export interface NotificationCardProps {
   markDone: (event: BedEvent) => void;
   /** The moment elapsed times are measured to. */
   now?: number;
+  /** A clock the elapsed time follows, in place of `now`. */
+  clock?: ValueNotifier<number>;
 }
 
 /** One event's card; a tap opens the bed's page, except for a notification stub. */
-export function NotificationCard({ event, beds, markDone, now = Date.now() }: NotificationCardProps) {
+export function NotificationCard({ event, beds, markDone, now = Date.now(), clock }: NotificationCardProps) {
   const s = useS();
   const widthClass = useWidthClass();
   const hub = useNavigationHub();
@@ -170,7 +173,7 @@ export function NotificationCard({ event, beds, markDone, now = Date.now() }: No
               <NotificationAdvice event={event} />
             </div>
             <div className="notification-column">
-              <TimeAgoLabel event={event} wide now={now} />
+              <TimeAgoLabel event={event} wide now={now} clock={clock} />
               <ConfirmedByLabel event={event} wide />
             </div>
             {tile ?? (
@@ -195,7 +198,7 @@ export function NotificationCard({ event, beds, markDone, now = Date.now() }: No
             <div className="notification-column">
               {title}
               <NotificationAdvice event={event} />
-              <TimeAgoLabel event={event} wide={false} now={now} />
+              <TimeAgoLabel event={event} wide={false} now={now} clock={clock} />
               <ConfirmedByLabel event={event} wide={false} />
             </div>
             {tile}

@@ -1,7 +1,8 @@
 // The small views of a notification card: its picture, title line, advice, how long ago, who marked it done,
 // and the "Mark done" button; also the round icon button and the notifications page's tab.
-import type { CSSProperties, ReactNode } from "react";
+import { useSyncExternalStore, type CSSProperties, type ReactNode } from "react";
 import { parseIsoDateTime } from "../../data/base/iso_date";
+import type { ValueNotifier } from "../../data/base/value_notifier";
 import { timeFormatFor } from "../../data/base/time_format";
 import { DONE_EVENT_COLOUR, type BedEvent } from "../../data/beds/bed_event";
 import { EventType } from "../../data/beds/model_enums";
@@ -108,16 +109,23 @@ export interface NotificationLabelProps {
   wide: boolean;
   /** The moment elapsed times are measured to. */
   now?: number;
+  /** A clock to follow instead of `now`: the label alone draws again when its text moves. */
+  clock?: ValueNotifier<number>;
 }
 
+const noSubscription = () => () => undefined;
+
 /** How long ago the event came, in the event's colour. */
-export function TimeAgoLabel({ event, wide, now = Date.now() }: NotificationLabelProps) {
+export function TimeAgoLabel({ event, wide, now = Date.now(), clock }: NotificationLabelProps) {
   const s = useS();
   const ink = eventInk(event);
+  const created = createdAtMs(event);
+  const elapsedText = () => formatTimeSince(s, created, clock?.value ?? now);
+  const elapsed = useSyncExternalStore(clock?.subscribe ?? noSubscription, elapsedText, elapsedText);
   return (
     <span className={`notification-label${wide ? " notification-label--wide" : ""}`} style={{ color: ink }}>
       <AppIcon icon={0xf023c} size={wide ? 16 : 12} />
-      {`${formatTimeSince(s, createdAtMs(event), now)} ${s.pick(T.ago)}`}
+      {`${elapsed} ${s.pick(T.ago)}`}
     </span>
   );
 }

@@ -1,6 +1,9 @@
-// One section of the notifications page ("New", "Read" or "Done"): the header with its tour button (and
-// for "New" and "Done" the units and tutorial buttons above it), then a card per event or the empty box.
-import { memo, useMemo, useSyncExternalStore } from "react";
+// The sections of one scrolled list of the notifications page ("New" and "Read", or "Done"): each a header
+// with its tour button (and for "New" and "Done" the units and tutorial buttons above it), then a card per
+// event or the empty box. Only the cards in and near the view are laid out: a list holds a thousand events
+// and more, and each card is a good deal of layout. Headers and empty boxes are always there.
+import { useVirtualizer, type Range } from "@tanstack/react-virtual";
+import { memo, useCallback, useMemo, useRef, type FocusEvent, type RefObject } from "react";
 import type { Bed } from "../../data/beds/bed";
 import type { BedEvent } from "../../data/beds/bed_event";
 import type { ValueNotifier } from "../../data/base/value_notifier";
@@ -12,31 +15,85 @@ import { assetUrl } from "../../kit/theme/asset_url";
 import { AppIcon } from "../../kit/theme/icons";
 import { useWidthClass } from "../../kit/theme/width_class_context";
 import { DoneNotificationsTour, NewNotificationsTour, ReadNotificationsTour } from "../../shell/notices";
-import { formatTimeSince } from "../format_time_since";
 import { UnitFilterButton } from "../live_header";
 import { NotificationCard } from "./notification_card";
-import { createdAtMs } from "./notification_pieces";
 import { countedLabel, isHiddenNotification, sectionColumnWidth } from "./notification_lists";
 import { NotificationViewTexts as T } from "./notification_view_texts";
 
 const EMPTY_IMAGE = "assets/images/notification/icon_set_no_notifications_grey.svg.vec";
 const INFO_COLOUR = "#afadff";
+/** Space above the first section and below the last, and between the list and its sides (in CSS). */
+const LIST_PADDING_PX = 15;
+/** Cards laid out beyond each end of the view, so that a scroll or a Tab finds the next ones ready. */
+const OVERSCAN_ROWS = 6;
+/** First guesses of the rows' heights, until each is measured. */
+const ESTIMATES = { head: 60, headWithButtons: 110, card: 84, empty: 110 } as const;
 
 /** The three sections, in page order. */
 export type SectionIndex = 0 | 1 | 2;
 const SECTION_NAMES = ["new", "read", "done"] as const;
 const TOURS = [NewNotificationsTour, ReadNotificationsTour, DoneNotificationsTour] as const;
 
-/** Props of `NotificationSection`. */
-export interface NotificationSectionProps {
+/** One section of a list: which it is, and its events in shown order. */
+export interface SectionEvents {
   index: SectionIndex;
   events: readonly BedEvent[];
+}
+
+/** Props of `NotificationSections`. */
+export interface NotificationSectionsProps {
+  sections: readonly SectionEvents[];
+  /** The scrolled element the sections are drawn in, which this draws. */
+  scroller: RefObject<HTMLDivElement | null>;
+  /** Whether the other tab's list shows instead; the list stays, keeping its scroll position. */
+  hidden: boolean;
+  testId: string;
   /** The snapshot's beds; null without a snapshot. */
   beds: readonly Bed[] | null;
   markDone: (event: BedEvent) => void;
   /** The moment elapsed times are measured to. */
   clock: ValueNotifier<number>;
 }
+
+/** A row of the list: a section's header, its empty box, or one of its cards. */
+type Row =
+  | { kind: "head" | "empty"; section: number }
+  | { kind: "card"; section: number; event: BedEvent; position: number; setSize: number };
+
+interface ListLayout {
+  rows: Row[];
+  /** Per section, its first and last row. */
+  spans: { first: number; last: number; cards: number }[];
+  /** Rows drawn wherever the view is: the headers and empty boxes. */
+  fixed: number[];
+}
+
+function listLayout(sections: readonly SectionEvents[]): ListLayout {
+  const rows: Row[] = [];
+  const spans: ListLayout["spans"] = [];
+  const fixed: number[] = [];
+  sections.forEach(({ events }, section) => {
+    const first = rows.length;
+    fixed.push(rows.length);
+    rows.push({ kind: "head", section });
+    // Counted in the header, but no card of their own.
+    const shown = events.filter((event) => !isHiddenNotification(event));
+    shown.forEach((event, i) =>
+      rows.push({ kind: "card", section, event, position: i + 1, setSize: shown.length }),
+    );
+    if (events.length === 0) {
+      fixed.push(rows.length);
+      rows.push({ kind: "empty", section });
+    }
+    spans.push({ first, last: rows.length - 1, cards: shown.length });
+  });
+  return { rows, spans, fixed };
+}
+
+const rowKey = (row: Row | undefined, index: number) => {
+  if (row === undefined) return index;
+  return row.kind === "card" ? `card-${row.event.bed_event_id}` : `${row.kind}-${row.section}`;
+};
 
 function HeaderButtons() {
   const s = useS();
@@ -49,6 +106,38 @@ function HeaderButtons() {
         icon={0xe6ed}
         onPressed={() => void showAppDialog(() => <TourDialog />)}
       />
+    </div>
+  );
+}
+
+function SectionHeader({ index, count }: { index: SectionIndex; count: number }) {
+  const s = useS();
+  const { title } = T.sections[index];
+  const Tour = TOURS[index];
+  return (
+    <>
+      {index !== 1 && <HeaderButtons />}
+      <div className="notification-section-title-row">
+        <h2 className="notification-section-title">{countedLabel(s.pick(title), count)}</h2>
+        <button
+          type="button"
+          className="notification-info-button"
+          aria-label={`${s.pick(T.explain)}: ${s.pick(title)}`}
+          onClick={() => void showAppDialog(() => <Tour />)}
+        >
+          <AppIcon icon={0xe33c} size={24} color={INFO_COLOUR} />
+        </button>
+      </div>
+    </>
+  );
+}
+
+function EmptyBox({ index }: { index: SectionIndex }) {
+  const s = useS();
+  return (
+    <div className="notification-empty">
+      <img src={assetUrl(EMPTY_IMAGE)} alt="" width={50} height={50} />
+      <p>{s.pick(T.sections[index].empty)}</p>
     </div>
   );
 }
@@ -67,23 +156,17 @@ interface NotificationEntryProps {
   confirmedAt: string | null;
 }
 
-// A card draws again only when what it shows changed: on a tick, only when its elapsed text moved. With a
-// long list most cards' texts stay as they were from one second to the next.
+// A card draws again only when what it shows changed; on a tick only its elapsed time, which follows the
+// clock on its own.
 const NotificationEntry = memo(
   function NotificationEntry({ event, bed, markDone, clock }: NotificationEntryProps) {
-    const s = useS();
-    const created = createdAtMs(event);
-    const elapsedText = () => formatTimeSince(s, created, clock.value);
-    useSyncExternalStore(clock.subscribe, elapsedText, elapsedText);
     return (
-      <div className="notification-entry">
-        <NotificationCard
-          event={event}
-          beds={bed === null ? NO_BEDS : [bed]}
-          markDone={markDone}
-          now={clock.value}
-        />
-      </div>
+      <NotificationCard
+        event={event}
+        beds={bed === null ? NO_BEDS : [bed]}
+        markDone={markDone}
+        clock={clock}
+      />
     );
   },
   (a, b) =>
@@ -95,53 +178,150 @@ const NotificationEntry = memo(
     a.confirmedAt === b.confirmedAt,
 );
 
-/** A section, centred in a column whose width follows the width class. */
-export function NotificationSection({ index, events, beds, markDone, clock }: NotificationSectionProps) {
+/** A list's sections, centred in a column whose width follows the width class. */
+export function NotificationSections(props: NotificationSectionsProps) {
+  const { sections, scroller, hidden, testId, beds, markDone, clock } = props;
   const s = useS();
   const width = sectionColumnWidth(useWidthClass());
-  const { title, empty } = T.sections[index];
-  const Tour = TOURS[index];
   const bedsById = useMemo(() => new Map((beds ?? []).map((bed) => [bed.bed_id, bed])), [beds]);
+  const layout = listLayout(sections);
+  const layoutRef = useRef(layout);
+  layoutRef.current = layout;
+  // The card holding the focus stays drawn when scrolled out of view, so the focus is not lost.
+  const focusedKey = useRef<string | number | null>(null);
+
+  const rangeExtractor = useCallback((range: Range) => {
+    const { rows, fixed } = layoutRef.current;
+    const start = Math.max(range.startIndex - range.overscan, 0);
+    const end = Math.min(range.endIndex + range.overscan, range.count - 1);
+    const drawn = new Set(fixed.filter((i) => i < range.count));
+    for (let i = start; i <= end; i++) drawn.add(i);
+    if (focusedKey.current !== null) {
+      const focused = rows.findIndex((row, i) => rowKey(row, i) === focusedKey.current);
+      if (focused >= 0) drawn.add(focused);
+    }
+    return [...drawn].sort((a, b) => a - b);
+  }, []);
+
+  const virtualizer = useVirtualizer({
+    count: layout.rows.length,
+    getScrollElement: () => scroller.current,
+    estimateSize: (i) => {
+      const row = layoutRef.current.rows[i];
+      if (row?.kind === "head") {
+        const index = sections[row.section]?.index;
+        return index === 1 ? ESTIMATES.head : ESTIMATES.headWithButtons;
+      }
+      return row?.kind === "empty" ? ESTIMATES.empty : ESTIMATES.card;
+    },
+    getItemKey: (i) => rowKey(layoutRef.current.rows[i], i),
+    rangeExtractor,
+    overscan: OVERSCAN_ROWS,
+    paddingStart: LIST_PADDING_PX,
+    paddingEnd: LIST_PADDING_PX,
+  });
+
+  const onFocus = (e: FocusEvent<HTMLElement>) => {
+    const row = (e.target as Element).closest<HTMLElement>("[data-index]");
+    const index = Number(row?.dataset.index);
+    focusedKey.current = Number.isNaN(index) ? null : rowKey(layoutRef.current.rows[index], index);
+  };
+  const onBlur = () => {
+    focusedKey.current = null;
+  };
+
+  const items = virtualizer.getVirtualItems();
+  const measured = virtualizer.measurementsCache;
+  const bySection = sections.map(() => [] as typeof items);
+  for (const item of items) {
+    const row = layout.rows[item.index];
+    if (row !== undefined) bySection[row.section]!.push(item);
+  }
+  // The scrolled element is drawn here, so that its ref is set when the virtualiser looks for it.
   return (
-    <section
-      className="notification-section"
-      style={{ maxWidth: width }}
-      data-section={SECTION_NAMES[index]}
-      aria-label={s.pick(title)}
+    <div
+      ref={scroller}
+      className={`notification-list${hidden ? " notification-list--hidden" : ""}`}
+      role="tabpanel"
+      inert={hidden}
+      data-testid={testId}
     >
-      {index !== 1 && <HeaderButtons />}
-      <div className="notification-section-title-row">
-        <h2 className="notification-section-title">{countedLabel(s.pick(title), events.length)}</h2>
-        <button
-          type="button"
-          className="notification-info-button"
-          aria-label={`${s.pick(T.explain)}: ${s.pick(title)}`}
-          onClick={() => void showAppDialog(() => <Tour />)}
-        >
-          <AppIcon icon={0xe33c} size={24} color={INFO_COLOUR} />
-        </button>
+      <div
+        className="notification-rows"
+        style={{ height: virtualizer.getTotalSize() }}
+        onFocus={onFocus}
+        onBlur={onBlur}
+      >
+        {sections.map(({ index, events }, section) => {
+          const span = layout.spans[section]!;
+          const top = measured[span.first]?.start ?? 0;
+          const bottom = measured[span.last]?.end ?? top;
+          const place = (start: number) => ({ transform: `translateY(${start - top}px)` });
+          const drawn = bySection[section]!;
+          const head = drawn.find((item) => layout.rows[item.index]?.kind === "head");
+          const empty = drawn.find((item) => layout.rows[item.index]?.kind === "empty");
+          const cards = drawn.filter((item) => layout.rows[item.index]?.kind === "card");
+          return (
+            <section
+              key={index}
+              className="notification-section"
+              style={{ maxWidth: width, top, height: bottom - top }}
+              data-section={SECTION_NAMES[index]}
+              aria-label={s.pick(T.sections[index].title)}
+            >
+              {head !== undefined && (
+                <div
+                  ref={virtualizer.measureElement}
+                  data-index={head.index}
+                  className={`notification-slot${section > 0 ? " notification-slot--later" : ""}`}
+                  style={place(head.start)}
+                >
+                  <SectionHeader index={index} count={events.length} />
+                </div>
+              )}
+              {span.cards > 0 && (
+                <div role="list" className="notification-cards">
+                  {cards.map((item) => {
+                    const row = layout.rows[item.index] as Extract<Row, { kind: "card" }>;
+                    const { event } = row;
+                    return (
+                      <div
+                        key={item.key}
+                        ref={virtualizer.measureElement}
+                        data-index={item.index}
+                        role="listitem"
+                        aria-setsize={row.setSize}
+                        aria-posinset={row.position}
+                        className="notification-slot notification-entry"
+                        style={place(item.start)}
+                      >
+                        <NotificationEntry
+                          event={event}
+                          bed={bedsById.get(event.bed_id) ?? null}
+                          markDone={markDone}
+                          clock={clock}
+                          read={event.read}
+                          confirmedAt={event.confirmed_at}
+                        />
+                      </div>
+                    );
+                  })}
+                </div>
+              )}
+              {empty !== undefined && (
+                <div
+                  ref={virtualizer.measureElement}
+                  data-index={empty.index}
+                  className="notification-slot"
+                  style={place(empty.start)}
+                >
+                  <EmptyBox index={index} />
+                </div>
+              )}
+            </section>
+          );
+        })}
       </div>
-      {events.length === 0 ? (
-        <div className="notification-empty">
-          <img src={assetUrl(EMPTY_IMAGE)} alt="" width={50} height={50} />
-          <p>{s.pick(empty)}</p>
-        </div>
-      ) : (
-        events.map((event) =>
-          // Counted above, but no card of its own.
-          isHiddenNotification(event) ? null : (
-            <NotificationEntry
-              key={event.bed_event_id}
-              event={event}
-              bed={bedsById.get(event.bed_id) ?? null}
-              markDone={markDone}
-              clock={clock}
-              read={event.read}
-              confirmedAt={event.confirmed_at}
-            />
-          ),
-        )
-      )}
-    </section>
+    </div>
   );
 }

@@ -7,7 +7,7 @@ import { completeMessage, eventObject } from "../../data/testing/live_data_test_
 import { rootStatusBanner } from "../../kit/banners/status_banner_controller";
 import { DashboardTab } from "../../shell/navigation/dashboard_tab";
 import { closeRootDialogs } from "../testing/live_test_setup";
-import { renderNotificationView, reply } from "../testing/notification_view_test_setup";
+import { renderNotificationView, reply, TEST_ROW_HEIGHT } from "../testing/notification_view_test_setup";
 import { CONFIRM_REPORT_PREFIX } from "./notification_marking";
 
 // 14:05:09.123 in Amsterdam (the tests' zone).
@@ -248,5 +248,82 @@ describe("the section buttons", () => {
     closeRootDialogs();
     fireEvent.click(within(section("done")).getByRole("button", { name: "Start a tutorial" }));
     expect(screen.getByRole("dialog")).toHaveTextContent("Tutorial");
+  });
+});
+
+describe("a long list", () => {
+  // 200 open events, newest first from id 100; the view shows a handful of rows.
+  const long = () =>
+    withEvents(...Array.from({ length: 200 }, (_, i) => eventObject(100 + i, { created_at: ago(i + 1) })));
+  const scrollTo = (top: number) => {
+    const list = screen.getByTestId("open-list");
+    list.scrollTop = top;
+    act(() => void fireEvent.scroll(list));
+  };
+  const places = () =>
+    within(section("new"))
+      .getAllByRole("listitem")
+      .map((item) => [
+        Number(item.querySelector(".notification-card")!.getAttribute("data-event-id")),
+        Number(item.getAttribute("aria-posinset")),
+        Number(item.getAttribute("aria-setsize")),
+      ]);
+
+  it("lays out only the cards near the view, each with its place in the list, and every header and empty box", () => {
+    renderNotificationView({ message: long(), viewportHeight: 400 });
+    const drawn = places();
+    expect(drawn.length).toBeGreaterThan(4);
+    expect(drawn.length).toBeLessThan(20);
+    expect(drawn.every(([id, position, size]) => position === id! - 99 && size === 200)).toBe(true);
+    expect(drawn[0]).toEqual([100, 1, 200]);
+    expect([title("new"), title("read")]).toEqual(["New (200)", "Read"]);
+    expect(screen.getByText("No read notifications.")).toBeInTheDocument();
+
+    scrollTo(150 * TEST_ROW_HEIGHT);
+    const later = places().map(([id]) => id);
+    expect(later).toContain(250);
+    expect(later).not.toContain(100);
+    expect(title("read")).toBe("Read");
+  });
+
+  it("counts the kinds without a card in the header only, not in the list's size", () => {
+    renderNotificationView({
+      message: withEvents(
+        eventObject(10, { created_at: ago(10) }),
+        eventObject(11, { created_at: ago(20), event_type: "MOTION_DETECT" }),
+        eventObject(12, { created_at: ago(30) }),
+      ),
+    });
+    expect(title("new")).toBe("New (3)");
+    expect(places()).toEqual([
+      [10, 1, 2],
+      [12, 2, 2],
+    ]);
+  });
+
+  it("keeps the focused card when it is scrolled out of view", () => {
+    renderNotificationView({ message: long(), viewportHeight: 400 });
+    const button = within(document.querySelector<HTMLElement>('[data-event-id="100"]')!).getByRole("button", {
+      name: "Mark done",
+    });
+    act(() => button.focus());
+    scrollTo(150 * TEST_ROW_HEIGHT);
+    expect(cardIds("new")).toContain(100);
+    expect(document.activeElement).toBe(button);
+    act(() => button.blur());
+    scrollTo(160 * TEST_ROW_HEIGHT);
+    expect(cardIds("new")).not.toContain(100);
+  });
+
+  it("scrolls the shown list to its top when the hub asks", () => {
+    const { hub } = renderNotificationView({ message: long(), viewportHeight: 400 });
+    scrollTo(100 * TEST_ROW_HEIGHT);
+    act(() => hub.notificationsScrollController!.animateToTop(300, [0.25, 0.1, 0.25, 1]));
+    act(() => vi.advanceTimersByTime(400));
+    const list = screen.getByTestId("open-list");
+    expect(list.scrollTop).toBe(0);
+    // jsdom sends no scroll event for a scroll made by code.
+    act(() => void fireEvent.scroll(list));
+    expect(cardIds("new")).toContain(100);
   });
 });

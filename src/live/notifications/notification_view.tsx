@@ -9,7 +9,7 @@ import type { DashboardTab } from "../../shell/navigation/dashboard_tab";
 import { AppServicesContext, useLiveDataService } from "../../shell/services/app_scope_context";
 import { countedLabel } from "./notification_lists";
 import { NotificationTab } from "./notification_pieces";
-import { NotificationSection } from "./notification_section";
+import { NotificationSections } from "./notification_section";
 import { NotificationViewTexts as T } from "./notification_view_texts";
 import { useNotificationView } from "./use_notification_view";
 import "./notification_view.css";
@@ -50,25 +50,23 @@ function NotificationPage({ tabNotifier }: NotificationViewProps) {
         />
       </div>
       <div className="notification-lists">
-        <div
-          ref={model.openListRef}
-          className={`notification-list${openTabSelected ? "" : " notification-list--hidden"}`}
-          role="tabpanel"
-          inert={!openTabSelected}
-          data-testid="open-list"
-        >
-          <NotificationSection index={0} events={lists.unread} {...cards} />
-          <NotificationSection index={1} events={lists.read} {...cards} />
-        </div>
-        <div
-          ref={model.doneListRef}
-          className={`notification-list${openTabSelected ? " notification-list--hidden" : ""}`}
-          role="tabpanel"
-          inert={openTabSelected}
-          data-testid="done-list"
-        >
-          <NotificationSection index={2} events={lists.done} {...cards} />
-        </div>
+        <NotificationSections
+          sections={[
+            { index: 0, events: lists.unread },
+            { index: 1, events: lists.read },
+          ]}
+          scroller={model.openListRef}
+          hidden={!openTabSelected}
+          testId="open-list"
+          {...cards}
+        />
+        <NotificationSections
+          sections={[{ index: 2, events: lists.done }]}
+          scroller={model.doneListRef}
+          hidden={openTabSelected}
+          testId="done-list"
+          {...cards}
+        />
       </div>
     </div>
   );

@@ -47,8 +47,8 @@ export function useNotificationView(tabNotifier: ValueNotifier<DashboardTab>): N
   const [openTabSelected, setOpenTabSelected] = useState(true);
   // Each start is a new number, so a restart also restarts a ticker that still runs; null stops it.
   const [ticker, setTicker] = useState<number | null>(0);
-  // A holder of its own rather than page state: each card listens and draws again only when its own
-  // elapsed text moves, so a tick does not draw a long list anew.
+  // A holder of its own rather than page state: each drawn card's elapsed time listens and draws again only
+  // when its text moves, so a tick does not draw the page anew.
   const [clock] = useState(() => new ValueNotifier(Date.now()));
   const [previousTab] = useState(() => ({ current: tabNotifier.value }));
   const mounted = useRef(false);

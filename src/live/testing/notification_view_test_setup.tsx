@@ -40,12 +40,41 @@ export interface NotificationViewTestOptions {
   /** The complete message the service starts with; none leaves it without a snapshot. */
   message?: JsonObject | null;
   windowWidth?: number;
+  /** The height of the lists' view in px; by default tall enough to draw every card of a test. */
+  viewportHeight?: number;
+}
+
+/** The height jsdom gives each of the lists' rows, which it does not lay out. */
+export const TEST_ROW_HEIGHT = 80;
+let viewportHeight = 10_000;
+let sizesStubbed = false;
+
+// jsdom lays nothing out, so the lists' virtualiser would see a view of no height; the lists and their
+// rows get sizes here, everything else keeps jsdom's.
+function stubListSizes() {
+  if (sizesStubbed) return;
+  sizesStubbed = true;
+  const size = (name: "clientHeight" | "offsetHeight", pick: (element: HTMLElement) => number | null) => {
+    const own =
+      Object.getOwnPropertyDescriptor(HTMLElement.prototype, name) ??
+      Object.getOwnPropertyDescriptor(Element.prototype, name)!;
+    Object.defineProperty(HTMLElement.prototype, name, {
+      configurable: true,
+      get(this: HTMLElement) {
+        return pick(this) ?? (own.get!.call(this) as number);
+      },
+    });
+  };
+  size("clientHeight", (e) => (e.classList.contains("notification-list") ? viewportHeight : null));
+  size("offsetHeight", (e) => (e.classList.contains("notification-slot") ? TEST_ROW_HEIGHT : null));
 }
 
 const unused = () => Promise.reject(new Error("unused"));
 
 /** Renders the page as the notifications tab, on ward North of wards North and South. */
 export function renderNotificationView(options: NotificationViewTestOptions = {}) {
+  stubListSizes();
+  viewportHeight = options.viewportHeight ?? 10_000;
   const store = new ProfileStore({ fetchProfile: unused, updateProfile: unused });
   store.setProfile(
     Profile.fromJson({
