@@ -161,7 +161,10 @@ const simPort = Number(process.env.SIM_PORT ?? 5178);
 export default defineConfig({
   base: "/app/",
   plugins: [react(), svgr(), appShellList(), firstScreenPreloads()],
-  define: { __APP_VERSION__: JSON.stringify(appVersion) },
+  define: {
+    __APP_VERSION__: JSON.stringify(appVersion),
+    __CARE_TEST_HOOKS__: JSON.stringify(Boolean(process.env.CARE_TEST_PAGES)),
+  },
   server: {
     port: Number(process.env.DEV_PORT ?? 5173),
     proxy: {

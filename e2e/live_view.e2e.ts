@@ -16,6 +16,11 @@ import {
   watchConsole,
 } from "./browser";
 
+declare const careTest: {
+  platformCall(call: { method: string; args?: unknown }): Promise<boolean>;
+  liveHighlight(): number;
+};
+
 async function openLive(browser: Browser, sim: Sim, viewport: { width: number; height: number }) {
   // A context of its own, which the accessibility checker needs.
   const page = await (await browser.newContext({ viewport })).newPage();
@@ -138,6 +143,40 @@ describe("the live overview in the browser", () => {
     await page.locator(".live-view-scroller").evaluate((element) => element.scrollTo({ top: 5_000 }));
     await expect.poll(() => page.locator("[data-testid^=room-]").count()).toBeGreaterThan(0);
     expect(await page.locator("[data-testid^=room-]").count()).toBeLessThan(40);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it("scrolls to the bed of a path the platform side opens, among 200 rooms", async () => {
+    await postTestApi(sim, "rooms", { count: 200, wards: 7 });
+    const { page, errors } = await openLive(browser, sim, DESKTOP);
+    expect(await liveRoomCount(page)).toBe(200);
+    const card = page.getByTestId("room-17");
+    /** The card's top below the list's top, or null while it is not drawn. */
+    const cardTop = () =>
+      page.evaluate(() => {
+        const row = document.querySelector("[data-testid=room-17]");
+        const list = document.querySelector(".live-view-scroller");
+        return row === null || list === null
+          ? null
+          : row.getBoundingClientRect().top - list.getBoundingClientRect().top;
+      });
+    const before = await cardTop();
+    expect(before === null || before > DESKTOP.height).toBe(true);
+
+    // Delivered once the main view has set its handler of the platform side's calls.
+    await expect
+      .poll(() =>
+        page.evaluate(() => careTest.platformCall({ method: "openPath", args: "/dashboard/live/17" })),
+      )
+      .toBe(true);
+    await card.waitFor();
+    // At the top, under the list's first offset, once the animated scroll has ended.
+    await expect.poll(cardTop, { timeout: 5_000 }).toBeLessThan(120);
+    expect(await cardTop()).toBeGreaterThanOrEqual(0);
+    expect(await card.locator("article").getAttribute("aria-label")).toContain("1017");
+    expect(await page.evaluate(() => careTest.liveHighlight())).toBe(0);
+    expect(new URL(page.url()).pathname).toBe("/app/dashboard/live");
     expect(errors).toEqual([]);
     await page.context().close();
   });
