@@ -37,7 +37,7 @@ import {
   liveRooms,
   liveRowAt,
   liveRowCount,
-  ROOM_ROW_EXTENT_PX,
+  roomRowExtent,
 } from "./live_rows";
 import { RoomCard } from "./room_card";
 import {
@@ -100,6 +100,32 @@ function animateScroll(virtualizer: Virtualizer<HTMLDivElement, Element>, to: nu
   };
   frame = requestAnimationFrame(step);
   return () => cancelAnimationFrame(frame);
+}
+
+/**
+ * A row's height as the resize observer reports it after a layout. A row just mounted keeps the size known
+ * for it (or its estimate) until then: reading it at once would force a layout for every row drawn.
+ */
+function measureRow(
+  element: Element,
+  entry: ResizeObserverEntry | undefined,
+  instance: Virtualizer<HTMLDivElement, Element>,
+): number {
+  if (entry === undefined) {
+    const index = instance.indexFromElement(element);
+    return (
+      instance.itemSizeCache.get(instance.options.getItemKey(index)) ?? instance.options.estimateSize(index)
+    );
+  }
+  const box = entry.borderBoxSize?.[0];
+  return box === undefined ? (element as HTMLElement).offsetHeight : Math.round(box.blockSize);
+}
+
+/** The window's size, which the list's scroller never exceeds. */
+function initialListRect(): { width: number; height: number } {
+  return typeof window === "undefined"
+    ? { width: 0, height: 0 }
+    : { width: window.innerWidth, height: window.innerHeight };
 }
 
 /** Each room's open events, oldest first, by bed id. */
@@ -284,7 +310,8 @@ function LiveList({ liveData, dataVersion, store, dataTime, now, maxWidth }: Liv
     estimateSize: (index) => {
       const row = liveRowAt(roomsRef.current, index);
       if (row?.kind === "header") return FIRST_ROOM_OFFSET_PX - LIVE_ROW_GAP_PX;
-      if (row?.kind === "room") return ROOM_ROW_EXTENT_PX - LIVE_ROW_GAP_PX;
+      // A recent alarm's banner makes the card taller: a close estimate spares a second layout.
+      if (row?.kind === "room") return roomRowExtent(row.room, Date.now()) - LIVE_ROW_GAP_PX;
       if (row?.kind === "unitsButton") return 60;
       return END_ROW_HEIGHT_PX;
     },
@@ -294,6 +321,10 @@ function LiveList({ liveData, dataVersion, store, dataTime, now, maxWidth }: Liv
     },
     gap: LIVE_ROW_GAP_PX,
     overscan: OVERSCAN_ROWS,
+    measureElement: measureRow,
+    // The window's size until the list's own is observed: the first commit then draws every room in view,
+    // instead of one room and then the rest in a second render and layout.
+    initialRect: initialListRect(),
   });
   const virtualizerRef = useRef(virtualizer);
   virtualizerRef.current = virtualizer;
