@@ -60,6 +60,15 @@ describe("the live overview in the browser", () => {
 
   it("lists the user's rooms, with the sort drop-down on a phone, without accessibility faults", async () => {
     const { page, errors } = await openLive(browser, sim, PHONE);
+    await screenshot(page, "live-view-phone-sort-box", false);
+    // The drop-down's menu library loads at the first tap, not with the page.
+    const menuModule = () =>
+      page.evaluate(() =>
+        performance
+          .getEntriesByType("resource")
+          .some((entry) => /\/picture_select-[\w-]+\.js$/.test(entry.name)),
+      );
+    expect(await menuModule()).toBe(false);
     const east = [...sim.state.beds.values()]
       .filter((bed) => bed.ward === WARD_EAST && bed.room_type !== "NOTIFICATION_STUB")
       .map((bed) => bed.bed_name);
@@ -69,9 +78,27 @@ describe("the live overview in the browser", () => {
 
     await page.getByRole("combobox", { name: "Sort order" }).click();
     await page.getByRole("listbox").waitFor();
+    expect(await menuModule()).toBe(true);
     await screenshot(page, "live-view-phone-sort-menu", false);
     // The open menu alone: while it is open the menu library hides the page behind it from assistive tools.
     expect(await accessibilityViolations(page, "[role=listbox]")).toEqual([]);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it("opens the sort drop-down from the keyboard at its first use, and gives the focus back on Escape", async () => {
+    const { page, errors } = await openLive(browser, sim, PHONE);
+    const box = page.getByRole("combobox", { name: "Sort order" });
+    await box.focus();
+    await page.keyboard.press("ArrowDown");
+    await page.getByRole("listbox").waitFor();
+    await expect.poll(() => page.evaluate(() => document.activeElement?.getAttribute("role"))).toBe("option");
+    await page.keyboard.press("Escape");
+    await page.getByRole("listbox").waitFor({ state: "detached" });
+    await expect
+      .poll(() => page.evaluate(() => document.activeElement?.getAttribute("aria-label")))
+      .toBe("Sort order");
+    expect(await box.textContent()).toBe("Room");
     expect(errors).toEqual([]);
     await page.context().close();
   });
