@@ -121,13 +121,6 @@ function measureRow(
   return box === undefined ? (element as HTMLElement).offsetHeight : Math.round(box.blockSize);
 }
 
-/** The window's size, which the list's scroller never exceeds. */
-function initialListRect(): { width: number; height: number } {
-  return typeof window === "undefined"
-    ? { width: 0, height: 0 }
-    : { width: window.innerWidth, height: window.innerHeight };
-}
-
 /** Each room's open events, oldest first, by bed id. */
 function openEventsByBed(liveData: LiveData): Map<number, BedEvent[]> {
   const byBed = new Map<number, BedEvent[]>();
@@ -322,9 +315,6 @@ function LiveList({ liveData, dataVersion, store, dataTime, now, maxWidth }: Liv
     gap: LIVE_ROW_GAP_PX,
     overscan: OVERSCAN_ROWS,
     measureElement: measureRow,
-    // The window's size until the list's own is observed: the first commit then draws every room in view,
-    // instead of one room and then the rest in a second render and layout.
-    initialRect: initialListRect(),
   });
   const virtualizerRef = useRef(virtualizer);
   virtualizerRef.current = virtualizer;
