@@ -37,8 +37,12 @@ interface ChunkLike {
   facadeModuleId: string | null;
   imports: string[];
   dynamicImports: string[];
+  moduleIds: string[];
   viteMetadata?: { importedCss: Set<string> };
 }
+
+/** A stylesheet module, of which a chunk may consist alone. */
+const CSS_MODULE = /\.css($|\?)/;
 
 /** The app-shell list for the service worker; only in builds. */
 function appShellList(): Plugin {
@@ -61,12 +65,18 @@ function appShellList(): Plugin {
       // Every chunk the entry reaches, lazy pages included: the app opens offline on any route.
       const files = new Set<string>([ENTRY_PAGE]);
       const pending = [entry[0]];
+      const seen = new Set<string>();
       while (pending.length > 0) {
         const name = pending.pop()!;
-        if (files.has(name)) continue;
+        if (seen.has(name)) continue;
+        seen.add(name);
         files.add(name);
         const chunk = chunks.get(name);
         if (chunk === undefined) continue;
+        // A chunk of stylesheets alone (one shared by two chunks) is dropped from the output after this
+        // hook: listed, it would fail the worker's install. Its stylesheet file stays.
+        if (chunk.moduleIds.length > 0 && chunk.moduleIds.every((id) => CSS_MODULE.test(id)))
+          files.delete(name);
         for (const css of chunk.viteMetadata?.importedCss ?? []) files.add(css);
         pending.push(...chunk.imports, ...chunk.dynamicImports);
       }
