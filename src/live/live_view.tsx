@@ -102,25 +102,6 @@ function animateScroll(virtualizer: Virtualizer<HTMLDivElement, Element>, to: nu
   return () => cancelAnimationFrame(frame);
 }
 
-/**
- * A row's height as the resize observer reports it after a layout. A row just mounted keeps the size known
- * for it (or its estimate) until then: reading it at once would force a layout for every row drawn.
- */
-function measureRow(
-  element: Element,
-  entry: ResizeObserverEntry | undefined,
-  instance: Virtualizer<HTMLDivElement, Element>,
-): number {
-  if (entry === undefined) {
-    const index = instance.indexFromElement(element);
-    return (
-      instance.itemSizeCache.get(instance.options.getItemKey(index)) ?? instance.options.estimateSize(index)
-    );
-  }
-  const box = entry.borderBoxSize?.[0];
-  return box === undefined ? (element as HTMLElement).offsetHeight : Math.round(box.blockSize);
-}
-
 /** Each room's open events, oldest first, by bed id. */
 function openEventsByBed(liveData: LiveData): Map<number, BedEvent[]> {
   const byBed = new Map<number, BedEvent[]>();
@@ -314,7 +295,6 @@ function LiveList({ liveData, dataVersion, store, dataTime, now, maxWidth }: Liv
     },
     gap: LIVE_ROW_GAP_PX,
     overscan: OVERSCAN_ROWS,
-    measureElement: measureRow,
   });
   const virtualizerRef = useRef(virtualizer);
   virtualizerRef.current = virtualizer;
