@@ -37,8 +37,12 @@ interface ChunkLike {
   facadeModuleId: string | null;
   imports: string[];
   dynamicImports: string[];
+  moduleIds: string[];
   viteMetadata?: { importedCss: Set<string> };
 }
+
+/** A stylesheet module, of which a chunk may consist alone. */
+const CSS_MODULE = /\.css($|\?)/;
 
 /** The app-shell list for the service worker; only in builds. */
 function appShellList(): Plugin {
@@ -61,12 +65,18 @@ function appShellList(): Plugin {
       // Every chunk the entry reaches, lazy pages included: the app opens offline on any route.
       const files = new Set<string>([ENTRY_PAGE]);
       const pending = [entry[0]];
+      const seen = new Set<string>();
       while (pending.length > 0) {
         const name = pending.pop()!;
-        if (files.has(name)) continue;
+        if (seen.has(name)) continue;
+        seen.add(name);
         files.add(name);
         const chunk = chunks.get(name);
         if (chunk === undefined) continue;
+        // A chunk of stylesheets alone (one shared by two chunks) is dropped from the output after this
+        // hook: listed, it would fail the worker's install. Its stylesheet file stays.
+        if (chunk.moduleIds.length > 0 && chunk.moduleIds.every((id) => CSS_MODULE.test(id)))
+          files.delete(name);
         for (const css of chunk.viteMetadata?.importedCss ?? []) files.add(css);
         pending.push(...chunk.imports, ...chunk.dynamicImports);
       }
@@ -161,7 +171,10 @@ const simPort = Number(process.env.SIM_PORT ?? 5178);
 export default defineConfig({
   base: "/app/",
   plugins: [react(), svgr(), appShellList(), firstScreenPreloads()],
-  define: { __APP_VERSION__: JSON.stringify(appVersion) },
+  define: {
+    __APP_VERSION__: JSON.stringify(appVersion),
+    __CARE_TEST_HOOKS__: JSON.stringify(Boolean(process.env.CARE_TEST_PAGES)),
+  },
   server: {
     port: Number(process.env.DEV_PORT ?? 5173),
     proxy: {

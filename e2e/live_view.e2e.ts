@@ -16,6 +16,11 @@ import {
   watchConsole,
 } from "./browser";
 
+declare const careTest: {
+  platformCall(call: { method: string; args?: unknown }): Promise<boolean>;
+  liveHighlight(): number;
+};
+
 async function openLive(browser: Browser, sim: Sim, viewport: { width: number; height: number }) {
   // A context of its own, which the accessibility checker needs.
   const page = await (await browser.newContext({ viewport })).newPage();
@@ -55,6 +60,15 @@ describe("the live overview in the browser", () => {
 
   it("lists the user's rooms, with the sort drop-down on a phone, without accessibility faults", async () => {
     const { page, errors } = await openLive(browser, sim, PHONE);
+    await screenshot(page, "live-view-phone-sort-box", false);
+    // The drop-down's menu library loads at the first tap, not with the page.
+    const menuModule = () =>
+      page.evaluate(() =>
+        performance
+          .getEntriesByType("resource")
+          .some((entry) => /\/picture_select-[\w-]+\.js$/.test(entry.name)),
+      );
+    expect(await menuModule()).toBe(false);
     const east = [...sim.state.beds.values()]
       .filter((bed) => bed.ward === WARD_EAST && bed.room_type !== "NOTIFICATION_STUB")
       .map((bed) => bed.bed_name);
@@ -64,9 +78,27 @@ describe("the live overview in the browser", () => {
 
     await page.getByRole("combobox", { name: "Sort order" }).click();
     await page.getByRole("listbox").waitFor();
+    expect(await menuModule()).toBe(true);
     await screenshot(page, "live-view-phone-sort-menu", false);
     // The open menu alone: while it is open the menu library hides the page behind it from assistive tools.
     expect(await accessibilityViolations(page, "[role=listbox]")).toEqual([]);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it("opens the sort drop-down from the keyboard at its first use, and gives the focus back on Escape", async () => {
+    const { page, errors } = await openLive(browser, sim, PHONE);
+    const box = page.getByRole("combobox", { name: "Sort order" });
+    await box.focus();
+    await page.keyboard.press("ArrowDown");
+    await page.getByRole("listbox").waitFor();
+    await expect.poll(() => page.evaluate(() => document.activeElement?.getAttribute("role"))).toBe("option");
+    await page.keyboard.press("Escape");
+    await page.getByRole("listbox").waitFor({ state: "detached" });
+    await expect
+      .poll(() => page.evaluate(() => document.activeElement?.getAttribute("aria-label")))
+      .toBe("Sort order");
+    expect(await box.textContent()).toBe("Room");
     expect(errors).toEqual([]);
     await page.context().close();
   });
@@ -138,6 +170,40 @@ describe("the live overview in the browser", () => {
     await page.locator(".live-view-scroller").evaluate((element) => element.scrollTo({ top: 5_000 }));
     await expect.poll(() => page.locator("[data-testid^=room-]").count()).toBeGreaterThan(0);
     expect(await page.locator("[data-testid^=room-]").count()).toBeLessThan(40);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it("scrolls to the bed of a path the platform side opens, among 200 rooms", async () => {
+    await postTestApi(sim, "rooms", { count: 200, wards: 7 });
+    const { page, errors } = await openLive(browser, sim, DESKTOP);
+    expect(await liveRoomCount(page)).toBe(200);
+    const card = page.getByTestId("room-17");
+    /** The card's top below the list's top, or null while it is not drawn. */
+    const cardTop = () =>
+      page.evaluate(() => {
+        const row = document.querySelector("[data-testid=room-17]");
+        const list = document.querySelector(".live-view-scroller");
+        return row === null || list === null
+          ? null
+          : row.getBoundingClientRect().top - list.getBoundingClientRect().top;
+      });
+    const before = await cardTop();
+    expect(before === null || before > DESKTOP.height).toBe(true);
+
+    // Delivered once the main view has set its handler of the platform side's calls.
+    await expect
+      .poll(() =>
+        page.evaluate(() => careTest.platformCall({ method: "openPath", args: "/dashboard/live/17" })),
+      )
+      .toBe(true);
+    await card.waitFor();
+    // At the top, under the list's first offset, once the animated scroll has ended.
+    await expect.poll(cardTop, { timeout: 5_000 }).toBeLessThan(120);
+    expect(await cardTop()).toBeGreaterThanOrEqual(0);
+    expect(await card.locator("article").getAttribute("aria-label")).toContain("1017");
+    expect(await page.evaluate(() => careTest.liveHighlight())).toBe(0);
+    expect(new URL(page.url()).pathname).toBe("/app/dashboard/live");
     expect(errors).toEqual([]);
     await page.context().close();
   });

@@ -165,6 +165,8 @@ async function main() {
       const frameAt = await page.evaluate(() => window.__frames.at(-1)?.at);
       paints.push(paintedAt - frameAt);
       await context.close();
+      // Each run starts from the same rooms: without this, the runs' alarms leave no drawn card without one.
+      sim.state.bedEvents = sim.state.bedEvents.filter((event) => event.bed_event_id !== 90_000 + run);
     }
     const first = median(firstRenders);
     const again = median(reRenders);

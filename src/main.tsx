@@ -11,12 +11,15 @@ import { rootDialogs } from "./kit/dialogs/dialog_controller";
 import { BrowserBackFeed } from "./platform/browser_back";
 import { listenForWorkerPaths } from "./platform/worker_paths";
 import { registerAppServiceWorker } from "./shell/services/service_worker_registration";
+import { exposeTestHooks } from "./app/test_hooks";
 
 async function main(): Promise<void> {
   const root = document.getElementById("root");
   if (!root) throw new Error("No #root element in index.html");
   const platform = createBrowserPlatform();
   const { services } = registerServices(platform);
+  // The browser tests' build only: the constant is false elsewhere, and the hooks leave the bundle.
+  if (__CARE_TEST_HOOKS__) exposeTestHooks(platform.channel, services.navigationHub);
   await services.appInfoService.load();
   const scope = createAppScope(services, platform, createAppRouter());
   // The browser's back button is the app's back action, as a phone's is; the dialogs take it before the

@@ -84,8 +84,9 @@ describe("SortHeader on a phone", () => {
     const { user, store } = renderHeader(PHONE, { ascending: false });
     expect(directionButton()).toHaveAccessibleName("Descending");
 
+    // The first tap loads the drop-down, which opens once it has arrived.
     await user.click(screen.getByRole("combobox", { name: "Sort order" }));
-    expect(screen.getAllByRole("option").map((option) => option.textContent)).toEqual([
+    expect((await screen.findAllByRole("option")).map((option) => option.textContent)).toEqual([
       "Room",
       "In/out of bed",
       "Rest state",

@@ -37,7 +37,7 @@ import {
   liveRooms,
   liveRowAt,
   liveRowCount,
-  ROOM_ROW_EXTENT_PX,
+  roomRowExtent,
 } from "./live_rows";
 import { RoomCard } from "./room_card";
 import {
@@ -284,7 +284,8 @@ function LiveList({ liveData, dataVersion, store, dataTime, now, maxWidth }: Liv
     estimateSize: (index) => {
       const row = liveRowAt(roomsRef.current, index);
       if (row?.kind === "header") return FIRST_ROOM_OFFSET_PX - LIVE_ROW_GAP_PX;
-      if (row?.kind === "room") return ROOM_ROW_EXTENT_PX - LIVE_ROW_GAP_PX;
+      // A recent alarm's banner makes the card taller: a close estimate spares a second layout.
+      if (row?.kind === "room") return roomRowExtent(row.room, Date.now()) - LIVE_ROW_GAP_PX;
       if (row?.kind === "unitsButton") return 60;
       return END_ROW_HEIGHT_PX;
     },

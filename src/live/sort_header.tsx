@@ -1,5 +1,5 @@
-import type { CSSProperties } from "react";
-import { PictureSelect } from "../kit/controls/picture_select";
+import { useEffect, useRef, useState, type CSSProperties, type KeyboardEvent } from "react";
+import type { PictureSelect, PictureSelectProps } from "../kit/controls/picture_select";
 import { useObserved } from "../kit/layout/use_observed";
 import { useS } from "../kit/texts/s_context";
 import { AppIcon } from "../kit/theme/icons";
@@ -8,6 +8,8 @@ import { useWidthClass } from "../kit/theme/width_class_context";
 import { LIVE_SORT_LABELS, LiveSortType } from "../data/live/live_sort_type";
 import { useProfileStore } from "../shell/services/app_scope_context";
 import { roomCardColumns } from "./room_card";
+// The closed box's look, drawn before the drop-down's module has loaded.
+import "../kit/controls/picture_select.css";
 import "./sort_header.css";
 
 const ARROW_SIZE = 24;
@@ -27,6 +29,69 @@ function desktopCells(widthClass: WidthClass): readonly (readonly [number, numbe
     [LiveSortType.restState.wire, columns.status + CARD_DIVIDER_WIDTH],
     [LiveSortType.repositioning.wire, columns.badge],
   ];
+}
+
+/** The drop-down, once its module has loaded: the menu library stays out of the page's first load. */
+let loadedSelect: typeof PictureSelect | null = null;
+const loadSelect = () =>
+  import("../kit/controls/picture_select").then((module) => (loadedSelect = module.PictureSelect));
+/** The keys that open a closed drop-down besides a click (Enter and Space click a button). */
+const OPENING_KEYS = new Set(["ArrowDown", "ArrowUp"]);
+const MENU_ICON_SIZE = 20;
+
+/**
+ * The sort drop-down: until its first use a plain box that looks and reads the same; the first tap loads the
+ * drop-down, which takes the box's place already open.
+ */
+function SortSelect(props: PictureSelectProps) {
+  const [Select, setSelect] = useState(() => loadedSelect);
+  const [opened, setOpened] = useState(false);
+  const live = useRef(true);
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
+  if (Select !== null) return <Select {...props} defaultOpen={opened} />;
+
+  const open = () => {
+    void loadSelect().then((select) => {
+      if (!live.current) return;
+      setOpened(true);
+      setSelect(() => select);
+    });
+  };
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (!OPENING_KEYS.has(event.key)) return;
+    event.preventDefault();
+    open();
+  };
+  const chosen = props.items.find((item) => item.value === props.value);
+  return (
+    <button
+      type="button"
+      role="combobox"
+      aria-label={props.ariaLabel}
+      aria-expanded={false}
+      aria-autocomplete="none"
+      data-state="closed"
+      className={`picture-select ${props.className ?? ""}`}
+      onClick={open}
+      onKeyDown={onKeyDown}
+    >
+      <span style={{ pointerEvents: "none" }}>
+        {chosen !== undefined && (
+          <span className="picture-select-item">
+            <span className="picture-select-label">{chosen.label}</span>
+          </span>
+        )}
+      </span>
+      <span className="picture-select-icon" aria-hidden>
+        <AppIcon icon={0xf82b} size={MENU_ICON_SIZE} color={props.iconColor} />
+      </span>
+    </button>
+  );
 }
 
 /** The five sort types in stored-number order: a label's place in this list is its type. */
@@ -104,7 +169,7 @@ export function SortHeader() {
     : s.pick({ nl: "Aflopend", es: "Descendente", en: "Descending", de: "Absteigend" });
   return (
     <div className="sort-header sort-header--menu">
-      <PictureSelect
+      <SortSelect
         ariaLabel={order}
         className="sort-header-select"
         menuClassName="sort-header-menu"

@@ -35,6 +35,8 @@ export interface PictureSelectProps {
   itemMaxWidth?: number;
   /** Extra class names of the open menu. */
   menuClassName?: string;
+  /** Opens the menu at mount, as when it replaces a stand-in box the user has just tapped. */
+  defaultOpen?: boolean;
 }
 
 const ICON_SIZE = 20;
@@ -52,12 +54,17 @@ export function PictureSelect(props: PictureSelectProps) {
     iconColor,
     itemMaxWidth,
     menuClassName,
+    defaultOpen,
   } = props;
   const labelStyle = itemMaxWidth === undefined ? undefined : { maxWidth: itemMaxWidth };
   const chosen = items.find((item) => item.value === value);
   return (
     // An empty value shows the hint: the root is controlled even while nothing is chosen.
-    <Select.Root value={chosen === undefined ? "" : chosen.value} onValueChange={onChange}>
+    <Select.Root
+      value={chosen === undefined ? "" : chosen.value}
+      onValueChange={onChange}
+      defaultOpen={defaultOpen}
+    >
       <Select.Trigger className={`picture-select ${className ?? ""}`} style={style} aria-label={ariaLabel}>
         <Select.Value placeholder={<span className="picture-select-hint">{hint}</span>}>
           {chosen !== undefined && (
