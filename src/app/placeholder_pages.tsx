@@ -1,8 +1,7 @@
 // Stand-ins for the pages other features build: each names its route and what it was given, so every path of
 // the route table opens something real. A feature replaces its entries in route_table.tsx with its own pages.
 import { lazy, Suspense, useContext, useSyncExternalStore, type ComponentType, type ReactNode } from "react";
-import { Outlet, useLocation } from "react-router";
-import type { BedIdProps, ElevationCancelProps } from "../shell/navigation/route_builders";
+import { Outlet } from "react-router";
 import type { RouteName } from "../shell/navigation/route_names";
 import type { ValueNotifier } from "../data/base/value_notifier";
 import { SContext } from "../kit/texts/s_context";
@@ -14,7 +13,7 @@ interface PlaceholderProps {
   hostsChildren?: boolean;
 }
 
-function Placeholder({ routeName, details = [], hostsChildren = false }: PlaceholderProps) {
+export function Placeholder({ routeName, details = [], hostsChildren = false }: PlaceholderProps) {
   return (
     <section aria-label={routeName} data-route-name={routeName} style={{ padding: 16 }}>
       <h1 style={{ fontSize: 16, margin: 0 }}>{routeName}</h1>
@@ -38,23 +37,15 @@ function NotifierValue<T>({ notifier }: { notifier: ValueNotifier<T> }) {
   return <>{String(value)}</>;
 }
 
-const textOf = (value: string | number | boolean | null) => (value === null ? "null" : String(value));
-
-function page(routeName: RouteName): ComponentType {
+export function page(routeName: RouteName): ComponentType {
   return function PlaceholderPage() {
     return <Placeholder routeName={routeName} />;
   };
 }
 
-function host(routeName: RouteName): ComponentType {
+export function host(routeName: RouteName): ComponentType {
   return function PlaceholderHost() {
     return <Placeholder routeName={routeName} hostsChildren />;
-  };
-}
-
-function bedPage(routeName: RouteName): ComponentType<BedIdProps> {
-  return function PlaceholderBedPage({ bedId }: BedIdProps) {
-    return <Placeholder routeName={routeName} details={[["bedId", textOf(bedId)]]} />;
   };
 }
 
@@ -64,21 +55,6 @@ function tabPage(routeName: RouteName): ComponentType<{ tabNotifier: ValueNotifi
       <Placeholder routeName={routeName} details={[["tab", <NotifierValue notifier={tabNotifier} />]]} />
     );
   };
-}
-
-/** Stands in for the hosted web front-end in tests without a server: shows the path that opened it. */
-export function WebViewPage() {
-  const { pathname } = useLocation();
-  return <Placeholder routeName="WebViewRoute" details={[["path", pathname]]} />;
-}
-
-export const ElevationPage = host("ElevationViewRoute");
-export const ElevationEmailPage = page("ElevationEmailRoute");
-export const ElevationWaitPage = page("ElevationWaitRoute");
-export const ElevationSuccessPage = page("ElevationSuccessRoute");
-
-export function ElevationCancelPage({ route }: ElevationCancelProps) {
-  return <Placeholder routeName="ElevationCancelRoute" details={[["route", route]]} />;
 }
 
 export const MainView = host("DashboardViewRoute");
@@ -117,13 +93,3 @@ export const ActionsListView = page("ActionsListViewRoute");
 export const SupportView = page("SupportViewRoute");
 export const NewsView = page("NewsViewRoute");
 export const ArticleView = page("ArticleViewRoute");
-
-export const BedNavigationView = host("BedNavigationViewRoute");
-export const RoomSettingsView = bedPage("RoomSettingsViewRoute");
-export const RoomSettingsEditGeneralView = bedPage("RoomSettingsEditGeneralViewRoute");
-export const RoomSettingsEditAskForHelpView = bedPage("RoomSettingsEditAskForHelpViewRoute");
-export const RoomSettingsEditBedView = bedPage("RoomSettingsEditBedViewRoute");
-export const RoomSettingsEditPeloraView = bedPage("RoomSettingsEditPeloraViewRoute");
-export const RoomSettingsEditDoorView = bedPage("RoomSettingsEditDoorViewRoute");
-export const RoomSettingsEditProximityDetectionView = bedPage("RoomSettingsEditProximityDetectionViewRoute");
-export const RoomSettingsEditSpeakListenView = bedPage("RoomSettingsEditSpeakListenViewRoute");

@@ -9,7 +9,7 @@ import { hubFixture, renderHub, shownPage } from "./testing/navigation_test_fixt
 import { testScope } from "./testing/app_test_setup";
 import { NavigationHubProvider } from "../shell/navigation/navigation_hub_context";
 import { routeNameOf } from "../shell/navigation/route_names";
-import * as placeholders from "./placeholder_pages";
+import * as placeholders from "./testing/route_stand_ins";
 import { elevationCancelPage } from "../shell/navigation/route_builders";
 import { ROUTER_BASENAME, buildRoutes, createAppMemoryRouter } from "./route_table";
 
@@ -61,7 +61,7 @@ vi.mock("../live/room/room_view", () => ({
 }));
 // The hosted front-end needs a server; its stand-in only shows the path it was opened at.
 vi.mock("../shell/web_view/web_view_page", async () => ({
-  WebViewPage: (await import("./placeholder_pages")).WebViewPage,
+  WebViewPage: (await import("./testing/route_stand_ins")).WebViewPage,
 }));
 
 afterEach(cleanup);

@@ -12,7 +12,7 @@ const SLOW = { timeout: 5_000 };
 
 // The hosted front-end needs a server; its stand-in only shows the path it was opened at.
 vi.mock("../../shell/web_view/web_view_page", async () => ({
-  WebViewPage: (await import("../placeholder_pages")).WebViewPage,
+  WebViewPage: (await import("../testing/route_stand_ins")).WebViewPage,
 }));
 
 let scopes: AppScope[] = [];

@@ -36,17 +36,17 @@ vi.mock("../../live/room/room_view", () => ({
 }));
 // The hosted front-end needs a server; its stand-in only shows the path it was opened at.
 vi.mock("../../shell/web_view/web_view_page", async () => ({
-  WebViewPage: (await import("../placeholder_pages")).WebViewPage,
+  WebViewPage: (await import("../testing/route_stand_ins")).WebViewPage,
 }));
 // The room-settings pages read the live snapshot; here they only have to show where they are.
 vi.mock("../../room_settings/bed_navigation_view", async () => ({
-  BedNavigationView: (await import("../placeholder_pages")).BedNavigationView,
+  BedNavigationView: (await import("../testing/route_stand_ins")).BedNavigationView,
 }));
 vi.mock("../../room_settings/room_settings_view", async () => ({
-  RoomSettingsView: (await import("../placeholder_pages")).RoomSettingsView,
+  RoomSettingsView: (await import("../testing/route_stand_ins")).RoomSettingsView,
 }));
 vi.mock("../../room_settings/room_settings_edit_pages", async () => {
-  const placeholders = await import("../placeholder_pages");
+  const placeholders = await import("../testing/route_stand_ins");
   return {
     RoomSettingsEditGeneralView: placeholders.RoomSettingsEditGeneralView,
     RoomSettingsEditAskForHelpView: placeholders.RoomSettingsEditAskForHelpView,
