@@ -22,7 +22,34 @@ const MEDIA_ARGS = ["--use-fake-ui-for-media-stream", "--use-fake-device-for-med
 /** The test build names this address as the call service's. */
 const CALL_SERVICE_PORT = 5191;
 
-declare const careTest: { ready(): boolean; openHelpRequest(bedId: number): Promise<void>; path(): string };
+declare const careTest: {
+  ready(): boolean;
+  openHelpRequest(bedId: number): Promise<void>;
+  path(): string;
+  back(): void;
+};
+
+/** The page's camera and microphone starts: every stream it got, and the starts held back. */
+interface MediaWatch {
+  streams: MediaStream[];
+  held: (() => void)[];
+}
+declare const mediaWatch: MediaWatch;
+
+/** Keeps every stream the page gets, and holds back a call's start (camera and microphone asked together). */
+function watchMedia(): void {
+  const media = navigator.mediaDevices;
+  const getUserMedia = media.getUserMedia.bind(media);
+  const watch: MediaWatch = { streams: [], held: [] };
+  (window as unknown as { mediaWatch: MediaWatch }).mediaWatch = watch;
+  media.getUserMedia = async (constraints) => {
+    const stream = await getUserMedia(constraints);
+    watch.streams.push(stream);
+    // The permission checks ask for one at a time and go on at once.
+    if (constraints?.audio && constraints.video) await new Promise<void>((go) => watch.held.push(go));
+    return stream;
+  };
+}
 
 describe("a call to a room's call device", () => {
   let sim: Sim;
@@ -44,9 +71,10 @@ describe("a call to a room's call device", () => {
     await sim?.close();
   });
 
-  async function openApp(): Promise<{ page: Page; errors: string[] }> {
+  async function openApp(init?: () => void): Promise<{ page: Page; errors: string[] }> {
     const page = await context.newPage();
     const errors = watchConsole(page);
+    if (init !== undefined) await page.addInitScript(init);
     await logIn(page, sim);
     await page.goto(`${sim.url}/app/test-pages/help_request.html`);
     await page.waitForFunction(() => typeof careTest !== "undefined" && careTest.ready());
@@ -142,6 +170,30 @@ describe("a call to a room's call device", () => {
       .toBe("/app/dashboard/live");
     expect(Date.now() - shown).toBeGreaterThanOrEqual(2_500);
     callDevicesOf(sim).answer = "ok";
+    await page.close();
+  });
+
+  it("a call page left while the camera starts stops every track and joins nothing", async () => {
+    const { page, errors } = await openApp(watchMedia);
+    const roomLog = callDevicesOf(sim).roomLog;
+    const joinsBefore = roomLog.filter((line) => line.startsWith("join")).length;
+    const dialog = await openDialog(page);
+    await dialog.getByRole("button", { name: "Video call" }).click();
+    await page.waitForFunction(() => mediaWatch.held.length === 1);
+    expect(await page.evaluate(() => careTest.path())).toBe("/app/genus_call");
+    await page.evaluate(() => careTest.back());
+    await expect.poll(() => page.evaluate(() => careTest.path())).toBe("/app/dashboard/live");
+    await page.evaluate(() => mediaWatch.held.forEach((go) => go()));
+    const liveTracks = () =>
+      page.evaluate(
+        () => mediaWatch.streams.flatMap((s) => s.getTracks()).filter((t) => t.readyState === "live").length,
+      );
+    await expect.poll(liveTracks).toBe(0);
+    // A join goes out at once after the camera start: a second is ample for one to show.
+    await new Promise((resolve) => setTimeout(resolve, 1_000));
+    expect(await liveTracks()).toBe(0);
+    expect(roomLog.filter((line) => line.startsWith("join")).length).toBe(joinsBefore);
+    expect(errors).toEqual([]);
     await page.close();
   });
 

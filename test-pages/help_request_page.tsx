@@ -19,6 +19,8 @@ declare global {
       openHelpRequest(bedId: number): Promise<void>;
       /** The path of the app's router. */
       path(): string;
+      /** Goes back a page, as the phone's back action does. */
+      back(): void;
     };
   }
 }
@@ -32,6 +34,7 @@ async function main(): Promise<void> {
   window.careTest = {
     ready: () => scope.holders.liveDataService.liveData !== null,
     path: () => router.state.location.pathname,
+    back: () => void router.navigate(-1),
     openHelpRequest: async (bedId) => {
       const live = scope.holders.liveDataService.liveData;
       const bed = live?.bedById(bedId);

@@ -75,17 +75,6 @@ describe("starting a call", () => {
     expect(client.calls).toEqual([]);
   });
 
-  it("a page closed while the exchange runs never builds the client", async () => {
-    let answer!: (token: string) => void;
-    const { client, controller } = build({ exchange: () => new Promise((resolve) => (answer = resolve)) });
-    const started = controller.start(LINK, false, "Ann");
-    controller.dispose();
-    answer(TOKEN);
-    await started;
-    expect(client.calls).toEqual([]);
-    expect(controller.clientBuilt).toBe(false);
-  });
-
   it("logs a failed start without the redeem code", async () => {
     const capture = captureLogLines("warn");
     const { controller } = build({ exchange: () => Promise.reject(new TypeError(`fetch ${LINK} failed`)) });
@@ -118,6 +107,66 @@ describe("starting a call", () => {
     client.emitPeer("roleChanged", fakePeer("me", { isLocal: true }));
     await flush();
     expect(client.output).toBe("loudspeaker");
+  });
+});
+
+describe("a call ended while it is set up", () => {
+  function held() {
+    let answer!: (token: string) => void;
+    let refuse!: (error: unknown) => void;
+    const h = build({
+      exchange: () =>
+        new Promise((resolve, reject) => {
+          answer = resolve;
+          refuse = reject;
+        }),
+    });
+    const releaseCamera = h.client.holdBuild();
+    const started = h.controller.start(LINK, false, "Ann");
+    return {
+      ...h,
+      started,
+      answer: (token: string) => answer(token),
+      refuse: (e: unknown) => refuse(e),
+      releaseCamera,
+    };
+  }
+
+  it.each<[string, "exchange" | "camera start", "hang-up" | "page left"]>([
+    ["a hang-up during the exchange", "exchange", "hang-up"],
+    ["a page left during the exchange", "exchange", "page left"],
+    ["a hang-up during the camera start", "camera start", "hang-up"],
+    ["a page left during the camera start", "camera start", "page left"],
+  ])("%s leaves no camera or microphone on and joins nothing", async (_, step, end) => {
+    const { client, controller, volume, ended, started, answer, releaseCamera } = held();
+    if (step === "camera start") {
+      answer(TOKEN);
+      await flush();
+      expect(client.calls).toEqual(["build"]);
+    }
+    if (end === "hang-up") await controller.hangUp();
+    else controller.dispose();
+    answer(TOKEN);
+    releaseCamera();
+    await started;
+    await flush();
+    expect(client.mediaLive).toBe(false);
+    expect(client.inRoom).toBe(false);
+    expect(client.joined).toBeNull();
+    expect(client.listeners.size).toBe(0);
+    expect(volume.followers).toBe(0);
+    expect(controller.state).toBe(end === "hang-up" ? MeetingState.disconnected : MeetingState.connecting);
+    expect(ended).toEqual(end === "hang-up" ? [MeetingState.disconnected] : []);
+  });
+
+  it("a hang-up during the exchange still says the call ended when the exchange then fails", async () => {
+    const { client, controller, ended, started, refuse } = held();
+    await controller.hangUp();
+    refuse(new GenusBusyException());
+    await started;
+    expect(controller.state).toBe(MeetingState.disconnected);
+    expect(ended).toEqual([MeetingState.disconnected]);
+    expect(client.calls).toEqual([]);
   });
 });
 

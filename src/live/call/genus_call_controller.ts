@@ -79,6 +79,8 @@ export class GenusCallController extends Observable implements CallUpdateListene
     try {
       await this.join(videoLink, audioOnly, userName);
     } catch (error) {
+      // A call already ended keeps the state it ended in.
+      if (!this.stands) return;
       if (error instanceof GenusBusyException) this.setMeetingState(MeetingState.busy);
       else if (error instanceof GenusOfflineException) this.setMeetingState(MeetingState.offline);
       else {
@@ -94,8 +96,13 @@ export class GenusCallController extends Observable implements CallUpdateListene
   /** Exchanges the link for the room token and joins; throws what the exchange throws. */
   async join(videoLink: string, audioOnly: boolean, userName: string): Promise<void> {
     const token = await this.service.exchangeRedeemCode(videoLink);
-    if (this.disposed) return;
+    if (!this.stands) return;
     await this.client.build(this.settings);
+    if (!this.stands) {
+      // Hung up or left while the camera started: its tracks stop and nothing joins.
+      this.client.destroy();
+      return;
+    }
     this.clientBuilt = true;
     this.client.addUpdateListener(this);
     this.audioOutput = audioOnly ? "earpiece" : "loudspeaker";
@@ -236,6 +243,11 @@ export class GenusCallController extends Observable implements CallUpdateListene
     }
     this.stopOutputKeeping?.();
     this.disposed = true;
+  }
+
+  /** Neither hung up, ended nor left with its page: the set-up may take its next step. */
+  private get stands(): boolean {
+    return !this.left && !this.disposed;
   }
 
   /** A call that cannot go on: the page says so and closes as after a failed start. */

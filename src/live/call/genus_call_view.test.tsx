@@ -29,9 +29,11 @@ function renderCall(
     audioOnly?: boolean;
     fullName?: string | null;
     bedName?: string | null;
+    holdCamera?: boolean;
   } = {},
 ) {
   const client = new FakeCallClient();
+  const releaseCamera = options.holdCamera === true ? client.holdBuild() : () => {};
   const immersive = { enter: vi.fn(), leave: vi.fn() };
   const deps: CallPageDeps = {
     createClient: () => client,
@@ -52,7 +54,7 @@ function renderCall(
       </Routes>
     </MemoryRouter>,
   );
-  return { ...view, client, immersive };
+  return { ...view, client, immersive, releaseCamera };
 }
 
 const settle = () => act(async () => void (await vi.advanceTimersByTimeAsync(0)));
@@ -165,5 +167,30 @@ describe("the call page", () => {
     await wait(0);
     expect(immersive.leave).toHaveBeenCalledTimes(1);
     expect(client.calls.slice(-2)).toEqual(["removeUpdateListener", "destroy"]);
+  });
+
+  it("hung up while the link is exchanged, it keeps saying the call ended, opens no camera and closes after 1 s", async () => {
+    let answer!: (token: string) => void;
+    const { client } = renderCall({ exchange: () => new Promise((resolve) => (answer = resolve)) });
+    await settle();
+    fireEvent.click(screen.getByRole("button", { name: "Hang up" }));
+    await settle();
+    answer("T");
+    await settle();
+    expect(screen.getByRole("status")).toHaveTextContent("call ended");
+    expect([client.mediaLive, client.inRoom, client.joined]).toEqual([false, false, null]);
+    await wait(1_000);
+    expect(screen.getByTestId("where")).toBeInTheDocument();
+  });
+
+  it("left while the camera starts, it leaves the camera and microphone off and joins nothing", async () => {
+    const { client, unmount, releaseCamera } = renderCall({ holdCamera: true });
+    await settle();
+    expect(client.calls).toEqual(["build"]);
+    unmount();
+    await wait(0);
+    releaseCamera();
+    await settle();
+    expect([client.mediaLive, client.inRoom, client.joined]).toEqual([false, false, null]);
   });
 });

@@ -52,10 +52,24 @@ export class FakeCallClient implements CallClient {
   outputs: AudioOutputDevice[] = ["loudspeaker", "earpiece"];
   /** Set: the toggles fail. */
   failToggles = false;
+  /** The camera and microphone are on: from a finished build until destroy. */
+  mediaLive = false;
+  /** In the room: from join until leave, endRoom or destroy. */
+  inRoom = false;
+  private buildHold: Promise<void> | null = null;
+
+  /** Holds the builds until the answer is called: a camera slow to start. */
+  holdBuild(): () => void {
+    let release!: () => void;
+    this.buildHold = new Promise((resolve) => (release = resolve));
+    return release;
+  }
 
   async build(settings: CallClientSettings): Promise<void> {
     this.calls.push("build");
     this.settings = settings;
+    if (this.buildHold !== null) await this.buildHold;
+    this.mediaLive = true;
   }
   addUpdateListener(listener: CallUpdateListener): void {
     this.listeners.add(listener);
@@ -67,6 +81,7 @@ export class FakeCallClient implements CallClient {
   async join(config: CallJoin): Promise<void> {
     this.calls.push(`join ${config.userName}`);
     this.joined = config;
+    this.inRoom = true;
   }
   async toggleMicMute(): Promise<void> {
     this.calls.push("toggleMicMute");
@@ -91,12 +106,16 @@ export class FakeCallClient implements CallClient {
   }
   async leave(): Promise<void> {
     this.calls.push("leave");
+    this.inRoom = false;
   }
   async endRoom(lock: boolean, reason: string): Promise<void> {
     this.calls.push(`endRoom ${lock} "${reason}"`);
+    this.inRoom = false;
   }
   destroy(): void {
     this.calls.push("destroy");
+    this.inRoom = false;
+    this.mediaLive = false;
   }
 
   // Scripted events.
