@@ -2,6 +2,9 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { io as connect } from "socket.io-client";
 import type { Socket } from "socket.io-client";
 import { Bed } from "../../src/data/beds/bed";
+import { isInactive } from "../../src/data/beds/bed_state";
+import { careConclusionType } from "../../src/data/beds/care_conclusion_type";
+import { utcHourMinute } from "../../src/data/beds/privacy_window";
 import { DEMO_ACCOUNTS } from "../demo_accounts";
 import { ALL_DELETED_BED_ID, NEW_CLIENT_BED_ID } from "../demo_settings_rooms";
 import { startSim } from "../sim";
@@ -86,6 +89,45 @@ describe("bed, coupling and location routes of the simulated back-end", () => {
     const before = sim.state.beds.get(5);
     expect(await call("POST", path, body())).toEqual({ status, body: { key } });
     expect(sim.state.beds.get(5)).toBe(before);
+  });
+
+  describe("a saved private-mode window", () => {
+    const utcAt = (minutes: number) => `${utcHourMinute(Date.now() + minutes * 60_000)}:00`;
+    /** What the app reads of the bed that the save pushed to the phones. */
+    async function saved(window: Record<string, string | null>) {
+      socket = connect(sim.url, { path: "/api/io", transports: ["websocket"], extraHeaders: auth });
+      await new Promise((resolve) => socket!.once("data", resolve));
+      const pushed = new Promise<{ beds: unknown[] }>((resolve) => socket!.once("data", resolve));
+      expect((await call("POST", "/api/beds/5", { ...written(5), ...window })).status).toBe(200);
+      socket.disconnect();
+      const bed = Bed.fromJson((await pushed).beds[0]);
+      return {
+        status: bed.conclusions?.status.map((c) => c.type),
+        care: careConclusionType(bed),
+        inactive: isInactive(bed),
+      };
+    }
+    const sensors = { status: ["LUNAVO:LOW_ACTIVITY", "ROOM:IN_USE"], care: null, inactive: false };
+
+    it.each([
+      ["open now", utcAt(-60), utcAt(60), true],
+      ["all day", utcAt(0), utcAt(0), true],
+      ["later today", utcAt(60), utcAt(120), false],
+    ])(
+      "%s leads the place's conclusions with the private mode only while it is open",
+      async (_, start, end, open) => {
+        const shown = await saved({ privacy_mode_start: start, privacy_mode_end: end });
+        expect(shown).toEqual(
+          open ? { status: ["PRIVACY", ...sensors.status], care: "PRIVACY", inactive: true } : sensors,
+        );
+      },
+    );
+
+    it("switched off, gives back the sensors' conclusions as they were", async () => {
+      await saved({ privacy_mode_start: utcAt(-60), privacy_mode_end: utcAt(60) });
+      const off = { privacy_mode_start: null, privacy_mode_end: null, privacy_mode_valid_till: null };
+      expect(await saved(off)).toEqual(sensors);
+    });
   });
 
   it("answers a bed's couplings, and none for a bed without a bed sensor", async () => {

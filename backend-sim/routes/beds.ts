@@ -3,6 +3,7 @@ import { Bed, ROOM_SETTING_KEYS } from "../../src/data/beds/bed";
 import type { BedWire } from "../../src/data/beds/bed_wire";
 import { AssetCategoryType } from "../../src/data/beds/model_enums";
 import { memberByWire } from "../../src/data/base/enumeration";
+import { withPrivacyConclusions } from "../privacy_conclusions";
 import { DEMO_LOCATIONS, demoCouplings, type LocationResultWire } from "../demo_devices";
 import type { Sim } from "../sim";
 import { accountsOf, isAuthorised } from "./account";
@@ -11,6 +12,7 @@ import { needsElevation } from "./elevation_gate";
 // Bed update, bed couplings and asset locations. Refusals carry the back-end's keys.
 
 const MAX_COUPLINGS_PAGE = 50;
+const WINDOW_KEYS = ["privacy_mode_start", "privacy_mode_end"] as const;
 
 function refuse(res: Response, status: number, key: string): void {
   res.status(status).json({ key });
@@ -45,9 +47,14 @@ function updateBed(sim: Sim, req: Request, res: Response, next: NextFunction): v
   } catch {
     return refuse(res, 400, "invalid:input");
   }
-  const stored: Record<string, unknown> = { ...held };
-  for (const key of ROOM_SETTING_KEYS) if (key in posted) stored[key] = posted[key];
-  sim.state.beds.set(id, stored as BedWire);
+  const changed: Record<string, unknown> = { ...held };
+  for (const key of ROOM_SETTING_KEYS) if (key in posted) changed[key] = posted[key];
+  const windowChanged = WINDOW_KEYS.some((key) => changed[key] !== held[key]);
+  // A new window is concluded at once, as the back-end's analysis does.
+  const stored = windowChanged
+    ? withPrivacyConclusions(changed as BedWire, Date.now())
+    : (changed as BedWire);
+  sim.state.beds.set(id, stored);
   sim.live.push({ type: "LIVE_ORG_BEDS", beds: [stored] });
   res.json(stored);
 }

@@ -6,13 +6,7 @@ import type { S } from "../../kit/texts/s";
 import { formatTimeSince } from "../format_time_since";
 import { RoomStateTexts as T } from "./room_state_texts";
 
-const SINCE_RESTLESSNESS: ReadonlySet<string> = new Set([
-  "INTENTION_OUT_BED",
-  "OUT_BED",
-  "IN_BED",
-  "LOW_ACTIVITY",
-  "HIGH_ACTIVITY",
-]);
+const SINCE_RESTLESSNESS: ReadonlySet<string> = new Set(["INTENTION_OUT_BED", "OUT_BED"]);
 const GETTING_UP: ReadonlySet<string> = new Set(["INIT", "OUT_BED", "INTENTION_OUT_BED"]);
 const NO_STATE_TEXT: ReadonlySet<string> = new Set([
   "NO_DATA",
@@ -28,6 +22,8 @@ export function postureElapsedText(s: S, bed: Bed, now: number): string {
   const key = liveStatusKey(bed);
   if (key === "UNUSUAL_INACTIVITY") return formatTimeSince(s, bed.unusual_inactivity_since, now);
   if (key === "INIT") return formatTimeSince(s, bed.lunavo_state_since, now);
+  // The time in one posture, as the room card's badge counts it: the activity level changes within it.
+  if (SAME_POSTURE.has(key)) return formatTimeSince(s, bed.posture_time, now);
   if (SINCE_RESTLESSNESS.has(key)) return formatTimeSince(s, bed.restlessness_time, now);
   return s.pick(T.noSignal);
 }

@@ -1,5 +1,5 @@
 import type { Bed } from "../../data/beds/bed";
-import { bedStatusCategory } from "../../data/beds/bed_status_category";
+import { roomStateKey } from "./room_state_piece";
 import { RoomBell, RoomStatePiece } from "./room_state_view";
 
 /** Props of `RestStateCard`. */
@@ -9,11 +9,14 @@ export interface RestStateCardProps {
   now: number;
 }
 
-/** What the resident is doing, or why nothing is measured, beside the room's notification bell. */
+/**
+ * What the resident is doing, or why nothing is measured, beside the room's notification bell; in the room's
+ * private-mode window only that the mode holds.
+ */
 export function RestStateCard({ bed, now }: RestStateCardProps) {
   return (
     <div className="room-state-card">
-      <RoomStatePiece category={bedStatusCategory(bed)} bed={bed} now={now} />
+      <RoomStatePiece category={roomStateKey(bed, now)} bed={bed} now={now} />
       <RoomBell enabled={bed.notifications_enabled} />
     </div>
   );

@@ -13,10 +13,14 @@ const MIN = 60_000;
 const NOW = new Date(2024, 2, 20, 15, 0).getTime();
 const en = S.delegate.load("en");
 
-/** A bed whose states began at known times: resting 12 min, the sensor connecting for 2 hours. */
+/**
+ * A bed whose states began at known times: resting 12 min in a posture held 1 hour 35 min, the sensor
+ * connecting for 2 hours.
+ */
 function bed(changes: Record<string, unknown> = {}): Bed {
   return bedWith({
     restlessness_time: NOW - 12 * MIN,
+    posture_time: NOW - 95 * MIN,
     lunavo_state_since: NOW - 125 * MIN,
     unusual_inactivity_since: new Date(NOW - 50 * MIN).toISOString(),
     ...changes,
@@ -147,10 +151,23 @@ describe("PostureCard", () => {
     );
   });
 
+  // The posture's time is the one the room card's badge shows; the activity level's own start is later.
+  it.each<[string, string, string]>([
+    ["IN_BED", "1 hour 35 min", "In same posture"],
+    ["NO_ACTIVITY", "1 hour 35 min", "In same posture"],
+    ["LOW_ACTIVITY", "1 hour 35 min", "In same posture"],
+    ["HIGH_ACTIVITY", "1 hour 35 min", "In same posture"],
+    ["INTENTION_OUT_BED", "12 min", "Getting up"],
+  ])("shows for the key %s the time %s under %s", (patient_state, elapsed, state) => {
+    const { container } = renderLive(<PostureCard bed={bed({ patient_state })} now={NOW} />);
+    expect(container.querySelector(".posture-card-elapsed")).toHaveTextContent(elapsed);
+    expect(container.querySelector(".posture-card-state")).toHaveTextContent(state);
+  });
+
   it.each<[string, Record<string, unknown>, string, string]>([
     ["unusually inactive", { patient_state: "UNUSUAL_INACTIVITY" }, "50 min", ""],
     ["connecting", { lunavo_state: "INIT" }, "2 hours 5 min", "Getting up"],
-    ["in bed", { patient_state: "IN_BED" }, "12 min", "In same posture"],
+    ["in bed", { patient_state: "IN_BED" }, "1 hour 35 min", "In same posture"],
     ["getting up", { patient_state: "INTENTION_OUT_BED" }, "12 min", "Getting up"],
     ["offline", { lunavo_state: "OFFLINE" }, "No signal", "No sensor"],
     ["without data", { patient_state: null }, "No signal", ""],

@@ -1,11 +1,13 @@
-// What the rest-state card shows for each of the room page's categories: a picture, a label and, where the
-// state has a start, the time since it began.
+// What the rest-state card shows for each of the room page's categories, and for the private mode: a picture,
+// a label and, where the state has a start, the time since it began.
 
 import type { Bed } from "../../data/beds/bed";
-import type { BedStatusCategory } from "../../data/beds/bed_status_category";
+import { bedStatusCategory, type BedStatusCategory } from "../../data/beds/bed_status_category";
+import { isInPrivacyWindow } from "../../data/beds/bed_state";
 import type { S, Texts } from "../../kit/texts/s";
 import { taggedTextAround, type TextRun } from "../../kit/texts/tagged_text";
 import { argb } from "../../kit/theme/app_colors";
+import { StatusTexts } from "../status_texts";
 import { RoomStateTexts as T } from "./room_state_texts";
 
 const PENDANT_ORANGE = argb(0xffff8c2e);
@@ -21,6 +23,9 @@ export interface RoomStateDescriptor {
   readonly tint?: string;
 }
 
+/** A state the rest-state card can show: one of the room page's categories, or the private mode. */
+export type RoomStateKey = BedStatusCategory | "privateMode";
+
 type Row = (s: S, bed: Bed) => RoomStateDescriptor;
 
 const plain = (s: S, texts: Texts): TextRun[] => [{ text: s.pick(texts), bold: false }];
@@ -32,7 +37,7 @@ const row =
       : { icon, label: plain(s, label), moment: moment(bed), tint };
 const restlessSince = (bed: Bed) => bed.restlessness_time;
 
-const ROWS: Record<BedStatusCategory, Row> = {
+const ROWS: Record<RoomStateKey, Row> = {
   alertButtonOnly: row("icons_v2/pendant", T.pendantOnly, undefined, PENDANT_ORANGE),
   roomInUse: (s, bed) => ({
     icon: "icons_v2/bed",
@@ -59,9 +64,16 @@ const ROWS: Record<BedStatusCategory, Row> = {
   restlessnessHighActivity: row("bed/high_activity", T.highActivity, restlessSince),
   restlessnessInBed: row("bed/in_bed", T.inBed, restlessSince),
   noData: row("bed/no_data", T.noInformation),
+  // As the room card says it; no time, since the resident's states are what the mode hides.
+  privateMode: row("bed/privacy_mode", StatusTexts.privateMode),
 };
 
-/** The descriptor of a category for a bed. */
-export function roomStateDescriptor(s: S, category: BedStatusCategory, bed: Bed): RoomStateDescriptor {
-  return ROWS[category](s, bed);
+/** What the card shows of a bed at `now`: the private mode while its window is open, else its category. */
+export function roomStateKey(bed: Bed, now: number): RoomStateKey {
+  return isInPrivacyWindow(bed, now) ? "privateMode" : bedStatusCategory(bed);
+}
+
+/** The descriptor of a state for a bed. */
+export function roomStateDescriptor(s: S, key: RoomStateKey, bed: Bed): RoomStateDescriptor {
+  return ROWS[key](s, bed);
 }

@@ -1,12 +1,11 @@
 import type { Bed } from "../../data/beds/bed";
-import type { BedStatusCategory } from "../../data/beds/bed_status_category";
 import { RoomStateIcon } from "../../kit/pieces/room_state_icon";
 import { TaggedText } from "../../kit/texts/tagged_text";
 import { useS } from "../../kit/texts/s_context";
 import { argb } from "../../kit/theme/app_colors";
 import { AppIcon } from "../../kit/theme/icons";
 import { formatTimeSince } from "../format_time_since";
-import { roomStateDescriptor } from "./room_state_piece";
+import { roomStateDescriptor, type RoomStateKey } from "./room_state_piece";
 import "./room_state_cards.css";
 
 const STATE_ICON_SIZE = 36;
@@ -28,7 +27,7 @@ const NOTIFICATIONS_OFF = {
 
 /** Props of `RoomStatePiece`. */
 export interface RoomStatePieceProps {
-  category: BedStatusCategory;
+  category: RoomStateKey;
   bed: Bed;
   /** The moment the elapsed time is measured to. */
   now: number;

@@ -2,6 +2,7 @@
 import { act, cleanup, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { JsonObject } from "../../data/base/json";
+import { utcHourMinute } from "../../data/beds/privacy_window";
 import { bedObject, completeMessage } from "../../data/testing/live_data_test_fixture";
 import { DashboardTab } from "../../shell/navigation/dashboard_tab";
 import { closeRootDialogs } from "../testing/live_test_setup";
@@ -215,6 +216,31 @@ describe("RoomPage state cards", () => {
     expect(screen.getByTestId("rest-state-card")).toBeInTheDocument();
     expect(postureCard() !== null).toBe(shown);
   });
+
+  // The window in the stored form: UTC times of day, so the cases hold in any time zone.
+  const utcAt = (minutes: number) => `${utcHourMinute(NOW + minutes * MIN)}:00`;
+  it.each<[string, string, string, boolean]>([
+    ["open around now", utcAt(-60), utcAt(60), true],
+    ["all day (start and end equal)", utcAt(120), utcAt(120), true],
+    ["later today", utcAt(60), utcAt(120), false],
+  ])(
+    "in a private-mode window %s shows the private mode instead of the live state",
+    async (_, start, end, hidden) => {
+      const active = { restlessness_level: 2, privacy_mode_start: start, privacy_mode_end: end };
+      await renderRoomPage("1", { message: fourRooms({ 1: active }) });
+      const card = screen.getByTestId("rest-state-card");
+      const shown = {
+        icon: card.querySelector("[data-icon-name]")?.getAttribute("data-icon-name"),
+        text: card.querySelector(".room-state-piece")?.textContent,
+        posture: postureCard() !== null,
+      };
+      expect(shown).toEqual(
+        hidden
+          ? { icon: "bed/privacy_mode", text: "Private mode enabled", posture: false }
+          : { icon: "bed/low_activity", text: "12 minLow activity", posture: true },
+      );
+    },
+  );
 
   it("shows a bed change from the socket on the cards at once, with no new look-up", async () => {
     const page = await renderRoomPage("1", { message: fourRooms() });

@@ -3,7 +3,7 @@
 import { useCallback, useMemo, useRef, useState, type MouseEvent } from "react";
 import { useNavigate } from "react-router";
 import type { Bed } from "../../data/beds/bed";
-import { hasGenusDevice } from "../../data/beds/bed_state";
+import { hasGenusDevice, isInPrivacyWindow } from "../../data/beds/bed_state";
 import { liveStatusKey } from "../../data/beds/conclusion_keys";
 import { AdaptiveRowColumn } from "../../kit/layout/adaptive_row_column";
 import { useObserved } from "../../kit/layout/use_observed";
@@ -28,10 +28,17 @@ const NO_LUNAVO_IMAGE = "assets/images/room_page/explain_no_lunavo.svg";
 /** Status keys for which the posture card says nothing that holds. */
 const NO_POSTURE_KEYS: ReadonlySet<string> = new Set(["OUT_BED", "OFFLINE"]);
 
-/** Whether the posture card shows: a bed sensor, a resident not up or away, and an occupied room. */
-export function showsPostureCard(bed: Bed | null): bed is Bed {
+/**
+ * Whether the posture card shows at `now`: a bed sensor, a resident not up or away, an occupied room, and
+ * no private-mode window open, which hides the resident's state.
+ */
+export function showsPostureCard(bed: Bed | null, now: number): bed is Bed {
   return (
-    bed !== null && bed.lunavo_id !== null && !NO_POSTURE_KEYS.has(liveStatusKey(bed)) && bed.empty !== true
+    bed !== null &&
+    bed.lunavo_id !== null &&
+    !NO_POSTURE_KEYS.has(liveStatusKey(bed)) &&
+    bed.empty !== true &&
+    !isInPrivacyWindow(bed, now)
   );
 }
 
@@ -110,7 +117,7 @@ export function RoomPage({ roomId, holders, goBack }: RoomPageProps) {
                 >
                   <RestStateCard bed={bed} now={now} />
                 </div>
-                {showsPostureCard(bed) && (
+                {showsPostureCard(bed, now) && (
                   <div
                     className="room-page-card"
                     data-testid="posture-card"
