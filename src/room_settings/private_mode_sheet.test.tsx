@@ -190,7 +190,8 @@ describe("PrivateModeSheet", () => {
 
   // Picked window -> stored -> read back, on the two clock-change days and an ordinary one.
   const minutes = (clock: string) => Number(clock.slice(0, 2)) * 60 + Number(clock.slice(3, 5));
-  it.each([
+  type Pair = [string, string];
+  it.each<[string, number, Pair, Pair, Pair]>([
     [
       "31 March, clocks forward",
       Date.UTC(2024, 2, 31, 10, 0),
