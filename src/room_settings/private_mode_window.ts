@@ -1,8 +1,8 @@
 // The private mode of a place as the block reads and writes it. The window's start and end are stored as
 // UTC times of day ("21:00:00") and shown as the phone's local times; "always" is a window whose start
-// equals its end. Both directions convert with one offset per date, the one that holds from that date's
-// midday: on a clock-change day the offset of each time itself differs between a picked time and its UTC
-// form read back, which moved a window by an hour.
+// equals its end. Both directions convert with one offset per date, the one in force from its midday: with
+// each time's own offset, a window picked on a clock-change day read back an hour off, and the days after
+// held a different local window.
 import type { Bed } from "../data/beds/bed";
 import { formatIsoUtc, parseIsoDateTime } from "../data/base/iso_date";
 import { createLogger } from "../data/base/logger";
