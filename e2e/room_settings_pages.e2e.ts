@@ -159,4 +159,33 @@ describe("room-settings pages", () => {
       await page.context().close();
     },
   );
+
+  // A reload, a bookmark or a platform path starts the page before the first live message.
+  it.each(["general", "ask_for_help"])(
+    "opens the %s page by its address, and again on a reload",
+    async (segment) => {
+      const context = await browser.newContext({ viewport: PHONE, locale: "en-GB" });
+      const page = await context.newPage();
+      const errors = watchConsole(page);
+      await logIn(page, sim);
+      const path = `/app/dashboard/room_settings/${BED_ID}/${segment}`;
+      const content =
+        segment === "general"
+          ? page.getByRole("textbox", { name: "Date" })
+          : page.locator(".ask-for-help-sections");
+      const landed = async () => {
+        // Either the page's blocks or the overview it fell back to, whichever comes first.
+        await content.or(page.locator(".room-settings-view")).first().waitFor();
+        expect(new URL(page.url()).pathname).toBe(path);
+        await page.getByText("Room: 105").waitFor();
+        await content.waitFor();
+      };
+      await page.goto(`${sim.url}${path}`);
+      await landed();
+      await page.reload();
+      await landed();
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
 });

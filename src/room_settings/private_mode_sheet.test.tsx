@@ -188,6 +188,56 @@ describe("PrivateModeSheet", () => {
     expect(field("From:")).toHaveValue("20:00");
   });
 
+  // Picked window -> stored -> read back, on the two clock-change days and an ordinary one.
+  const minutes = (clock: string) => Number(clock.slice(0, 2)) * 60 + Number(clock.slice(3, 5));
+  type Pair = [string, string];
+  it.each<[string, number, Pair, Pair, Pair]>([
+    [
+      "31 March, clocks forward",
+      Date.UTC(2024, 2, 31, 10, 0),
+      ["23:00", "09:00"],
+      ["00:00", "06:00"],
+      ["22:00:00", "04:00:00"],
+    ],
+    [
+      "31 March before the change",
+      Date.UTC(2024, 2, 30, 23, 30),
+      ["23:00", "09:00"],
+      ["00:00", "06:00"],
+      ["22:00:00", "04:00:00"],
+    ],
+    [
+      "27 October, clocks back",
+      Date.UTC(2024, 9, 27, 10, 0),
+      ["22:00", "08:00"],
+      ["00:30", "07:00"],
+      ["23:30:00", "06:00:00"],
+    ],
+    ["an ordinary winter day", MORNING, ["22:00", "08:00"], ["00:00", "06:00"], ["23:00:00", "05:00:00"]],
+  ])("on %s a picked window reads back as picked", async (_day, now, shown, picked, stored) => {
+    await open(WINDOW, now);
+    expect([field("From:"), field("Until:")].map((f) => (f as HTMLInputElement).value)).toEqual(shown);
+    const dialog = openPicker();
+    drag(minutes(shown[0]), minutes(picked[0]));
+    drag(minutes(shown[1]), minutes(picked[1]));
+    press("Save", dialog);
+    const confirm = await until(() =>
+      screen.getByRole("dialog", { name: "Set private mode time interval?" }),
+    );
+    expect(confirm.textContent).toContain(`The data will be hidden from ${picked[0]} until ${picked[1]}.`);
+    answerConfirmation("Set private mode time interval?", "Save");
+    await until(() =>
+      expect(t.banner()).toEqual({
+        kind: "success",
+        message: `Private mode enabled from ${picked[0]} until ${picked[1]}`,
+      }),
+    );
+    expect(t.posts(BED)).toEqual([
+      expect.objectContaining({ privacy_mode_start: stored[0], privacy_mode_end: stored[1] }),
+    ]);
+    expect([field("From:"), field("Until:")].map((f) => (f as HTMLInputElement).value)).toEqual(picked);
+  });
+
   it("asks to enable the mode for a handle moved onto the other, and stores the Always form", async () => {
     await open(WINDOW);
     const dialog = openPicker();

@@ -61,7 +61,7 @@ export function PrivateModeSheet({ bed }: PrivateModeSheetProps) {
   const titleId = useId();
   const liveData = useLiveDataService();
   const { send, isMounted } = useSettingChange(bed);
-  // Picked times go on the date the block was opened, as the fields were read for it.
+  // Times convert both ways on the date the block was opened, so a picked window reads back as picked.
   const [createdAt] = useState(() => Date.now());
   const live = liveBedOf(liveData.liveData, bed);
   const mode = privateModeOf(live);
@@ -69,8 +69,8 @@ export function PrivateModeSheet({ bed }: PrivateModeSheetProps) {
 
   // A field keeps its last text while the live bed names no time for it, or one that does not convert.
   const [fields, setFields] = useState({ start: "", end: "" });
-  const startTime = privacyTimeToLocal(live?.privacy_mode_start ?? null);
-  const endTime = privacyTimeToLocal(live?.privacy_mode_end ?? null);
+  const startTime = privacyTimeToLocal(live?.privacy_mode_start ?? null, createdAt);
+  const endTime = privacyTimeToLocal(live?.privacy_mode_end ?? null, createdAt);
   const shown = {
     start: startTime === null ? fields.start : format(startTime),
     end: endTime === null ? fields.end : format(endTime),
@@ -82,7 +82,8 @@ export function PrivateModeSheet({ bed }: PrivateModeSheetProps) {
     latest.current = bed;
   });
 
-  const successText = (after: Bed | null, sNow: S) => texts.privateModeSuccessText(after, sNow, format);
+  const successText = (after: Bed | null, sNow: S) =>
+    texts.privateModeSuccessText(after, sNow, format, createdAt);
   const save = (keys: PrivateModeKeys) => send({ changes: keys, successText, failureLog: log });
 
   const onSwitch = (on: boolean) =>
@@ -127,8 +128,8 @@ export function PrivateModeSheet({ bed }: PrivateModeSheetProps) {
     const given = latest.current;
     const now = localTimeOf(Date.now());
     const initial: HourRange = {
-      start: privacyTimeToLocal(given.privacy_mode_start) ?? now,
-      end: privacyTimeToLocal(given.privacy_mode_end) ?? hoursAfter(now, DEFAULT_WINDOW_HOURS),
+      start: privacyTimeToLocal(given.privacy_mode_start, createdAt) ?? now,
+      end: privacyTimeToLocal(given.privacy_mode_end, createdAt) ?? hoursAfter(now, DEFAULT_WINDOW_HOURS),
     };
     const picked = (await showHourRangeDialog(initial)) ?? initial;
     // By value: a handle moved away and back is no change either.

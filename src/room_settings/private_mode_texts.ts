@@ -131,8 +131,16 @@ export function disabledSavedText(s: S): string {
   });
 }
 
-/** The success banner, by the live bed after the save; a window's time that is missing or unreadable is "?". */
-export function privateModeSuccessText(after: Bed | null, s: S, format: (time: TimeOfDay) => string): string {
+/**
+ * The success banner, by the live bed after the save, its times converted on the date of `day`; a window's
+ * time that is missing or unreadable is "?".
+ */
+export function privateModeSuccessText(
+  after: Bed | null,
+  s: S,
+  format: (time: TimeOfDay) => string,
+  day: number = Date.now(),
+): string {
   switch (privateModeOf(after)) {
     case PrivateSettingsMode.disabled:
       return disabledSavedText(s);
@@ -140,7 +148,7 @@ export function privateModeSuccessText(after: Bed | null, s: S, format: (time: T
       return alwaysSavedText(s);
     case PrivateSettingsMode.timeRange: {
       const shown = (text: string | null | undefined) => {
-        const time = privacyTimeToLocal(text ?? null);
+        const time = privacyTimeToLocal(text ?? null, day);
         return time === null ? "?" : format(time);
       };
       return windowSavedText(s, shown(after?.privacy_mode_start), shown(after?.privacy_mode_end));

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { captureLogLines } from "../data/base/logger";
 import { Bed } from "../data/beds/bed";
 import { S } from "../kit/texts/s";
@@ -22,6 +22,7 @@ describe("the private-mode window", () => {
   afterEach(() => {
     captured?.stop();
     captured = null;
+    vi.useRealTimers();
   });
 
   it.each([
@@ -42,6 +43,31 @@ describe("the private-mode window", () => {
   ])("stores 09:00 local on %s as %s in UTC", (_name, stored, day) => {
     expect(storedTimeOf({ hour: 9, minute: 0 }, day)).toBe(stored);
   });
+
+  // Stored with the offset that holds on from the day's midday, so the days after read the same window.
+  const SPRING = Date.UTC(2024, 2, 31, 10, 0);
+  const SPRING_EARLY = Date.UTC(2024, 2, 30, 23, 30); // 00:30 on 31 March, before the change
+  const AUTUMN = Date.UTC(2024, 9, 27, 10, 0);
+  const AUTUMN_EARLY = Date.UTC(2024, 9, 26, 23, 30); // 01:30 on 27 October, before the change
+  it.each([
+    ["31 March", "00:00", "06:00", "22:00:00", "04:00:00", SPRING],
+    ["31 March, in the skipped hour", "02:30", "03:00", "00:30:00", "01:00:00", SPRING],
+    ["31 March before the change", "00:00", "06:00", "22:00:00", "04:00:00", SPRING_EARLY],
+    ["27 October", "00:30", "07:00", "23:30:00", "06:00:00", AUTUMN],
+    ["27 October, in the repeated hour", "02:30", "23:45", "01:30:00", "22:45:00", AUTUMN],
+    ["27 October before the change", "00:30", "07:00", "23:30:00", "06:00:00", AUTUMN_EARLY],
+    ["an ordinary summer day", "00:00", "06:00", "22:00:00", "04:00:00", SUMMER],
+    ["an ordinary winter day", "23:30", "00:15", "22:30:00", "23:15:00", WINTER],
+  ])(
+    "on %s stores %s-%s as %s-%s and reads it back as picked",
+    (_day, start, end, storedStart, storedEnd, now) => {
+      vi.useFakeTimers({ toFake: ["Date"], now });
+      const time = (clock: string) => ({ hour: Number(clock.slice(0, 2)), minute: Number(clock.slice(3)) });
+      const stored = [storedTimeOf(time(start), now), storedTimeOf(time(end), now)];
+      expect(stored).toEqual([storedStart, storedEnd]);
+      expect(stored.map((text) => clockText(privacyTimeToLocal(text)!))).toEqual([start, end]);
+    },
+  );
 
   it("stores the current UTC time of day for Always, valid 3650 days on with no milliseconds", () => {
     expect(alwaysKeys(WINTER)).toEqual({

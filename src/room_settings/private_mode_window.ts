@@ -1,6 +1,8 @@
 // The private mode of a place as the block reads and writes it. The window's start and end are stored as
 // UTC times of day ("21:00:00") and shown as the phone's local times; "always" is a window whose start
-// equals its end.
+// equals its end. Both directions convert with one offset per date, the one in force from its midday: with
+// each time's own offset, a window picked on a clock-change day read back an hour off, and the days after
+// held a different local window.
 import type { Bed } from "../data/beds/bed";
 import { formatIsoUtc, parseIsoDateTime } from "../data/base/iso_date";
 import { createLogger } from "../data/base/logger";
@@ -34,7 +36,19 @@ export interface PrivateModeKeys {
   privacy_mode_valid_till: string | null;
 }
 
+const MINUTES_PER_DAY = 1440;
+
 const pad2 = (n: number): string => String(n).padStart(2, "0");
+
+/** The zone's offset from UTC in minutes on the local date of `day`, at midday: past any clock change. */
+function offsetMinutesOn(day: number): number {
+  const midday = new Date(day);
+  midday.setHours(12, 0, 0, 0);
+  return -midday.getTimezoneOffset();
+}
+
+const wrapMinutes = (minutes: number): number =>
+  ((minutes % MINUTES_PER_DAY) + MINUTES_PER_DAY) % MINUTES_PER_DAY;
 
 /**
  * The mode of the live bed. Without a live bed it reads as a window: the block then keeps its fields rather
@@ -54,11 +68,10 @@ export function storedUtcTimeOf(moment: number): string {
   return `${pad2(d.getUTCHours())}:${pad2(d.getUTCMinutes())}:00`;
 }
 
-/** The stored text of a local time of day, placed on the local date of `day` (seconds 0). */
+/** The stored text of a local time of day, with the offset of the local date of `day` (seconds 0). */
 export function storedTimeOf(time: TimeOfDay, day: number): string {
-  const onDay = new Date(day);
-  onDay.setHours(time.hour, time.minute, 0, 0);
-  return storedUtcTimeOf(onDay.getTime());
+  const utc = wrapMinutes(time.hour * 60 + time.minute - offsetMinutesOn(day));
+  return `${pad2(Math.floor(utc / 60))}:${pad2(utc % 60)}:00`;
 }
 
 /** The local time of day of a moment. */
@@ -78,8 +91,9 @@ export function validTillOf(now: number): string {
 }
 
 /**
- * A stored time as the local time of day, today: null for none, and for a text that does not read as a time
- * (logged, so a bad value from the server is found).
+ * A stored time as the local time of day, with the offset of the local date of `now` (as `storedTimeOf`
+ * writes it): null for none, and for a text that does not read as a time (logged, so a bad value from the
+ * server is found).
  */
 export function privacyTimeToLocal(text: string | null, now: number = Date.now()): TimeOfDay | null {
   if (text === null) return null;
@@ -91,7 +105,9 @@ export function privacyTimeToLocal(text: string | null, now: number = Date.now()
     log.error(`Error converting string to local time: not a UTC time of day: "${joined}"`);
     return null;
   }
-  return localTimeOf(moment);
+  const utc = new Date(moment);
+  const local = wrapMinutes(utc.getUTCHours() * 60 + utc.getUTCMinutes() + offsetMinutesOn(now));
+  return { hour: Math.floor(local / 60), minute: local % 60 };
 }
 
 /** The keys of a window from `start` to `end` (local times on the date of `day`), holding from `now`. */

@@ -32,17 +32,28 @@ import { roomSettingsPath } from "./use_tile_bed";
 
 /** The page's live bed; the page draws again at each notification of the live data service. */
 function usePageBed(bedId: number | null): Bed | null {
-  const live = useObserved(useLiveDataService()).liveData;
-  return bedId === null ? null : (live?.bedById(bedId) ?? null);
+  return useLivePageBed(bedId).bed;
 }
 
-/** Without a bed the page returns to the overview of its bed id, which tells what went wrong. */
-function useOverviewWithoutBed(bed: Bed | null, bedId: number | null): void {
+/** The page's live bed, and whether the first snapshot has come. */
+function useLivePageBed(bedId: number | null): { bed: Bed | null; hasSnapshot: boolean } {
+  const live = useObserved(useLiveDataService()).liveData;
+  return { bed: bedId === null ? null : (live?.bedById(bedId) ?? null), hasSnapshot: live !== null };
+}
+
+/**
+ * The bed of a page that needs one. Without it in the snapshot the page returns to the overview of its bed
+ * id, which tells what went wrong; before the first snapshot it waits: a page opened by its address (a
+ * reload, a bookmark) starts without one.
+ */
+function useBedOrOverview(bedId: number | null): Bed | null {
   const hub = useNavigationHub();
-  const missing = bed === null;
+  const { bed, hasSnapshot } = useLivePageBed(bedId);
+  const missing = hasSnapshot && bed === null;
   useEffect(() => {
     if (missing) void hub.openPath(roomSettingsPath(bedId, "overview"));
   }, [missing, bedId, hub]);
+  return bed;
 }
 
 /** Props of `EditPage`. */
@@ -52,7 +63,8 @@ interface EditPageProps {
   bedId: number | null;
   /** The topic's heading bar; a topic whose content draws its own bar leaves it out. */
   heading?: { title: string; icon: OverviewIcon; active: boolean };
-  children: ReactNode;
+  /** None while a page waits for its bed: the header alone, its "Back" at hand. */
+  children?: ReactNode;
 }
 
 /** Header, heading bar and content, in the page list. */
@@ -88,9 +100,8 @@ function MissingSensorPanel({ title, body }: { title: string; body: string }) {
 /** Room situation, private mode and the start of the insights. */
 export function RoomSettingsEditGeneralView({ bedId }: BedIdProps) {
   const s = useS();
-  const bed = usePageBed(bedId);
-  useOverviewWithoutBed(bed, bedId);
-  if (bed === null) return null;
+  const bed = useBedOrOverview(bedId);
+  if (bed === null) return <EditPage routeName="RoomSettingsEditGeneralViewRoute" bed={null} bedId={bedId} />;
   return (
     <EditPage
       routeName="RoomSettingsEditGeneralViewRoute"
@@ -232,9 +243,9 @@ export function RoomSettingsEditSpeakListenView({ bedId }: BedIdProps) {
 
 /** The room's pendant and wall button, with the pendant's register, replace and unregister flows. */
 export function RoomSettingsEditAskForHelpView({ bedId }: BedIdProps) {
-  const bed = usePageBed(bedId);
-  useOverviewWithoutBed(bed, bedId);
-  if (bed === null) return null;
+  const bed = useBedOrOverview(bedId);
+  if (bed === null)
+    return <EditPage routeName="RoomSettingsEditAskForHelpViewRoute" bed={null} bedId={bedId} />;
   return (
     // The sections draw the topic's heading bar themselves.
     <EditPage routeName="RoomSettingsEditAskForHelpViewRoute" bed={bed} bedId={bedId}>

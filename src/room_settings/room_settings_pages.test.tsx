@@ -84,9 +84,40 @@ describe("room-settings edit pages", () => {
     expect(h.opened).toEqual(["/dashboard/room_settings/12/overview"]);
   });
 
-  it("sends the ask-for-help page of an unknown bed to the overview", async () => {
-    const h = showRoomSettings({ path: "/dashboard/room_settings/12/ask_for_help", beds: null });
-    await waitFor(() => expect(h.path()).toBe("/dashboard/room_settings/12/overview"));
+  it.each(["general", "ask_for_help"])(
+    "sends the %s page of a bed the snapshot lacks to the overview",
+    async (segment) => {
+      const h = showRoomSettings({
+        path: `/dashboard/room_settings/12/${segment}`,
+        beds: [bedOf({ bed_id: 3 })],
+      });
+      await waitFor(() => expect(h.path()).toBe("/dashboard/room_settings/12/overview"));
+    },
+  );
+
+  // Opened by its address, the page starts before the first live message.
+  const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+  it.each(["general", "ask_for_help"])(
+    "keeps the %s page until the first snapshot, and judges the bed by that",
+    async (segment) => {
+      const h = showRoomSettings({ path: `/dashboard/room_settings/12/${segment}`, beds: null });
+      await settle();
+      expect(h.path()).toBe(`/dashboard/room_settings/12/${segment}`);
+      expect(screen.getByRole("button", { name: "Back" })).toBeVisible();
+      h.live.setBeds([bedOf({ bed_id: 3 })]);
+      await waitFor(() => expect(h.path()).toBe("/dashboard/room_settings/12/overview"));
+    },
+  );
+
+  it("shows the general page's bed once the first snapshot holds it", async () => {
+    const h = showRoomSettings({ path: "/dashboard/room_settings/12/general", beds: null });
+    await settle();
+    h.live.setBeds([bedOf()]);
+    expect(headingBar()).toHaveTextContent("General");
+    expect(document.querySelector(".room-settings-header-label")).toHaveTextContent("Room: 112");
+    await settle();
+    expect(h.opened).toEqual([]);
+    expect(h.path()).toBe("/dashboard/room_settings/12/general");
   });
 
   it.each([

@@ -168,9 +168,14 @@ describe("the summary's cards", () => {
     expect(within(notifications()).getByText(rule)).toBeInTheDocument();
   });
 
-  it("reads repositioning hours, 0 when none are set", () => {
-    renderLead(bedOf({ decubitus_enabled: true, hour_setting: null }));
-    expect(within(notifications()).getByText("After 0 hours")).toBeInTheDocument();
+  // As the hours slider reads it: a bed that names no hours repositions after the standard 4.
+  it.each<[string, string, number | null]>([
+    ["none set", "After 4 hours", null],
+    ["6 hours", "After 6 hours", 6],
+  ])("reads repositioning hours of %s as %s", (_n, rule, hours) => {
+    renderLead(bedOf({ decubitus_enabled: true, hour_setting: hours }));
+    const card = within(notifications()).getByText("Repositioning").closest(".summary-card")!;
+    expect(card).toHaveTextContent(rule);
   });
 
   it("counts a sensor of an unknown type among the add-ons without a card for it", () => {

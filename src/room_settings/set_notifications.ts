@@ -5,6 +5,7 @@ import { defineEnum, type MemberOf } from "../data/base/enumeration";
 import { LunavoTypeEnum, SensorHardwareType } from "../data/beds/model_enums";
 import type { S } from "../kit/texts/s";
 import { OverviewAssetIcon, RoomSettingsOverviewIconOptions } from "./overview_icon";
+import { hoursOf } from "./setting_readings";
 import { summaryTexts as t } from "./summary_texts";
 
 /** A row of the set-notifications list, in the list's order. */
@@ -49,7 +50,7 @@ const ROWS: Readonly<
   decubitus: {
     title: t.decubitus,
     icon: summaryIcon("assets/images/room_settings/decubitus.svg.vec", true),
-    rule: (s, bed) => t.afterHours(s, bed.hour_setting ?? 0),
+    rule: (s, bed) => t.afterHours(s, hoursOf(bed)),
   },
   outChair: { title: t.outChair, icon: summaryIcon("assets/images/icons_v2/chair.svg.vec"), rule: delayRule },
   doorOpen: {

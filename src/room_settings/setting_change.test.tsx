@@ -7,8 +7,10 @@ import { requireElevation } from "../../backend-sim/routes/elevation_gate";
 import { Bed } from "../data/beds/bed";
 import { rootDialogs } from "../kit/dialogs/dialog_controller";
 import { ELEVATION_POLL_INTERVAL_MS } from "../data/session/elevation_state";
+import { liveDataMessage } from "../../backend-sim/demo_org";
 import { OutOfBedSettingSheet } from "./out_of_bed_setting_sheet";
 import { RepositioningHoursSheet } from "./repositioning_hours_sheet";
+import { RepositioningSettingSheet } from "./repositioning_setting_sheet";
 import {
   SCREEN_POST_LIMIT_MS,
   startSettingSheetHarness,
@@ -194,6 +196,43 @@ describe("the change road of the setting blocks", () => {
     expect(t.posts(BED).map((b) => b.notifications_enabled)).toEqual([false, false]);
     await until(() => expect(screen.queryByRole("dialog")).toBeNull());
   });
+
+  it.each([
+    [
+      "out of bed",
+      { notifications_enabled: false },
+      (bed: Bed) => <OutOfBedSettingSheet bed={bed} />,
+      "Notification out of bed",
+      "Enable notifications for out of bed?",
+      "Notification for out of bed enabled",
+    ],
+    [
+      "repositioning",
+      { decubitus_enabled: false },
+      (bed: Bed) => <RepositioningSettingSheet bed={bed} />,
+      "Notification repositioning",
+      "Enable notifications for repositioning?",
+      "Notification for repositioning enabled",
+    ],
+  ])(
+    "words the %s banner from the bed sent when the snapshot lost the bed during the save",
+    async (_name, off, block, name, question, text) => {
+      await start();
+      await t.colleagueSaves(BED, off);
+      t.show(BED, block, t.h.service.liveData!.bedById(BED)!);
+      // Accepted, but the room has left this phone's live data: no live update brings it back.
+      t.sim.overrides.push({ method: "POST", path: `/api/beds/${BED}`, times: 1, delayMs: 500, status: 200 });
+      act(() => void fireEvent.click(screen.getByRole("switch", { name })));
+      click("Save", dialog(question));
+      await until(() => expect(t.posts(BED)).toHaveLength(1));
+      // A complete message without the room arrives while the save waits (moved to another unit).
+      const rest = new Map([...t.sim.state.beds].filter(([id]) => id !== BED));
+      t.sim.live.push(liveDataMessage({ ...t.sim.state, beds: rest }));
+      await until(() => expect(t.h.service.liveData!.bedById(BED)).toBeNull());
+      await act(() => vi.advanceTimersByTimeAsync(500));
+      await until(() => expect(t.banner()).toEqual({ kind: "success", message: text }));
+    },
+  );
 
   it("keeps a colleague's hour setting saved while the confirmation stood open", async () => {
     await start();

@@ -33,8 +33,8 @@ export interface SettingChangeHost {
 export interface SettingChange {
   /** The room-setting keys the block sets, and only those. */
   changes: RoomSettingChanges;
-  /** The success banner's text, read from the live bed after the save. */
-  successText(live: Bed | null, s: S): string;
+  /** The success banner's text, read from the live bed after the save, else from the bed sent. */
+  successText(live: Bed, s: S): string;
   /** Where a change that ends unsaved writes "Update bed failed: " and the failure; nowhere unless given. */
   failureLog?: Logger;
 }
@@ -76,9 +76,11 @@ async function handleResult(
   result: BedUpdateResult,
 ): Promise<SettingChangeOutcome> {
   if (result.ok) {
-    // The snapshot already holds the saved bed, so the text tells what is now in force.
-    if (host.isMounted())
-      showStatusBanner(true, change.successText(liveBedOf(host.live.liveData, host.bed()), host.s()));
+    // The snapshot already holds the saved bed, so the text tells what is now in force. A bed it no longer
+    // holds (a complete message came during the save) is told by what was sent: read as no bed, a switch
+    // turned on was worded as off.
+    const after = liveBedOf(host.live.liveData, host.bed()) ?? sent;
+    if (host.isMounted()) showStatusBanner(true, change.successText(after, host.s()));
     return { saved: true, sent };
   }
   if (result.failure.kind === "mfaRequired" && host.isMounted()) {
