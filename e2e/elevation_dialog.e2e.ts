@@ -48,7 +48,14 @@ describe("e-mail verification dialog in the kit gallery", () => {
       await screenshot(page, `elevation-dialog-landing-${name}`, false);
       await expectNoViolations(page, "landing");
 
-      await dialog.getByRole("textbox", { name: "Email address" }).fill("anna");
+      // The gallery fails a send to an address at "fail": the page says so and lets the user try again.
+      const field = dialog.getByRole("textbox", { name: "Email address" });
+      await field.fill("fail");
+      await dialog.getByRole("button", { name: "Send email" }).click();
+      await dialog.getByRole("alert").getByText("Sending the email has failed").waitFor();
+      await screenshot(page, `elevation-dialog-send-failed-${name}`, false);
+      await expectNoViolations(page, "send failed");
+      await field.fill("anna");
       await dialog.getByRole("button", { name: "Send email" }).click();
       await dialog.getByRole("heading", { name: "Email is sent" }).waitFor();
       await settle(page);

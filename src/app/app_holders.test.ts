@@ -1,4 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { DEMO_ACCOUNTS } from "../../backend-sim/demo_accounts";
+import { ELEVATION_POLL_INTERVAL_MS } from "../data/session/elevation_state";
+import { confirmLogout } from "../kit/dialogs/logout_confirm";
+import { logoutServicesOf } from "../shell/services/use_logout_services";
+import { startAccountHarness, type AccountHarness } from "./testing/account_test_setup";
 import { FeatureFlags } from "../data/profile/feature_flags";
 import { completeMessage, eventObject } from "../data/testing/live_data_test_fixture";
 import { Profile } from "../data/profile/profile";
@@ -74,5 +79,31 @@ describe("clearUserState", () => {
     expect(holders.featureFlagStore.isEnabled(flag)).toBe(false);
     const after = [holders.profileStore.version, live.version, holders.featureFlagStore.version];
     after.forEach((version, i) => expect(version).toBeGreaterThan(versions[i]!));
+  });
+
+  describe("at a log-out against the back-end", () => {
+    let account: AccountHarness;
+    afterEach(async () => {
+      vi.useRealTimers();
+      await account.close();
+    });
+
+    it("stops the identity check, so nothing asks for it afterwards", async () => {
+      account = await startAccountHarness(DEMO_ACCOUNTS.nurse);
+      // The clock runs on with real time too, so the replies of the sim still arrive.
+      vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"], shouldAdvanceTime: true });
+      const checks = () => account.sim.requests.filter((r) => r.path === "/api/validateMFA").length;
+      const elevation = account.scope.holders.elevationState;
+      elevation.scheduleCheck();
+      await vi.advanceTimersByTimeAsync(ELEVATION_POLL_INTERVAL_MS);
+      await vi.waitFor(() => expect(checks()).toBe(1));
+
+      await confirmLogout(logoutServicesOf(account.scope), () => true);
+
+      expect(account.sim.requests.some((r) => r.path === "/api/logout")).toBe(true);
+      expect(elevation.isPolling).toBe(false);
+      await vi.advanceTimersByTimeAsync(3 * ELEVATION_POLL_INTERVAL_MS);
+      expect(checks()).toBe(1);
+    });
   });
 });

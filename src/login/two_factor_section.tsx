@@ -1,6 +1,6 @@
 // The settings section in which a signed-in user with a personal account switches two-factor login on or off
 // and gives the phone number the login codes go to. Both are saved at once: the switch on each change, the
-// number when the typing has paused.
+// number when the typing has paused, or when the section goes before that.
 import { useEffect, useId, useRef, useState } from "react";
 import { createLogger } from "../data/base/logger";
 import { rootStatusBanner } from "../kit/banners/status_banner_controller";
@@ -37,11 +37,16 @@ export function TwoFactorSection({ controller }: TwoFactorSectionProps) {
   const mounted = useRef(true);
   const switchLabelId = useId();
 
+  // Leaving the page within the pause still saves the number typed last.
+  const savePhone = useRef(() => {});
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
+      if (debounce.current === undefined) return;
       clearTimeout(debounce.current);
+      debounce.current = undefined;
+      savePhone.current();
     };
   }, []);
 
@@ -82,14 +87,18 @@ export function TwoFactorSection({ controller }: TwoFactorSectionProps) {
     }
   };
 
+  savePhone.current = () => {
+    const current = phoneRef.current;
+    if ((store.profile?.phone_number ?? "") !== current) void saveSettings({ phoneNumber: current });
+  };
+
   const onPhoneChange = (text: string) => {
     phoneRef.current = text;
     setPhone(text);
     clearTimeout(debounce.current);
     debounce.current = setTimeout(() => {
       debounce.current = undefined;
-      const current = phoneRef.current;
-      if ((store.profile?.phone_number ?? "") !== current) void saveSettings({ phoneNumber: current });
+      savePhone.current();
     }, PHONE_SAVE_DEBOUNCE_MS);
   };
 

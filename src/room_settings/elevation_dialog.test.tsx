@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import type { RouteOverride } from "../../backend-sim/sim";
 import { DEMO_ACCOUNTS } from "../../backend-sim/demo_accounts";
 import { completeIdentityCheck } from "../../backend-sim/routes/profile";
 import { ELEVATION_POLL_INTERVAL_MS } from "../data/session/elevation_state";
@@ -8,6 +9,8 @@ import { ELEVATION_WAIT_MS, ElevationDialog } from "./elevation_dialog";
 import { openIn, startElevationHarness, type ElevationHarness } from "./testing/elevation_test_setup";
 
 const { nurse } = DEMO_ACCOUNTS;
+const MAIL = "/api/requestMfaEmail";
+const SEND_FAILED = "Sending the email has failed";
 
 /**
  * Retries the check on real time until it passes (2 s at most). `vi.waitFor` would move the fake clock, and
@@ -86,14 +89,54 @@ describe("ElevationDialog", () => {
     expect(heading("Quick check")).toBeVisible();
   });
 
-  it("keeps the landing page when the back-end refuses the address", async () => {
+  it("keeps the landing page and says the send failed when the back-end refuses the address", async () => {
     // The sim accepts the organisation's domains only.
     await open({ domains: ["elsewhere.example"] });
     sendFromLanding();
     await until(() => expect(t.mailBodies()).toHaveLength(1));
+    await until(() => expect(screen.getByRole("alert")).toHaveTextContent(SEND_FAILED));
     await vi.advanceTimersByTimeAsync(ELEVATION_WAIT_MS);
     expect(heading("Quick check")).toBeVisible();
     expect(t.elevation.isPolling).toBe(false);
+  });
+
+  describe("a send that fails says so and can be tried again", () => {
+    const failures: [string, Omit<RouteOverride, "path">][] = [
+      ["a server error", { method: "POST", status: 500, body: {} }],
+      ["a lost connection", { method: "POST", drop: true }],
+    ];
+
+    it.each(failures)("on the landing page: %s", async (_case, override) => {
+      await open();
+      t.sim.overrides.push({ ...override, path: MAIL, times: 1 });
+      sendFromLanding();
+      await until(() => expect(screen.getByText(SEND_FAILED)).toBeVisible());
+      expect(heading("Quick check")).toBeVisible();
+      expect(t.elevation.isPolling).toBe(false);
+
+      click("Send email");
+      await waitForHeading("Email is sent");
+      expect(t.mailBodies()).toHaveLength(2);
+      expect(screen.queryByText(SEND_FAILED)).toBeNull();
+    });
+
+    it.each(failures)("on the resend: %s", async (_case, override) => {
+      await open();
+      sendFromLanding();
+      await waitForHeading("Email is sent");
+      await vi.advanceTimersByTimeAsync(ELEVATION_WAIT_MS);
+      await waitForHeading("Nothing received?");
+      t.sim.overrides.push({ ...override, path: MAIL, times: 1 });
+
+      click("Resend email");
+      await until(() => expect(screen.getByText(SEND_FAILED)).toBeVisible());
+      expect(heading("Nothing received?")).toBeVisible();
+
+      click("Resend email");
+      await waitForHeading("Email is sent");
+      expect(t.mailBodies()).toHaveLength(3);
+      expect(screen.queryByText(SEND_FAILED)).toBeNull();
+    });
   });
 
   it("without any domain says so and cannot send", async () => {

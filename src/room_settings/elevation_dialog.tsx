@@ -1,6 +1,6 @@
 // The e-mail verification a refused room-setting change asks for: the user names their work address, the
 // back-end mails a link, and the dialog closes with true once the check reports elevated permissions. It
-// closes without a value when the user quits, which also stops the check.
+// closes without a value when the user quits, which also stops the check. A send that fails says so in place.
 import { useEffect, useRef, useState } from "react";
 import { MfaMailMethodEnum } from "../data/api/account_api";
 import { EmailDomainField, type EmailDomainFieldHandle } from "../kit/controls/email_domain_field";
@@ -129,6 +129,7 @@ function ElevationLandingPage({ stepCount, step }: ElevationPageProps) {
   });
   const [localPart, setLocalPart] = useState("");
   const [error, setError] = useState<string | null>(null);
+  const [sendFailed, setSendFailed] = useState(false);
   const noDomain = domains.length === 0;
 
   const validator = (typed: string) => {
@@ -139,11 +140,15 @@ function ElevationLandingPage({ stepCount, step }: ElevationPageProps) {
   };
 
   const sendEmail = async () => {
+    setSendFailed(false);
     if (noDomain || form.current?.validate() !== true) return;
     flowState.emailLocalPart = localPart;
     flowState.emailDomain = domain;
     const accepted = await send(flowState.address);
-    if (!accepted) return;
+    if (!accepted) {
+      if (shown.current) setSendFailed(true);
+      return;
+    }
     restartCheck();
     if (shown.current) void goToNextFlowPage(flow);
   };
@@ -204,6 +209,7 @@ function ElevationLandingPage({ stepCount, step }: ElevationPageProps) {
               margin="8px 0 0"
             />
           )}
+          <SendFailedMessage failed={sendFailed} />
           <div className="elevation-dialog-button">
             <PrimaryButton
               {...primaryButtonLooks.filled}
@@ -308,10 +314,15 @@ function ElevationNothingReceivedPage({ stepCount, step }: ElevationPageProps) {
   const stopCheck = useStopCheck();
   const shown = useShown();
   const { address } = useElevationFlowStateFixed();
+  const [sendFailed, setSendFailed] = useState(false);
   useCloseWhenElevated(flow);
 
   const resend = async () => {
-    if (!(await send(address))) return;
+    setSendFailed(false);
+    if (!(await send(address))) {
+      if (shown.current) setSendFailed(true);
+      return;
+    }
     restartCheck();
     if (shown.current) void goToFlowPage(flow, ElevationWaitingForEmail);
   };
@@ -340,6 +351,7 @@ function ElevationNothingReceivedPage({ stepCount, step }: ElevationPageProps) {
               de: ". Sieh in deinem Postfach nach oder klicke auf „E-Mail erneut senden“. Wir versuchen dann, dir noch eine E-Mail zu senden!",
             })}
           />
+          <SendFailedMessage failed={sendFailed} />
           <div className="elevation-dialog-button">
             <PrimaryButton
               {...primaryButtonLooks.filled}
@@ -350,6 +362,29 @@ function ElevationNothingReceivedPage({ stepCount, step }: ElevationPageProps) {
         </div>
       }
     />
+  );
+}
+
+/** The failure of the last send, announced when it appears; the region stays so a screen reader hears it. */
+function SendFailedMessage({ failed }: { failed: boolean }) {
+  const s = useS();
+  return (
+    <div role="alert">
+      {failed && (
+        <InlineMessageBox
+          text={s.pick({
+            nl: "Het versturen van de e-mail is mislukt",
+            es: "El envío del correo ha fallado",
+            en: "Sending the email has failed",
+            de: "Das Senden der E-Mail ist fehlgeschlagen",
+          })}
+          background="var(--color-error-background)"
+          foreground="var(--color-error-ink)"
+          icon={0xf713}
+          margin="8px 0 0"
+        />
+      )}
+    </div>
   );
 }
 

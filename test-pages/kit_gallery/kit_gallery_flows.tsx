@@ -34,13 +34,14 @@ import { TourStartButton } from "../../src/kit/flow/tour_start_button";
 import { TourNavigatorRoutes } from "../../src/kit/flow/tour_navigator_routes";
 
 /**
- * What the e-mail verification reads of the app: one domain, English, a send the back-end always accepts and
- * a check that never answers, so the dialog can be walked through without a back-end.
+ * What the e-mail verification reads of the app: one domain, English, a send that fails for an address at
+ * "fail" and succeeds otherwise, and a check that never answers, so the dialog can be walked through without a
+ * back-end.
  */
 const GALLERY_ELEVATION_SCOPE = {
   holders: {
     elevationState: new ElevationState({ api: { validateMfa: () => new Promise<never>(() => {}) } }),
-    authState: { requestMfaEmail: async () => true },
+    authState: { requestMfaEmail: async (email: string) => !email.startsWith("fail@") },
     liveDataService: { liveData: { org: { email_suffixes: ["care-home.example"] } } },
     languageModel: { languageCode: "en" },
     profileStore: new Observable(),

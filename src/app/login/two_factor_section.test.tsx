@@ -62,6 +62,17 @@ describe("TwoFactorSection", () => {
     expect(saves()).toHaveLength(1);
   });
 
+  it("saves a number typed within the pause before the section goes, once", async () => {
+    const user = await showSection();
+    await user.type(screen.getByLabelText(PHONE), "0612345678");
+    act(() => vi.advanceTimersByTime(500));
+    cleanup();
+    await vi.waitFor(() => expect(stored(nurse.username).phone_number).toBe("0612345678"));
+    expect(saves()).toMatchObject([{ phone_number: "0612345678", twofa_enabled: false }]);
+    act(() => vi.advanceTimersByTime(2_000));
+    expect(saves()).toHaveLength(1);
+  });
+
   it("shows a stored number, and saves nothing when it is typed back before the pause ends", async () => {
     const user = await showSection("+31612345678");
     const field = screen.getByLabelText(PHONE);

@@ -278,6 +278,74 @@ describe("ProfileStore against the simulated back-end", () => {
       expect(h.store.profile).toMatchObject({ twofa_enabled: true, phone_number: "+31612345678" });
     });
 
+    describe("a fetch asked before a saved change and answered after it", () => {
+      const PHONE = "+31612345678";
+      // The answer the back-end read before the change, delivered late.
+      function holdFetchWithProfileBefore() {
+        const before = structuredClone(profilesOf(sim).profiles.get(nurse.username)!);
+        sim.overrides.push({
+          method: "GET",
+          path: PROFILE,
+          status: 200,
+          body: before,
+          delayMs: 150,
+          times: 1,
+        });
+        return h.store.fetchProfile();
+      }
+
+      it.each<[string, () => Promise<boolean>, Record<string, unknown>]>([
+        [
+          "a unit switched on",
+          () => h.store.toggleWard(WARD_WEST, true),
+          { wards: { user: [WARD_EAST, WARD_WEST] } },
+        ],
+        [
+          "two-factor switched on",
+          () => h.store.updateTwoFactor({ twofaEnabled: true }),
+          { twofa_enabled: true },
+        ],
+      ])("keeps %s, in the store and through the next change", async (_name, change, kept) => {
+        await loggedIn();
+        await h.store.fetchProfile();
+        const fetching = holdFetchWithProfileBefore();
+        expect(await change()).toBe(true);
+
+        const fetched = await fetching;
+
+        expect(fetched.ok && fetched.value.toJson()).toMatchObject(kept);
+        expect(h.store.profile!.toJson()).toMatchObject(kept);
+        expect(await h.store.updateTwoFactor({ phoneNumber: PHONE })).toBe(true);
+        expect(requestsTo(sim, "PUT", "/api/user").at(-1)!.body).toMatchObject({
+          ...kept,
+          phone_number: PHONE,
+        });
+        expect(profilesOf(sim).profiles.get(nurse.username)).toMatchObject({ ...kept, phone_number: PHONE });
+        expect(h.store.profile!.toJson()).toMatchObject({ ...kept, phone_number: PHONE });
+      });
+
+      it("takes the answer when the change was refused", async () => {
+        await loggedIn();
+        await h.store.fetchProfile();
+        profilesOf(sim).profiles.get(nurse.username)!.phone_number = PHONE;
+        const fetching = holdFetchWithProfileBefore();
+        sim.overrides.push({ method: "PUT", path: "/api/user", status: 500, body: {}, times: 1 });
+        expect(await h.store.updateTwoFactor({ twofaEnabled: true })).toBe(false);
+        await fetching;
+        expect(h.store.profile).toMatchObject({ twofa_enabled: false, phone_number: PHONE });
+      });
+
+      it("a fetch asked after the change takes what the back-end holds now", async () => {
+        await loggedIn();
+        await h.store.fetchProfile();
+        expect(await h.store.updateTwoFactor({ twofaEnabled: true })).toBe(true);
+        // Changed elsewhere, as from another phone.
+        profilesOf(sim).profiles.get(nurse.username)!.phone_number = PHONE;
+        await h.store.fetchProfile();
+        expect(h.store.profile).toMatchObject({ twofa_enabled: true, phone_number: PHONE });
+      });
+    });
+
     it("keeps a profile that arrives after the live wards found none loaded yet", async () => {
       await loggedIn();
       sim.overrides.push({ method: "GET", path: PROFILE, delayMs: 100, times: 1 });

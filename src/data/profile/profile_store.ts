@@ -7,7 +7,7 @@ import { PreferenceKeys } from "./preferences";
 import { Observable } from "../base/observable";
 import type { Profile } from "./profile";
 import type { ProfileResult } from "./profile_repository";
-import { isSuccess } from "../base/result";
+import { isSuccess, success } from "../base/result";
 import { SHIFT_STARTS, shiftIndexOf, timeOfDayOf, type TimeOfDay } from "./shift";
 import { Wards } from "../beds/wards";
 
@@ -44,6 +44,8 @@ export class ProfileStore extends Observable {
   private readonly repository: ProfileSource;
   /** Counts the times the profile was taken away (a log-out): a reply asked for before belongs to no one. */
   #generation = 0;
+  /** Counts the changes the back-end accepted: a fetch answered after one may predate it. */
+  #appliedChanges = 0;
   /** The profile changes made from a copy of the loaded profile, one after the other. */
   #changes: Promise<unknown> = Promise.resolve();
 
@@ -64,10 +66,12 @@ export class ProfileStore extends Observable {
 
   /**
    * Fetches the profile and applies it with its preferences, then notifies once. A stored
-   * "full_nurse_support_override" is then sent; a failure leaves every field as it was.
+   * "full_nurse_support_override" is then sent; a failure leaves every field as it was. A profile asked for
+   * before a change was accepted may not hold it: the store keeps the changed one and answers with that.
    */
   async fetchProfile(): Promise<ProfileResult> {
     const generation = this.#generation;
+    const appliedChanges = this.#appliedChanges;
     const result = await this.repository.fetchProfile();
     if (generation !== this.#generation) {
       log.info("A profile asked for before the log-out arrived after it; it is dropped");
@@ -77,20 +81,25 @@ export class ProfileStore extends Observable {
       this.notify();
       return result;
     }
-    const profile = result.value;
-    await PreferenceKeys.chargingMuteFlag.write(profile.full_nurse_support ?? false);
     const sortType = await PreferenceKeys.liveSortType.read();
     const sortAscending = await PreferenceKeys.liveSortAscending.read();
     const popup = await PreferenceKeys.lastScheduledPopup.read();
     const newRoomSettings = await PreferenceKeys.newRoomSettings.read();
+    // Decided after the reads: a change or a log-out may have come in while they ran.
+    if (generation !== this.#generation) return result;
+    const held = this.profile;
+    const outdated = appliedChanges !== this.#appliedChanges && held !== null;
+    if (outdated) log.info("A profile asked for before a saved change arrived after it; the change is kept");
+    const profile = outdated ? held : result.value;
     this.liveSortType = sortType ?? DEFAULT_LIVE_SORT_TYPE;
     this.liveSortAscending = sortAscending ?? DEFAULT_LIVE_SORT_ASCENDING;
     this.lastScheduledPopup = popup === null ? null : parseIsoDateTime(popup);
     this.profile = profile;
     this.newRoomSettings = newRoomSettings ?? DEFAULT_NEW_ROOM_SETTINGS;
     this.notify();
+    await PreferenceKeys.chargingMuteFlag.write(profile.full_nurse_support ?? false);
     await this.applyFullNurseSupportOverride();
-    return result;
+    return outdated ? success(profile) : result;
   }
 
   /** Forgets the user at log-out: a profile answer still under way is dropped when it comes. */
@@ -116,6 +125,7 @@ export class ProfileStore extends Observable {
     if (generation !== this.#generation || !isSuccess(result)) return false;
     if (changed.full_nurse_support !== loaded.full_nurse_support)
       await PreferenceKeys.chargingMuteFlag.write(result.value.full_nurse_support ?? false);
+    this.#appliedChanges += 1;
     this.profile = result.value;
     // Screens showing the wards or the alarm device must see what the back-end kept.
     this.notify();

@@ -220,8 +220,12 @@ export class AppHolders {
     );
   }
 
-  /** Forgets the signed-in user after a log-out: the profile, the live snapshot and its counts, the flags. */
+  /**
+   * Forgets the signed-in user after a log-out: the profile, the live snapshot and its counts, the flags, and
+   * an identity check under way, which would otherwise ask on for a user who is gone.
+   */
   clearUserState(): void {
+    (this.#made.get("elevationState") as ElevationState | undefined)?.reset();
     this.profileStore.clearProfile();
     const live = this.liveDataService;
     live.liveData = null;
