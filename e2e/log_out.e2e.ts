@@ -6,6 +6,8 @@ import {
   logIn,
   PHONE,
   postTestApi,
+  pressPendant,
+  screenshot,
   startAppAndBrowser,
   stopAppAndBrowser,
   watchConsole,
@@ -17,6 +19,7 @@ const LOGOUT_DELAY_MS = 2_500;
 
 const tabBar = (page: Page) => page.getByRole("navigation", { name: "Sections" });
 const question = (page: Page) => page.getByRole("dialog", { name: "Log out" });
+const alarmNotice = (page: Page) => page.getByText("This is a test notification for panic button");
 
 describe("log-out", () => {
   let sim: Sim;
@@ -79,4 +82,19 @@ describe("log-out", () => {
       await page.context().close();
     },
   );
+
+  it("ends the alarm notice shown on the dashboard", async () => {
+    const { page, errors, sockets } = await openLive();
+    await pressPendant(sim);
+    await alarmNotice(page).waitFor();
+    await askToLogOut(page);
+    await question(page).getByRole("button", { name: "Log out" }).click();
+
+    await expectLoggedOut(page, sockets);
+    // The notice was shown less than 5 s ago: left alone, it would stay for the rest of its time.
+    await expect.poll(() => alarmNotice(page).count()).toBe(0);
+    await screenshot(page, "log-out-login-page-phone", false);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
 });
