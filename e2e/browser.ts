@@ -153,3 +153,16 @@ export async function postTestApi(sim: Sim, route: string, body: unknown = {}): 
 export function giveAllWards(sim: Sim, username = "demo.nurse"): Promise<unknown> {
   return postTestApi(sim, `profiles/${username}`, { wards: sim.state.wards });
 }
+
+/** Presses the pendant of a demo room, as the living demo does: the dashboard shows its alarm notice. */
+export async function pressPendant(sim: Sim, bedId = 7): Promise<void> {
+  const bed = sim.state.beds.get(bedId);
+  if (typeof bed?.alert_button_id !== "string") throw new Error(`Bed ${bedId} has no pendant`);
+  const press = {
+    device_id: bed.alert_button_id,
+    device_type: "alert_button",
+    type: "ALERT_BUTTON",
+    timestamp: Date.now(),
+  };
+  await postTestApi(sim, "push", { type: "backgroundEvent", data: { event: press, bed } });
+}

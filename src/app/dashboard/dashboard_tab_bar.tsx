@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { useStatusBannerFloor } from "../../kit/banners/status_banner";
 import { NotificationCountIcon } from "../../kit/pieces/badged_icons";
 import type { DashboardTab } from "../../shell/navigation/dashboard_tab";
 import { AppIcon } from "../../kit/theme/icons";
@@ -26,6 +27,8 @@ export interface DashboardTabBarProps {
 export function DashboardTabBar({ tabNotifier }: DashboardTabBarProps) {
   const s = useS();
   const { live, hub, currentPath } = useDashboardServices();
+  // Banners sit above the bar, so a tab stays tappable while one shows.
+  const floor = useStatusBannerFloor();
   useWatched(tabNotifier);
   useWatched(live);
   useWatched(currentPath);
@@ -41,6 +44,7 @@ export function DashboardTabBar({ tabNotifier }: DashboardTabBarProps) {
   };
   return (
     <nav
+      ref={floor}
       className="dashboard-tab-bar"
       aria-label={s.pick({ nl: "Onderdelen", es: "Secciones", en: "Sections", de: "Bereiche" })}
     >

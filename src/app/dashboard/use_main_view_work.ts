@@ -5,7 +5,7 @@
 import { useEffect, useRef } from "react";
 import { reportAllDataUsage } from "../../data/usage/data_usage_report";
 import { useObserved } from "../../kit/layout/use_observed";
-import { rootStatusBanner } from "../../kit/banners/status_banner_controller";
+import { rootStatusBanner, type ShownStatusBanner } from "../../kit/banners/status_banner_controller";
 import type { S } from "../../kit/texts/s";
 import type { AppScope } from "../../shell/services/app_scope";
 import {
@@ -101,14 +101,24 @@ export function useMainViewWork(scope: AppScope, options: MainViewWorkOptions): 
 
   useEffect(() => {
     const live = holders.liveDataService;
+    let shown: ShownStatusBanner | null = null;
     // Taken out of the snapshot as soon as it is seen: a rebuild, or a second listener, finds nothing to show.
     const showReceived = () => {
       const taken = takeReceivedEvent(live.liveData);
       if (taken === null) return;
       rootStatusBanner.hideCurrent();
-      rootStatusBanner.show(false, testNotificationText(texts.current, taken.bedName), TEST_NOTIFICATION_MS);
+      shown = rootStatusBanner.show(
+        false,
+        testNotificationText(texts.current, taken.bedName),
+        TEST_NOTIFICATION_MS,
+      );
     };
     showReceived();
-    return live.subscribe(showReceived);
+    const unsubscribe = live.subscribe(showReceived);
+    return () => {
+      unsubscribe();
+      // A press notice belongs to the signed-in dashboard: it ends with it, at log-out above all.
+      shown?.close();
+    };
   }, [holders]);
 }

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useSyncExternalStore } from "react";
+import { useCallback, useSyncExternalStore, type RefCallback } from "react";
 import { createPortal } from "react-dom";
 import { AppIcon, type IconCodePoint } from "../theme/icons";
 import {
@@ -11,6 +11,8 @@ import "./status_banner.css";
 const ICON_SIZE = 16;
 /** The banner's height while one is shown, for what must stay visible above it (the dashboard's notice). */
 export const BANNER_HEIGHT_PROPERTY = "--status-banner-height";
+/** The height of the bar at the bottom of the screen (the tab bar) that banners sit above. */
+export const BANNER_FLOOR_PROPERTY = "--status-banner-floor";
 const KIND_ICONS: Record<StatusBannerKind, IconCodePoint> = { success: 0xf635, error: 0xf713 };
 
 /** Props of `StatusBanner`. */
@@ -21,22 +23,36 @@ export interface StatusBannerProps {
   kind: StatusBannerKind;
 }
 
+/** A callback ref that publishes its element's height on the document under `property` while it is mounted. */
+function useHeightPublisher(property: string): RefCallback<HTMLElement> {
+  return useCallback(
+    (element: HTMLElement | null) => {
+      if (element === null) return;
+      const root = document.documentElement.style;
+      const publish = () => root.setProperty(property, `${element.offsetHeight}px`);
+      publish();
+      const observer = typeof ResizeObserver === "undefined" ? null : new ResizeObserver(publish);
+      observer?.observe(element);
+      return () => {
+        observer?.disconnect();
+        root.removeProperty(property);
+      };
+    },
+    [property],
+  );
+}
+
+/**
+ * The ref of the bar at the bottom of the screen (the phone's tab bar): while it is mounted, banners sit above
+ * it and leave its taps to it.
+ */
+export function useStatusBannerFloor(): RefCallback<HTMLElement> {
+  return useHeightPublisher(BANNER_FLOOR_PROPERTY);
+}
+
 /** The bar itself: the kind's icon and the wrapping message on the kind's background. */
 export function StatusBanner({ message, kind }: StatusBannerProps) {
-  const bar = useRef<HTMLDivElement>(null);
-  useLayoutEffect(() => {
-    const element = bar.current;
-    if (element === null) return;
-    const root = document.documentElement.style;
-    const publish = () => root.setProperty(BANNER_HEIGHT_PROPERTY, `${element.offsetHeight}px`);
-    publish();
-    const observer = typeof ResizeObserver === "undefined" ? null : new ResizeObserver(publish);
-    observer?.observe(element);
-    return () => {
-      observer?.disconnect();
-      root.removeProperty(BANNER_HEIGHT_PROPERTY);
-    };
-  }, []);
+  const bar = useHeightPublisher(BANNER_HEIGHT_PROPERTY);
   return (
     <div
       ref={bar}

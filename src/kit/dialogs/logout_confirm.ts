@@ -1,6 +1,6 @@
-// What confirming the log-out question does. The steps after the server call run only while the dialog still
-// exists, except forgetting the user: once logged out, nothing of the previous user may stay in memory on a
-// shared phone, whatever became of the dialog.
+// What confirming the log-out question does. Once the server has logged the user out, every step runs to its
+// end, whatever became of the dialog meanwhile (dismissed, its page left): a logged-out phone must not stay on
+// the last user's pages with the live socket still receiving the organisation's data.
 import { createLogger } from "../../data/base/logger";
 import { redactText } from "../../data/base/redact";
 
@@ -25,14 +25,19 @@ export interface LogoutServices {
 }
 
 /** `LogoutConfirmDialog.confirm`: logs out and, on success, leaves for the login page. */
-export async function confirmLogout(services: LogoutServices, isMounted: () => boolean): Promise<void> {
+export async function confirmLogout(services: LogoutServices): Promise<void> {
   if (!(await services.auth.logout())) return;
-  // The socket goes first, so no late message refills the snapshot that is cleared next.
-  if (isMounted()) await services.closeLiveConnection();
+  // The socket goes first, so no late message refills the snapshot that is cleared next. A step that fails
+  // is logged and the next still runs: the login page must show.
+  await runStep("Closing the live socket", services.closeLiveConnection);
+  await runStep("Clearing the user's state", services.clearUserState);
+  await runStep("Showing the login page", services.showLoginPage);
+}
+
+async function runStep(name: string, step: () => Promise<void> | void): Promise<void> {
   try {
-    await services.clearUserState();
+    await step();
   } catch (error) {
-    log.error(`Clearing the user's state after log-out failed: ${redactText(String(error))}`);
+    log.error(`${name} after log-out failed: ${redactText(String(error))}`);
   }
-  if (isMounted()) await services.showLoginPage();
 }

@@ -5,9 +5,15 @@ import { openDialog, renderWithShell } from "../testing/flow_test_setup";
 import { LogoutConfirmDialog } from "./logout_confirm_dialog";
 import type { LogoutServices } from "./logout_confirm";
 
+type FailingStep = "closeLiveConnection" | "clearUserState";
+
 /** Services that note what happened, in order; the log-out answers when the test says so. */
-function recordingServices() {
+function recordingServices(failing?: FailingStep) {
   const steps: string[] = [];
+  const step = (name: string, fails: boolean) => async () => {
+    steps.push(name);
+    if (fails) throw new Error(`${name} failed`);
+  };
   let answer!: (loggedOut: boolean) => void;
   const services: LogoutServices = {
     auth: {
@@ -16,15 +22,15 @@ function recordingServices() {
         return new Promise<boolean>((resolve) => (answer = resolve));
       },
     },
-    closeLiveConnection: async () => void steps.push("close socket"),
-    clearUserState: () => void steps.push("clear user state"),
-    showLoginPage: () => void steps.push("login page"),
+    closeLiveConnection: step("close socket", failing === "closeLiveConnection"),
+    clearUserState: step("clear user state", failing === "clearUserState"),
+    showLoginPage: step("login page", false),
   };
   return { services, steps, answer: (loggedOut: boolean) => act(async () => answer(loggedOut)) };
 }
 
-async function openLogout() {
-  const recording = recordingServices();
+async function openLogout(failing?: FailingStep) {
+  const recording = recordingServices(failing);
   const shell = renderWithShell(null);
   openDialog(shell.dialogs, <p>Menu dialog below</p>);
   const result = openDialog<boolean>(
@@ -64,12 +70,25 @@ describe("LogoutConfirmDialog", () => {
     expect(steps).toEqual([]);
   });
 
-  it("forgets the user but leaves the pages alone when the dialog went away during the log-out", async () => {
+  it("runs to the login page when the dialog went away during the log-out", async () => {
     const { user, steps, answer, dialogs } = await openLogout();
     await user.click(screen.getByRole("button", { name: "Log out" }));
     act(() => dialogs.entries[1]!.close(undefined));
+    expect(screen.queryByRole("dialog", { name: "Log out" })).toBeNull();
     await answer(true);
 
-    expect(steps).toEqual(["logout", "clear user state"]);
+    expect(steps).toEqual(["logout", "close socket", "clear user state", "login page"]);
+    expect(dialogs.entries).toEqual([]);
   });
+
+  it.each(["closeLiveConnection", "clearUserState"] as const)(
+    "still shows the login page when %s fails",
+    async (failing) => {
+      const { user, steps, answer } = await openLogout(failing);
+      await user.click(screen.getByRole("button", { name: "Log out" }));
+      await answer(true);
+
+      expect(steps).toEqual(["logout", "close socket", "clear user state", "login page"]);
+    },
+  );
 });

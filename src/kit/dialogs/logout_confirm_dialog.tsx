@@ -1,4 +1,3 @@
-import { useEffect, useRef } from "react";
 import { rootDialogs, type DialogController } from "./dialog_controller";
 import { useDialogClose } from "./dialog_close";
 import { DialogButtonRow } from "./dialog_button_row";
@@ -26,26 +25,17 @@ export interface LogoutConfirmDialogProps {
 export function LogoutConfirmDialog({ services, dialogs = rootDialogs }: LogoutConfirmDialogProps) {
   const s = useS();
   const close = useDialogClose<boolean>();
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
+  // Runs to its end even when the dialog is dismissed while the server answers.
   const confirm = () =>
-    confirmLogout(
-      {
-        ...services,
-        // The login page replaces everything, the dialogs above the pages included.
-        showLoginPage: async () => {
-          popToFirstRoute(dialogs);
-          await services.showLoginPage();
-        },
+    confirmLogout({
+      ...services,
+      // The login page replaces everything, the dialogs above the pages included.
+      showLoginPage: async () => {
+        popToFirstRoute(dialogs);
+        await services.showLoginPage();
       },
-      () => mounted.current,
-    );
+    });
 
   const logOut = s.pick({ nl: "Uitloggen", es: "Cerrar sesión", en: "Log out", de: "Abmelden" });
   return (
