@@ -76,7 +76,8 @@ describe("dashboard frame", () => {
     await question.getByRole("button", { name: "Log out" }).click();
     await expect.poll(() => new URL(page.url()).pathname).toBe("/app/login");
     expect(sim.requests.some((request) => request.path === "/api/logout")).toBe(true);
-    expect(await dockedMenu(page).count()).toBe(0);
+    // The address changes before the frame is taken down.
+    await expect.poll(() => dockedMenu(page).count()).toBe(0);
     await expect.poll(() => sim.live.connectedCount()).toBe(0);
     // On a shared phone the back button must not bring the last user's dashboard back.
     await page.goBack().catch(() => null);
