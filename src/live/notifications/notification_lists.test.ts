@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { BedEvent } from "../../data/beds/bed_event";
 import { eventObject } from "../../data/testing/live_data_test_fixture";
-import { notificationLists } from "./notification_lists";
+import { cardKeys, notificationLists } from "./notification_lists";
 
 // The tests run in Amsterdam: on 20 March 2024 local time is UTC + 1, so a mark made here at 10:00 local
 // is 09:00 UTC.
@@ -66,5 +66,12 @@ describe("the Done list's order", () => {
       null,
     );
     expect([lists.open, lists.done].map((list) => list.map((e) => e.bed_event_id))).toEqual([[2, 1], [3]]);
+  });
+});
+
+describe("the cards' keys", () => {
+  it("give each event a card of its own, a repeated id too, and keep an id's own key for its first", () => {
+    const events = [601, 602, 601, 603, 601].map((id) => BedEvent.fromJson(eventObject(id)));
+    expect(cardKeys(events)).toEqual(["card-601", "card-602", "card-601-2", "card-603", "card-601-3"]);
   });
 });

@@ -65,6 +65,20 @@ export function notificationLists(events: readonly BedEvent[], profile: Profile 
   };
 }
 
+/**
+ * A key for each event's card, in list order, unique within the list: the event's id, and for an id the
+ * list already holds, its place among the events of that id. Two events the server gave one id keep a card
+ * each.
+ */
+export function cardKeys(events: readonly BedEvent[]): string[] {
+  const seen = new Map<number, number>();
+  return events.map(({ bed_event_id: id }) => {
+    const n = (seen.get(id) ?? 0) + 1;
+    seen.set(id, n);
+    return n === 1 ? `card-${id}` : `card-${id}-${n}`;
+  });
+}
+
 /** The width of the sections' column: 500 px below DESKTOP, 800 px in it, 1280 px above it. */
 export function sectionColumnWidth(widthClass: WidthClass): number {
   if (widthClass.isSmallerThan("DESKTOP")) return 500;
