@@ -9,6 +9,7 @@ export default defineConfig({
       "src/**/*.test.{ts,tsx}",
       "test-pages/**/*.test.{ts,tsx}",
       "backend-sim/**/*.test.ts",
+      "scripts/**/*.test.ts",
       "eslint/**/*.test.ts",
     ],
     environment: "node",

@@ -4,7 +4,8 @@ import type { BedEventWire } from "./demo_org";
 // The demo room with a call device: a pendant room whose resident has just pressed the pendant.
 
 export const CALL_ROOM_BED_ID = 23;
-export const CALL_ROOM_EVENT_ID = 601;
+// After the demo's first events (501 on); the other kinds' events take 601 on.
+export const CALL_ROOM_EVENT_ID = 507;
 const CALL_ROOM_NAME = "217";
 
 /** The call room, made from the demo's pendant room: its own id, name, pendant and a call device. */

@@ -6,6 +6,7 @@ import type { BedEventWire } from "./demo_org";
 const MINUTE = 60_000;
 const EAST = "East wing";
 const WEST = "West wing";
+const GARDEN_GATE_BED_ID = 40;
 
 type Mark = "new" | "read" | "done";
 
@@ -55,8 +56,9 @@ export function demoNotificationEvents(now: number): BedEventWire[] {
     event(609, e104, "VOLTAGE_LOW", 8, "new", now),
     event(610, e101, "MOTION_DETECT", 30, "read", now),
     event(611, w201, "PROXIMITY_DETECTED", 15, "new", now),
-    // A resident outside, reported by a gate sensor on no ward: every user sees it.
-    event(612, [23, "Garden gate", null], "PROXIMITY_OUTSIDE", 6, "new", now),
+    // A resident outside, reported by a gate sensor on no ward: every user sees it. Its place is no room of
+    // the demo, so its id is none of theirs.
+    event(612, [GARDEN_GATE_BED_ID, "Garden gate", null], "PROXIMITY_OUTSIDE", 6, "new", now),
     event(613, w203, "WALL_BUTTON_VOLTAGE_LOW", 300, "read", now),
     event(614, e210, "EMERGENCY_BUTTON_VOLTAGE_LOW", 400, "done", now),
     // A kind newer than the app: shown as an unknown notification.

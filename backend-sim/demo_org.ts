@@ -424,7 +424,13 @@ export function createDemoState(now = Date.now()): SimState {
     bedEvents: events.map((e) => checked(BedEvent.fromJson, e)),
     assets: demoAssets().map((a) => checked(Asset.fromJson, a)),
     wards: checked(Wards.fromJson, { beds: [WARD_EAST, WARD_WEST], user: [WARD_EAST, WARD_WEST] }),
-    org: { full_name: "Demo care home De Linde", name: "de-linde", email_suffixes: [...ORG_EMAIL_SUFFIXES] },
+    // The room page on: a tap on a room card opens the app's own page, not the hosted front-end's.
+    org: {
+      full_name: "Demo care home De Linde",
+      name: "de-linde",
+      email_suffixes: [...ORG_EMAIL_SUFFIXES],
+      room_page_enabled: true,
+    },
   };
 }
 

@@ -71,6 +71,10 @@ describe("room and notification cards in the browser", () => {
     await expect.poll(() => room.locator(".room-card").getAttribute("data-stripe")).toBe("#ff8c2e");
     const banner = room.locator(".room-alarm-banner");
     await expect.poll(() => banner.textContent()).toContain("Requesting help");
+    // The picture is the app's own SVG, not the index page the server answers for an unknown path.
+    const picture = banner.locator("img");
+    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete)).toBe(true);
+    expect(await picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
     await screenshot(page, "room-card-alarm-phone");
 
     await banner.click();

@@ -1,6 +1,7 @@
 // Installs what is missing, builds the app and starts it with the simulated back-end on one port.
-import { spawnSync, spawn } from "node:child_process";
+import { spawnSync } from "node:child_process";
 import fs from "node:fs";
+import { runSim } from "./sim_process.mjs";
 
 const run = (cmd, args) => {
   const r = spawnSync(cmd, args, { stdio: "inherit" });
@@ -9,6 +10,4 @@ const run = (cmd, args) => {
 
 if (!fs.existsSync("node_modules/.package-lock.json")) run("npm", ["ci", "--no-audit", "--no-fund"]);
 run("npx", ["vite", "build", "--logLevel", "warn"]);
-const sim = spawn("npx", ["tsx", "backend-sim/main.ts"], { stdio: "inherit" });
-sim.on("exit", (code) => process.exit(code ?? 0));
-for (const signal of ["SIGINT", "SIGTERM"]) process.on(signal, () => sim.kill(signal));
+runSim();

@@ -60,7 +60,7 @@ export interface RoomAlarmBannerSpec {
   readonly background: number;
   /** ARGB of the text and the chevron. */
   readonly foreground: number;
-  /** Picture under "assets/images/". */
+  /** The picture's asset path, "assets/images/...". */
   readonly icon: string;
   /** With "<b>" emphasis. */
   readonly text: string;
@@ -123,7 +123,8 @@ function agoText(s: S, label: Texts, since: number | null, now: number): string 
 
 const ORANGE_BANNER = { background: 0xffffeee0, foreground: 0xffff7300 };
 const VIOLET_BANNER = { background: 0xffe6e5ff, foreground: 0xff8c8aff };
-const icon = (name: string) => `notification/${name}_white_bg.svg.vec`;
+const IMAGES = "assets/images/";
+const icon = (name: string) => `${IMAGES}notification/${name}_white_bg.svg.vec`;
 
 /** The banner of a card by the first rule that applies; none for no banner. */
 export function roomAlarmBannerOf(
@@ -136,7 +137,7 @@ export function roomAlarmBannerOf(
     return {
       background: 0xffddf8fe,
       foreground: 0xff08bee7,
-      icon: "explanation/icons/icon_set_feedback_inco.svg.vec",
+      icon: `${IMAGES}explanation/icons/icon_set_feedback_inco.svg.vec`,
       text: s.pick(T.inco),
       chevron: true,
       tappable: false,

@@ -1,4 +1,6 @@
 // @vitest-environment jsdom
+import { existsSync } from "node:fs";
+import path from "node:path";
 import { cleanup, screen, within } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { captureLogLines } from "../data/base/logger";
@@ -126,6 +128,22 @@ describe("a room card's alarm stripe and banner", () => {
     if (text === null) expect(banner(card)).toBeNull();
     else expect(banner(card)?.textContent).toContain(text);
     expect(card.querySelector("[data-testid=banner-chevron]") !== null).toBe(chevron);
+  });
+
+  it.each<[string, Record<string, unknown>, string]>([
+    ["ALERT_BUTTON", {}, "notification/icon_set_alert_button_white_bg.svg"],
+    ["OPEN_DOOR", {}, "notification/icon_set_door_open_white_bg.svg"],
+    ["ALERT_OFFLINE", {}, "notification/icon_set_alert_offline_white_bg.svg"],
+    ["PROXIMITY_DETECTED", {}, "notification/icon_set_close_exit_white_bg.svg"],
+    ["PROXIMITY_OUTSIDE", {}, "notification/icon_set_possibly_outside_white_bg.svg"],
+    ["WALL_BUTTON", {}, "notification/icon_set_alert_button_white_bg.svg"],
+    ["WALL_BUTTON_OFFLINE", {}, "notification/icon_set_alert_offline_white_bg.svg"],
+    ["OUT_BED", { smart_inco_id: "inco-9" }, "explanation/icons/icon_set_feedback_inco.svg"],
+  ])("%s %o: the banner's picture is the app's %s", (type, bedChanges, file) => {
+    const { card } = renderCard(bed(bedChanges), [event(type)]);
+    const src = banner(card)?.querySelector("img")?.getAttribute("src");
+    expect(src).toBe(`${import.meta.env.BASE_URL}assets/images/${file}`);
+    expect(existsSync(path.join("public/assets/images", file))).toBe(true);
   });
 
   it("always asks about the inco state of a smart inco room, the stripe keeping the alarm's colour", () => {

@@ -51,3 +51,16 @@ export function carryReadMarks(previous: readonly BedEvent[], next: readonly Bed
     if (read !== undefined) event.read = read;
   }
 }
+
+/**
+ * The held event a mark made on a drawn event goes to: that very record while the snapshot holds it, so
+ * that of two events sharing an id only the one drawn is marked; else the first of the same id, which a
+ * live message put in its place.
+ */
+export function heldEventOf<E extends { readonly bed_event_id: number }>(
+  events: readonly E[],
+  event: { readonly bed_event_id: number },
+): E | null {
+  if (events.includes(event as E)) return event as E;
+  return events.find((e) => e.bed_event_id === event.bed_event_id) ?? null;
+}

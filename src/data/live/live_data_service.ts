@@ -12,6 +12,7 @@ import { errorDetails, type CrashReporter } from "../usage/crash_reporter";
 import type { DeviceStatus } from "../beds/device_status";
 import type { LiveData } from "./live_data";
 import { updateLiveBed } from "./live_bed_update";
+import { heldEventOf } from "./live_data_merge";
 import { applyLiveMessage, type LiveMessageTarget, type LiveProfileStore } from "./live_message_apply";
 import { messageTypeOf, splitMessages } from "./live_messages";
 import { isRefusedHandshake, LiveSocketClient, loadSocketIo } from "./live_socket_client";
@@ -349,12 +350,12 @@ export class LiveDataService extends Observable implements LiveMessageTarget {
 
   /**
    * Shows the event done at once, marked at this phone's local time without zone, before the server has
-   * answered; recounts and notifies. The event is found by id, as a live message may have replaced the
-   * record since the page drew it. Answers the mark, to take back only this one; null when there is no
+   * answered; recounts and notifies. The drawn record is marked while the snapshot holds it, else the one
+   * of its id, as a live message may have replaced the record since the page drew it. Answers the mark, to take back only this one; null when there is no
    * snapshot or no such event.
    */
   markEventDone(event: Pick<BedEvent, "bed_event_id">): string | null {
-    const held = this.#heldEvent(event.bed_event_id);
+    const held = this.#heldEvent(event);
     if (held === null) return null;
     const mark = formatLocalDateTime(this.#now());
     held.confirmed_at = mark;
@@ -368,7 +369,7 @@ export class LiveDataService extends Observable implements LiveMessageTarget {
    * event whose time is no longer that mark (a live message brought the server's) is left as it is.
    */
   unmarkEventDone(event: Pick<BedEvent, "bed_event_id">, mark: string): boolean {
-    const held = this.#heldEvent(event.bed_event_id);
+    const held = this.#heldEvent(event);
     if (held === null || held.confirmed_at !== mark) return false;
     held.confirmed_at = null;
     this.countForWards();
@@ -376,19 +377,22 @@ export class LiveDataService extends Observable implements LiveMessageTarget {
     return true;
   }
 
-  /** Copies each given event's read mark onto the held event of its id (the first), then recounts and notifies. */
+  /**
+   * Copies each given event's read mark onto that record, or the held event of its id (the first), then
+   * recounts and notifies.
+   */
   applyReadFlags(events: readonly Pick<BedEvent, "bed_event_id" | "read">[]): void {
     if (this.liveData === null) return;
     for (const event of events) {
-      const held = this.#heldEvent(event.bed_event_id);
+      const held = this.#heldEvent(event);
       if (held !== null) held.read = event.read;
     }
     this.countForWards();
     this.notify();
   }
 
-  #heldEvent(id: number): BedEvent | null {
-    return this.liveData?.bedEvents.find((e) => e.bed_event_id === id) ?? null;
+  #heldEvent(event: Pick<BedEvent, "bed_event_id">): BedEvent | null {
+    return this.liveData === null ? null : heldEventOf(this.liveData.bedEvents, event);
   }
 
   #later(ms: number, run: () => void): void {

@@ -141,6 +141,16 @@ describe("a notification card", () => {
       expect(card.querySelector(".notification-icon svg")).toHaveAttribute("data-icon", "e237");
   });
 
+  it.each<[string, string, Record<string, unknown>, string, number]>([
+    ["en", "ALERT_BUTTON", {}, "Room 12 • 2:05 PM, Requesting help", 390],
+    ["en", "OUT_BED", CONFIRMED, "Room 12 • 2:05 PM, Resident is out of bed", 1100],
+    ["de", "OUT_BED", {}, "Room 12 • 14:05, Bewohner ist aus dem Bett", 390],
+    ["en", "SOMETHING_NEW", { bed_name: "Garden gate" }, "Garden gate • 2:05 PM, Unknown notification", 390],
+  ])("in %s names the card of %s %o by its texts: %s", (locale, type, changes, name, windowWidth) => {
+    renderCard(event(type, changes), [bedOf(1)], { locale, windowWidth });
+    expect(screen.getByRole("article", { name })).toBeInTheDocument();
+  });
+
   it.each<[string, string]>([
     ["en", "Room 12 • 2:05 PM"],
     ["nl", "Room 12 • 14:05"],

@@ -24,6 +24,7 @@ import {
   NotificationAdvice,
   NotificationIcon,
   NotificationTitleLine,
+  notificationCardName,
   TimeAgoLabel,
 } from "./notification_pieces";
 import { NotificationTexts as T } from "./notification_texts";
@@ -153,7 +154,7 @@ export function NotificationCard({ event, beds, markDone, now = Date.now(), cloc
   return (
     <article
       className={`notification-card${tappable ? " notification-card--opens" : ""}`}
-      aria-label={`${event.bed_name}: ${event.event_type.wire}`}
+      aria-label={notificationCardName(s, event)}
       data-stripe={argb(stripe)}
       data-event-id={event.bed_event_id}
       style={{

@@ -1,5 +1,6 @@
 // Which of the snapshot's events the notifications page lists, in which section and order. Recomputed at
 // every draw: the snapshot's events change in place.
+import { parseIsoDateTime } from "../../data/base/iso_date";
 import type { BedEvent } from "../../data/beds/bed_event";
 import { EventType } from "../../data/beds/model_enums";
 import type { Profile } from "../../data/profile/profile";
@@ -28,13 +29,24 @@ export interface NotificationLists {
   readonly unread: readonly BedEvent[];
   /** Open events read. */
   readonly read: readonly BedEvent[];
-  /** Visible done events, latest first by `confirmed_at` text. */
+  /** Visible done events, latest first by the instant of `confirmed_at`; unreadable times last. */
   readonly done: readonly BedEvent[];
 }
 
-// Plain text order, greatest first: newest first for ISO-8601 texts of one form. A mark set on this phone
-// (local, without zone) sorts among the server's texts by the same comparison.
+// Plain text order, greatest first: newest first for ISO-8601 texts of one form, as the server's are.
 const byTextDescending = (a: string, b: string) => (a < b ? 1 : a > b ? -1 : 0);
+
+// Done times are compared as instants: a mark set on this phone is local time without zone, the server's
+// are UTC, and as texts the two forms do not order. Each time is read once, not at every comparison.
+function latestDoneFirst(events: readonly BedEvent[]): BedEvent[] {
+  const keyed = events.map((event) => ({ event, at: parseIsoDateTime(event.confirmed_at!) }));
+  keyed.sort((a, b) => {
+    if (a.at !== null && b.at !== null) return b.at - a.at;
+    if (a.at !== null || b.at !== null) return a.at === null ? 1 : -1;
+    return byTextDescending(a.event.confirmed_at!, b.event.confirmed_at!);
+  });
+  return keyed.map(({ event }) => event);
+}
 
 /** The page's lists from the snapshot's events (none without a snapshot) and the user's profile. */
 export function notificationLists(events: readonly BedEvent[], profile: Profile | null): NotificationLists {
@@ -43,9 +55,7 @@ export function notificationLists(events: readonly BedEvent[], profile: Profile 
   const open = visible
     .filter((e) => e.confirmed_at === null)
     .sort((a, b) => byTextDescending(a.created_at, b.created_at));
-  const done = visible
-    .filter((e) => e.confirmed_at !== null)
-    .sort((a, b) => byTextDescending(a.confirmed_at!, b.confirmed_at!));
+  const done = latestDoneFirst(visible.filter((e) => e.confirmed_at !== null));
   return {
     visible,
     open,
@@ -53,6 +63,20 @@ export function notificationLists(events: readonly BedEvent[], profile: Profile 
     read: open.filter((e) => e.read === true),
     done,
   };
+}
+
+/**
+ * A key for each event's card, in list order, unique within the list: the event's id, and for an id the
+ * list already holds, its place among the events of that id. Two events the server gave one id keep a card
+ * each.
+ */
+export function cardKeys(events: readonly BedEvent[]): string[] {
+  const seen = new Map<number, number>();
+  return events.map(({ bed_event_id: id }) => {
+    const n = (seen.get(id) ?? 0) + 1;
+    seen.set(id, n);
+    return n === 1 ? `card-${id}` : `card-${id}-${n}`;
+  });
 }
 
 /** The width of the sections' column: 500 px below DESKTOP, 800 px in it, 1280 px above it. */

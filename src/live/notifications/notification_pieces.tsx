@@ -9,7 +9,7 @@ import { EventType } from "../../data/beds/model_enums";
 import { PrimaryButton } from "../../kit/controls/primary_button";
 import type { S } from "../../kit/texts/s";
 import { useS } from "../../kit/texts/s_context";
-import { TaggedText } from "../../kit/texts/tagged_text";
+import { parseTaggedText, TaggedText } from "../../kit/texts/tagged_text";
 import { argb } from "../../kit/theme/app_colors";
 import { assetUrl } from "../../kit/theme/asset_url";
 import { AppIcon, type IconCodePoint } from "../../kit/theme/icons";
@@ -72,10 +72,15 @@ export function NotificationIcon({ event }: { event: BedEvent }) {
   return <NotificationSvgIcon name={name} padding={padding} />;
 }
 
+/** The clock time the event came, in the app's locale. */
+function createdTimeText(s: S, event: BedEvent): string {
+  return timeFormatFor(s.localeName).format(createdAtMs(event));
+}
+
 /** The room's name in the event's colour, then " • " and the clock time it came. */
 export function NotificationTitleLine({ event }: { event: BedEvent }) {
   const s = useS();
-  const time = timeFormatFor(s.localeName).format(createdAtMs(event));
+  const time = createdTimeText(s, event);
   return (
     <span className="notification-title-line">
       <span style={{ color: eventInk(event) }}>{event.bed_name}</span>
@@ -90,6 +95,14 @@ export function adviceText(s: S, event: BedEvent): string {
   if (advice !== undefined) return s.pick(advice);
   const unknown = s.pick(T.unknown);
   return event.event_type === EventType.UNKNOWN ? unknown : `${unknown} - ${event.event_type.wire}`;
+}
+
+/** The card's name for assistive technology: its title line and its advice, as they read. */
+export function notificationCardName(s: S, event: BedEvent): string {
+  const advice = parseTaggedText(adviceText(s, event))
+    .map((run) => run.text)
+    .join("");
+  return `${event.bed_name} • ${createdTimeText(s, event)}, ${advice}`;
 }
 
 /** What the event asks of staff. */

@@ -17,7 +17,7 @@ import { useWidthClass } from "../../kit/theme/width_class_context";
 import { DoneNotificationsTour, NewNotificationsTour, ReadNotificationsTour } from "../../shell/notices";
 import { UnitFilterButton } from "../live_header";
 import { NotificationCard } from "./notification_card";
-import { countedLabel, isHiddenNotification, sectionColumnWidth } from "./notification_lists";
+import { cardKeys, countedLabel, isHiddenNotification, sectionColumnWidth } from "./notification_lists";
 import { NotificationViewTexts as T } from "./notification_view_texts";
 
 const EMPTY_IMAGE = "assets/images/notification/icon_set_no_notifications_grey.svg.vec";
@@ -58,7 +58,7 @@ export interface NotificationSectionsProps {
 /** A row of the list: a section's header, its empty box, or one of its cards. */
 type Row =
   | { kind: "head" | "empty"; section: number }
-  | { kind: "card"; section: number; event: BedEvent; position: number; setSize: number };
+  | { kind: "card"; section: number; event: BedEvent; key: string; position: number; setSize: number };
 
 interface ListLayout {
   rows: Row[];
@@ -72,14 +72,25 @@ function listLayout(sections: readonly SectionEvents[]): ListLayout {
   const rows: Row[] = [];
   const spans: ListLayout["spans"] = [];
   const fixed: number[] = [];
+  // Counted in the header, but no card of their own.
+  const shownOf = sections.map(({ events }) => events.filter((event) => !isHiddenNotification(event)));
+  // Keyed across the list's sections: they share one virtualiser.
+  const keys = cardKeys(shownOf.flat());
+  let keyAt = 0;
   sections.forEach(({ events }, section) => {
     const first = rows.length;
     fixed.push(rows.length);
     rows.push({ kind: "head", section });
-    // Counted in the header, but no card of their own.
-    const shown = events.filter((event) => !isHiddenNotification(event));
+    const shown = shownOf[section]!;
     shown.forEach((event, i) =>
-      rows.push({ kind: "card", section, event, position: i + 1, setSize: shown.length }),
+      rows.push({
+        kind: "card",
+        section,
+        event,
+        key: keys[keyAt++]!,
+        position: i + 1,
+        setSize: shown.length,
+      }),
     );
     if (events.length === 0) {
       fixed.push(rows.length);
@@ -92,7 +103,7 @@ function listLayout(sections: readonly SectionEvents[]): ListLayout {
 
 const rowKey = (row: Row | undefined, index: number) => {
   if (row === undefined) return index;
-  return row.kind === "card" ? `card-${row.event.bed_event_id}` : `${row.kind}-${row.section}`;
+  return row.kind === "card" ? row.key : `${row.kind}-${row.section}`;
 };
 
 function HeaderButtons() {

@@ -165,6 +165,33 @@ describe("marking done", () => {
     expect(cardIds("done")).toEqual([16, 10, 15]);
   });
 
+  it("with two events of one id, shows a card for each and marks only the one tapped", async () => {
+    const { pending, service } = renderNotificationView({
+      message: withEvents(
+        eventObject(601, { event_type: "DECUBITUS", created_at: ago(60), bed_name: "Room 4" }),
+        eventObject(601, { event_type: "ALERT_BUTTON", created_at: ago(30), bed_name: "Room 17" }),
+      ),
+    });
+    const cards = () =>
+      [...section("new").querySelectorAll<HTMLElement>(".notification-card")].map((c) =>
+        c.textContent!.slice(0, 7),
+      );
+    expect(cards()).toEqual(["Room 17", "Room 4 "]);
+    const room17 = section("new").querySelector<HTMLElement>(".notification-card")!;
+    fireEvent.click(within(room17).getByRole("button", { name: "Mark done" }));
+    expect(cards()).toEqual(["Room 4 "]);
+    expect(section("done").querySelector(".notification-card")).toHaveTextContent(/^Room 17/);
+    expect(service.liveData!.bedEvents.map((e) => [e.bed_name, e.confirmed_at !== null])).toEqual([
+      ["Room 4", false],
+      ["Room 17", true],
+    ]);
+    await pending[0]!.answer(reply(403, { key: "notification:action.confirm-forbidden" }));
+    expect([cards(), service.liveData!.bedEvents.map((e) => e.confirmed_at)]).toEqual([
+      ["Room 17", "Room 4 "],
+      [null, null],
+    ]);
+  });
+
   it("with two marks in flight takes back only the refused one", async () => {
     const { pending } = renderNotificationView({
       message: withEvents(eventObject(10, { created_at: ago(10) }), eventObject(11, { created_at: ago(20) })),
