@@ -62,6 +62,13 @@ describe("room status pieces in the browser", () => {
   afterAll(() => stopAppAndBrowser(sim, browser));
 
   it("shows each demo room's location icon, bell and label from the status-key table", async () => {
+    // The demo's private-mode windows are shut for this test, whatever the hour: inside one the card hides the state.
+    const shut = (hoursAhead: number) =>
+      new Date(Date.now() + hoursAhead * 3_600_000).toISOString().slice(11, 16);
+    for (const bed of sim.state.beds.values()) {
+      if (bed.privacy_mode_start)
+        Object.assign(bed, { privacy_mode_start: shut(3), privacy_mode_end: shut(4) });
+    }
     const { page, errors } = await openLive(browser, sim);
     const expected: [number, string | null, string | null, string | null][] = [
       [1, "bed/no_activity", null, "Resting"],

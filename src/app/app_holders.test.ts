@@ -98,7 +98,7 @@ describe("clearUserState", () => {
       await vi.advanceTimersByTimeAsync(ELEVATION_POLL_INTERVAL_MS);
       await vi.waitFor(() => expect(checks()).toBe(1));
 
-      await confirmLogout(logoutServicesOf(account.scope), () => true);
+      await confirmLogout(logoutServicesOf(account.scope));
 
       expect(account.sim.requests.some((r) => r.path === "/api/logout")).toBe(true);
       expect(elevation.isPolling).toBe(false);
