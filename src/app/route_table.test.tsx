@@ -11,7 +11,7 @@ import { NavigationHubProvider } from "../shell/navigation/navigation_hub_contex
 import { routeNameOf } from "../shell/navigation/route_names";
 import * as placeholders from "./testing/route_stand_ins";
 import { elevationCancelPage } from "../shell/navigation/route_builders";
-import { ROUTER_BASENAME, buildRoutes, createAppMemoryRouter } from "./route_table";
+import { ROUTER_BASENAME, buildRoutes, createAppMemoryRouter, type PageOverrides } from "./route_table";
 
 // The first screen connects to the live socket; here it only has to show where it is.
 vi.mock("../live/live_view", () => ({ LiveView: () => <section data-route-name="LiveViewRoute" /> }));
@@ -66,6 +66,11 @@ vi.mock("../shell/web_view/web_view_page", async () => ({
 
 afterEach(cleanup);
 
+// A page given to the router directly, for the routers built here without the table's own loaders.
+const LIVE_STAND_IN: PageOverrides = {
+  LiveViewRoute: async () => () => <section aria-label="LiveViewRoute" data-route-name="LiveViewRoute" />,
+};
+
 async function load(path: string | { pathname: string; state: unknown }) {
   const fixture = hubFixture();
   const router = createAppMemoryRouter([
@@ -106,9 +111,13 @@ describe("route table", () => {
     };
     walk(routes);
     expect(unnamed).toEqual([]);
-    const dashboard = routes[4]?.children?.map((r) => r.path);
-    expect(dashboard?.[0]).toBe("live");
-    expect(dashboard?.at(-1)).toBe("*");
+    const dashboard = routes[4]?.children ?? [];
+    // The live overview is the dashboard's first page, shown at the dashboard's own path too.
+    expect(dashboard.slice(0, 2).map((r) => [r.index === true, r.path, routeNameOf(r.handle)])).toEqual([
+      [true, undefined, "LiveViewRoute"],
+      [false, "live", "LiveViewRoute"],
+    ]);
+    expect(dashboard.at(-1)?.path).toBe("*");
   });
 
   it.each([
@@ -134,6 +143,14 @@ describe("route table", () => {
     const frame = screen.getByRole("region", { name: "BedNavigationViewRoute" });
     expect(frame).toContainElement(screen.getByRole("region", { name: "RoomSettingsViewRoute" }));
     expect(screen.getByRole("region", { name: "DashboardViewRoute" })).toContainElement(frame);
+  });
+
+  it("shows the live overview inside the dashboard frame at the dashboard's own path", async () => {
+    const router = createAppMemoryRouter([`${ROUTER_BASENAME}/dashboard`], LIVE_STAND_IN);
+    render(<RouterProvider router={router} />);
+    const live = await screen.findByRole("region", { name: "LiveViewRoute" }, { timeout: 5_000 });
+    expect(screen.getByRole("region", { name: "DashboardViewRoute" })).toContainElement(live);
+    expect(router.state.location.pathname).toBe("/app/dashboard");
   });
 
   it("opens the start page at the root path", async () => {
