@@ -192,6 +192,75 @@ describe("route table", () => {
     await waitFor(() => expect(router.state.location.pathname).toBe("/app/elevation"));
   });
 
+  describe("the dashboard's session guard", () => {
+    /** A router whose guard answers `session.held`; counts the questions and what the dashboard drew. */
+    function guarded(path: string, held: boolean) {
+      const session = { held, asked: 0 };
+      const hasSession = async () => {
+        session.asked += 1;
+        return session.held;
+      };
+      const router = createAppMemoryRouter([`${ROUTER_BASENAME}${path}`], LIVE_STAND_IN, { hasSession });
+      const drawn = new Set<string>();
+      const observer = new MutationObserver(() => {
+        for (const node of document.querySelectorAll("[data-route-name]"))
+          drawn.add(node.getAttribute("data-route-name")!);
+      });
+      observer.observe(document.body, { childList: true, subtree: true });
+      render(
+        <NavigationHubProvider hub={hubFixture().hub}>
+          <RouterProvider router={router} />
+        </NavigationHubProvider>,
+      );
+      return { router, session, drawn, stop: () => observer.disconnect() };
+    }
+
+    it.each(["/dashboard", "/dashboard/live", "/dashboard/actionslist", "/nowhere"])(
+      "without a session sends %s to the start page, drawing none of the dashboard",
+      async (path) => {
+        const { router, drawn, stop } = guarded(path, false);
+        await waitFor(() => expect(shownPage()).toBe("MainViewRoute"), { timeout: 5_000 });
+        stop();
+        expect(router.state.location.pathname).toBe("/app");
+        expect([...drawn]).toEqual(["MainViewRoute"]);
+      },
+    );
+
+    it("after a log-out, the back to an earlier dashboard page goes to the start page in its place", async () => {
+      const { router, session, drawn, stop } = guarded("/login", true);
+      await waitFor(() => expect(shownPage()).toBe("PasswordLoginViewRoute"), { timeout: 5_000 });
+      await act(() => router.navigate("/dashboard/live"));
+      await act(() => router.navigate("/dashboard/actionslist"));
+      await waitFor(() => expect(shownPage()).toBe("ActionsListViewRoute"));
+      // The log-out: the login page takes the current page's place.
+      session.held = false;
+      await act(() => router.navigate("/login", { replace: true }));
+      await waitFor(() => expect(shownPage()).toBe("PasswordLoginViewRoute"));
+      drawn.clear();
+      await act(() => router.navigate(-1));
+      await waitFor(() => expect(shownPage()).toBe("MainViewRoute"));
+      expect(drawn.has("LiveViewRoute")).toBe(false);
+      expect(drawn.has("DashboardViewRoute")).toBe(false);
+      // The live overview's entry is gone: forward and back again find the start page.
+      await act(() => router.navigate(1));
+      await waitFor(() => expect(shownPage()).toBe("PasswordLoginViewRoute"));
+      await act(() => router.navigate(-1));
+      await waitFor(() => expect(shownPage()).toBe("MainViewRoute"));
+      stop();
+    });
+
+    it("with a session shows the page, asking once on entering and not at each move inside", async () => {
+      const { router, session, stop } = guarded("/dashboard/live", true);
+      await waitFor(() => expect(shownPage()).toBe("LiveViewRoute"), { timeout: 5_000 });
+      await act(() => router.navigate("/dashboard/actionslist"));
+      await act(() => router.navigate("/dashboard/rooms/7"));
+      await act(() => router.navigate("/dashboard/rooms/8"));
+      await waitFor(() => expect(screen.getByText("roomId: 8")).toBeInTheDocument());
+      stop();
+      expect(session.asked).toBe(1);
+    });
+  });
+
   // The identity check's host reads the cancel page's arguments itself (its own tests cover them).
   it("opens the call page with the navigation's bed, never showing the link", async () => {
     const fixture = hubFixture();
