@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
+import { accountsOf } from "../backend-sim/routes/account";
 import type { Sim } from "../backend-sim/sim";
 import AxeBuilder from "@axe-core/playwright";
 import {
@@ -87,16 +88,15 @@ describe("dashboard frame", () => {
     await page.close();
   });
 
-  it("after a log-out, the live page opened again shows no connection problem for the refused session", async () => {
+  it("a live page opened on a session the server has ended shows no connection problem", async () => {
     const { page } = await openDashboard(browser, sim, DESKTOP);
-    await dockedMenu(page).getByRole("button", { name: "Log out" }).click();
-    await page.getByRole("dialog", { name: "Log out" }).getByRole("button", { name: "Log out" }).click();
-    await expect.poll(() => new URL(page.url()).pathname).toBe("/app/login");
+    // Ended at the server (another device's log-out, an expiry): the phone still holds its token.
+    accountsOf(sim).tokens.clear();
+    accountsOf(sim).sessions.clear();
     const refused = page.waitForEvent("console", {
       predicate: (message) => message.text().includes("The live socket's session was refused"),
       timeout: 10_000,
     });
-    // The start page sends a phone without a session to the login; the live page opened directly still connects.
     await page.goto(`${sim.url}/app/dashboard/live`);
     await refused;
     await page.waitForTimeout(300);

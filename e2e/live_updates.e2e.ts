@@ -61,13 +61,19 @@ describe("live updates in the browser", () => {
     await page.close();
   });
 
-  it("refuses the live socket without a session", async () => {
+  it("opens no live socket without a session: the live page of a fresh browser leads to the server choice", async () => {
     const context = await browser.newContext();
     const page = await context.newPage();
-    // The start page of a fresh browser asks for the server; the live page itself opens the socket.
+    const sent = sim.requests.length;
+    let attempts = 0;
+    const countAttempt = () => attempts++;
+    sim.io.engine.on("connection", countAttempt);
     await page.goto(`${sim.url}/app/dashboard/live`);
+    await page.getByRole("heading", { name: "Where will you be using the app?" }).waitFor();
     await page.waitForTimeout(500);
-    expect(await liveConnection(page)).not.toBe("Connected");
+    sim.io.engine.off("connection", countAttempt);
+    expect(attempts).toBe(0);
+    expect(sim.requests.slice(sent).map((r) => r.path)).toEqual([]);
     await context.close();
   });
 });

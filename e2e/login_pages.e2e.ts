@@ -9,6 +9,7 @@ import {
   DESKTOP,
   GRANTED_PERMISSIONS,
   launchBrowser,
+  liveRoomCount,
   OUTPUT_DIR,
   PHONE,
   screenshot,
@@ -63,7 +64,12 @@ describe("login pages", () => {
     await page.getByLabel("Password", { exact: true }).fill(password);
   }
 
-  const onDashboard = (page: Page) => page.waitForURL(/\/app\/dashboard/, { timeout: 15_000 });
+  /** Every way in lands on the live overview's rooms, with no tap on the Live tab. */
+  async function onDashboard(page: Page) {
+    await page.waitForURL(/\/app\/dashboard/, { timeout: 15_000 });
+    await expect.poll(async () => (await liveRoomCount(page)) ?? 0, { timeout: 10_000 }).toBeGreaterThan(0);
+    await page.locator("[data-testid^=room-] article").first().waitFor();
+  }
 
   it("logs the README's demo user in by password and opens the dashboard", async () => {
     const { page, errors } = await openLogin();

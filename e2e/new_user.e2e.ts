@@ -14,6 +14,7 @@ import {
   stopAppAndBrowser,
   watchConsole,
   liveConnection,
+  liveRoomCount,
 } from "./browser";
 
 const profileRequests = (sim: Sim) => sim.requests.filter((r) => r.path === "/api/profile");
@@ -77,6 +78,29 @@ describe("a new user's first start", () => {
     await page.waitForURL(`${sim.url}/app/dashboard/live`, { timeout: 15_000 });
     await expect.poll(() => liveConnection(page), { timeout: 10_000 }).toBe("Connected");
     expect([...errors, ...pageErrors]).toEqual([]);
+    await context.close();
+  });
+
+  it.each([
+    ["phone", PHONE],
+    ["desktop", DESKTOP],
+  ])("signs in through the login form and sees the rooms at once (%s)", async (size, viewport) => {
+    const context = await browser.newContext({ viewport });
+    const page = await walkToLoginFrame(context, `typed-${size}`);
+    const errors = watchConsole(page);
+    const { username, password } = DEMO_ACCOUNTS.nurse;
+    await page.getByRole("textbox", { name: "Username" }).fill(username);
+    await page.getByLabel("Password", { exact: true }).fill(password);
+    await page.getByRole("button", { name: "Login", exact: true }).click();
+
+    // No tap on the Live tab: the dashboard opens on the live overview.
+    await page.waitForURL(/\/app\/dashboard/, { timeout: 15_000 });
+    await expect.poll(async () => (await liveRoomCount(page)) ?? 0, { timeout: 10_000 }).toBeGreaterThan(0);
+    await page.locator("[data-testid^=room-] article").first().waitFor();
+    await page.evaluate(() => document.fonts.ready);
+    await screenshot(page, `dashboard-after-login-${size}`);
+    expect(await accessibilityViolations(page)).toEqual([]);
+    expect(errors).toEqual([]);
     await context.close();
   });
 

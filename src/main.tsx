@@ -6,6 +6,7 @@ import { CareApp } from "./app/care_app";
 import { startCrashReportingLater } from "./shell/services/crash_report_relay";
 import { registerServices } from "./app/register_services";
 import { createAppRouter } from "./app/route_table";
+import { routeGuardsOf } from "./app/session_guard";
 import { addDialogBackHandlers } from "./kit/dialogs/back_button_context";
 import { rootDialogs } from "./kit/dialogs/dialog_controller";
 import { BrowserBackFeed } from "./platform/browser_back";
@@ -21,7 +22,7 @@ async function main(): Promise<void> {
   // The browser tests' build only: the constant is false elsewhere, and the hooks leave the bundle.
   if (__CARE_TEST_HOOKS__) exposeTestHooks(platform.channel, services.navigationHub);
   await services.appInfoService.load();
-  const scope = createAppScope(services, platform, createAppRouter());
+  const scope = createAppScope(services, platform, createAppRouter(routeGuardsOf(services)));
   // The browser's back button is the app's back action, as a phone's is; the dialogs take it before the
   // pages under them, added once for the run so the flows' handlers always come first in their layer.
   addDialogBackHandlers(scope.holders.backButton, rootDialogs);

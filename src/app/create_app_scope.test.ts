@@ -8,8 +8,10 @@ describe("a start ahead of the dashboard", () => {
   afterEach(() => vi.restoreAllMocks());
 
   it.each([
-    ["/dashboard/live", true, null, true, true],
-    ["/dashboard/notifications", true, null, true, true],
+    ["/dashboard/live", true, "token-1", true, true],
+    ["/dashboard/notifications", true, "token-1", true, true],
+    // Without a session the dashboard's guard leads to the start page: nothing goes out unsigned.
+    ["/dashboard/live", true, null, false, false],
     ["/login", true, "token-1", false, false],
     // The start page fetches the profile itself; with a token the connection opens beside its fetch.
     ["/", true, "token-1", true, false],

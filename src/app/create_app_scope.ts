@@ -11,6 +11,7 @@ import { PreferenceKeys } from "../data/profile/preferences";
 import { routeNameOf } from "../shell/navigation/route_names";
 import { connectAhead } from "./dashboard/use_main_view_start";
 import { fetchProfileAhead } from "./dashboard/use_profile_ready";
+import { hasSession } from "./session_guard";
 import type { AppRouter } from "./route_table";
 
 // The news state has no read marks or selection yet; the news feature hands the hub its own.
@@ -64,6 +65,8 @@ function startAhead(scope: AppScope): void {
       // The start leads to the live overview: its pages load beside the start page's, not after it.
       prefetchRoute(scope.router, INITIAL_DASHBOARD_PATH);
       if (start === "dashboard") {
+        // Without a session the dashboard's guard leads to the start page: nothing may go out unsigned.
+        if (!(await hasSession(scope.services))) return;
         fetchProfileAhead(scope.holders.profileStore);
         connectAhead(scope);
       } else if (start === "startPage" && (await scope.services.sessionStore.token()) !== null) {

@@ -11,7 +11,7 @@ import { NavigationHubProvider } from "../shell/navigation/navigation_hub_contex
 import { routeNameOf } from "../shell/navigation/route_names";
 import * as placeholders from "./testing/route_stand_ins";
 import { elevationCancelPage } from "../shell/navigation/route_builders";
-import { ROUTER_BASENAME, buildRoutes, createAppMemoryRouter } from "./route_table";
+import { ROUTER_BASENAME, buildRoutes, createAppMemoryRouter, type PageOverrides } from "./route_table";
 
 // The first screen connects to the live socket; here it only has to show where it is.
 vi.mock("../live/live_view", () => ({ LiveView: () => <section data-route-name="LiveViewRoute" /> }));
@@ -66,6 +66,11 @@ vi.mock("../shell/web_view/web_view_page", async () => ({
 
 afterEach(cleanup);
 
+// A page given to the router directly, for the routers built here without the table's own loaders.
+const LIVE_STAND_IN: PageOverrides = {
+  LiveViewRoute: async () => () => <section aria-label="LiveViewRoute" data-route-name="LiveViewRoute" />,
+};
+
 async function load(path: string | { pathname: string; state: unknown }) {
   const fixture = hubFixture();
   const router = createAppMemoryRouter([
@@ -106,9 +111,13 @@ describe("route table", () => {
     };
     walk(routes);
     expect(unnamed).toEqual([]);
-    const dashboard = routes[4]?.children?.map((r) => r.path);
-    expect(dashboard?.[0]).toBe("live");
-    expect(dashboard?.at(-1)).toBe("*");
+    const dashboard = routes[4]?.children ?? [];
+    // The live overview is the dashboard's first page, shown at the dashboard's own path too.
+    expect(dashboard.slice(0, 2).map((r) => [r.index === true, r.path, routeNameOf(r.handle)])).toEqual([
+      [true, undefined, "LiveViewRoute"],
+      [false, "live", "LiveViewRoute"],
+    ]);
+    expect(dashboard.at(-1)?.path).toBe("*");
   });
 
   it.each([
@@ -134,6 +143,14 @@ describe("route table", () => {
     const frame = screen.getByRole("region", { name: "BedNavigationViewRoute" });
     expect(frame).toContainElement(screen.getByRole("region", { name: "RoomSettingsViewRoute" }));
     expect(screen.getByRole("region", { name: "DashboardViewRoute" })).toContainElement(frame);
+  });
+
+  it("shows the live overview inside the dashboard frame at the dashboard's own path", async () => {
+    const router = createAppMemoryRouter([`${ROUTER_BASENAME}/dashboard`], LIVE_STAND_IN);
+    render(<RouterProvider router={router} />);
+    const live = await screen.findByRole("region", { name: "LiveViewRoute" }, { timeout: 5_000 });
+    expect(screen.getByRole("region", { name: "DashboardViewRoute" })).toContainElement(live);
+    expect(router.state.location.pathname).toBe("/app/dashboard");
   });
 
   it("opens the start page at the root path", async () => {
@@ -173,6 +190,75 @@ describe("route table", () => {
   it("treats the arguments of an earlier page load, still in the history after a reload, as missing", async () => {
     const router = await load({ pathname: "/elevation/cancel", state: { routeArgsId: "earlier-load-1" } });
     await waitFor(() => expect(router.state.location.pathname).toBe("/app/elevation"));
+  });
+
+  describe("the dashboard's session guard", () => {
+    /** A router whose guard answers `session.held`; counts the questions and what the dashboard drew. */
+    function guarded(path: string, held: boolean) {
+      const session = { held, asked: 0 };
+      const hasSession = async () => {
+        session.asked += 1;
+        return session.held;
+      };
+      const router = createAppMemoryRouter([`${ROUTER_BASENAME}${path}`], LIVE_STAND_IN, { hasSession });
+      const drawn = new Set<string>();
+      const observer = new MutationObserver(() => {
+        for (const node of document.querySelectorAll("[data-route-name]"))
+          drawn.add(node.getAttribute("data-route-name")!);
+      });
+      observer.observe(document.body, { childList: true, subtree: true });
+      render(
+        <NavigationHubProvider hub={hubFixture().hub}>
+          <RouterProvider router={router} />
+        </NavigationHubProvider>,
+      );
+      return { router, session, drawn, stop: () => observer.disconnect() };
+    }
+
+    it.each(["/dashboard", "/dashboard/live", "/dashboard/actionslist", "/nowhere"])(
+      "without a session sends %s to the start page, drawing none of the dashboard",
+      async (path) => {
+        const { router, drawn, stop } = guarded(path, false);
+        await waitFor(() => expect(shownPage()).toBe("MainViewRoute"), { timeout: 5_000 });
+        stop();
+        expect(router.state.location.pathname).toBe("/app");
+        expect([...drawn]).toEqual(["MainViewRoute"]);
+      },
+    );
+
+    it("after a log-out, the back to an earlier dashboard page goes to the start page in its place", async () => {
+      const { router, session, drawn, stop } = guarded("/login", true);
+      await waitFor(() => expect(shownPage()).toBe("PasswordLoginViewRoute"), { timeout: 5_000 });
+      await act(() => router.navigate("/dashboard/live"));
+      await act(() => router.navigate("/dashboard/actionslist"));
+      await waitFor(() => expect(shownPage()).toBe("ActionsListViewRoute"));
+      // The log-out: the login page takes the current page's place.
+      session.held = false;
+      await act(() => router.navigate("/login", { replace: true }));
+      await waitFor(() => expect(shownPage()).toBe("PasswordLoginViewRoute"));
+      drawn.clear();
+      await act(() => router.navigate(-1));
+      await waitFor(() => expect(shownPage()).toBe("MainViewRoute"));
+      expect(drawn.has("LiveViewRoute")).toBe(false);
+      expect(drawn.has("DashboardViewRoute")).toBe(false);
+      // The live overview's entry is gone: forward and back again find the start page.
+      await act(() => router.navigate(1));
+      await waitFor(() => expect(shownPage()).toBe("PasswordLoginViewRoute"));
+      await act(() => router.navigate(-1));
+      await waitFor(() => expect(shownPage()).toBe("MainViewRoute"));
+      stop();
+    });
+
+    it("with a session shows the page, asking once on entering and not at each move inside", async () => {
+      const { router, session, stop } = guarded("/dashboard/live", true);
+      await waitFor(() => expect(shownPage()).toBe("LiveViewRoute"), { timeout: 5_000 });
+      await act(() => router.navigate("/dashboard/actionslist"));
+      await act(() => router.navigate("/dashboard/rooms/7"));
+      await act(() => router.navigate("/dashboard/rooms/8"));
+      await waitFor(() => expect(screen.getByText("roomId: 8")).toBeInTheDocument());
+      stop();
+      expect(session.asked).toBe(1);
+    });
   });
 
   // The identity check's host reads the cancel page's arguments itself (its own tests cover them).

@@ -6,6 +6,7 @@ import {
   createBrowserRouter,
   createMemoryRouter,
   redirect,
+  replace,
   type InitialEntry,
   type RouteObject,
 } from "react-router";
@@ -103,6 +104,27 @@ function EmptyFallback() {
 /** Pages a test harness puts in place of the app's own, by route name. */
 export type PageOverrides = Partial<Record<RouteName, PageLoader>>;
 
+/** What the routes ask of the run before they draw a page. */
+export interface RouteGuards {
+  /** Whether a user is signed in; never fails. */
+  readonly hasSession: () => Promise<boolean>;
+}
+
+/** Where a dashboard opened without a session goes: the start page leads on to the login. */
+const NO_SESSION_PATH = "/";
+
+/**
+ * The dashboard's pages ask the back-end for the user's data as they mount: without a session (the browser's
+ * back after a log-out, an old bookmark) each request would be refused. Asked on entering the dashboard only,
+ * not at every move between its pages. The redirect takes the dashboard's place in the history.
+ */
+function dashboardGuard(guards: RouteGuards): Pick<RouteObject, "loader" | "shouldRevalidate"> {
+  return {
+    loader: async () => ((await guards.hasSession()) ? null : replace(NO_SESSION_PATH)),
+    shouldRevalidate: () => false,
+  };
+}
+
 function routeOf(node: RoutePathNode, asIndex = false, overrides: PageOverrides = {}): RouteObject {
   const handle: RouteHandle = { routeName: node.name };
   const lazy = async () => {
@@ -150,25 +172,30 @@ const UNKNOWN_PATH_ROUTE: RouteObject = {
  * The route table: the top-level routes "/", "/login", "/elevation", "/genus_call", "/dashboard", "/permission",
  * then the catch-all of unknown paths.
  */
-export function buildRoutes(overrides: PageOverrides = {}): RouteObject[] {
+export function buildRoutes(overrides: PageOverrides = {}, guards: RouteGuards | null = null): RouteObject[] {
   // Each top-level route carries the empty fallback the router shows while lazy pages load at start.
   return [
-    ...ROUTE_TREE.map((node) => ({ ...routeOf(node, false, overrides), HydrateFallback: EmptyFallback })),
+    ...ROUTE_TREE.map((node) => ({
+      ...routeOf(node, false, overrides),
+      ...(guards !== null && node.name === "DashboardViewRoute" ? dashboardGuard(guards) : {}),
+      HydrateFallback: EmptyFallback,
+    })),
     UNKNOWN_PATH_ROUTE,
   ];
 }
 
 /** The app's router, on the browser's history. */
-export function createAppRouter(): AppRouter {
-  return createBrowserRouter(buildRoutes(), { basename: ROUTER_BASENAME });
+export function createAppRouter(guards: RouteGuards): AppRouter {
+  return createBrowserRouter(buildRoutes({}, guards), { basename: ROUTER_BASENAME });
 }
 
 /** A router held in memory, for tests; entries include the base path ("/app/dashboard/live"). */
 export function createAppMemoryRouter(
   initialEntries: InitialEntry[] = [`${ROUTER_BASENAME}/`],
   overrides: PageOverrides = {},
+  guards: RouteGuards | null = null,
 ) {
-  return createMemoryRouter(buildRoutes(overrides), { basename: ROUTER_BASENAME, initialEntries });
+  return createMemoryRouter(buildRoutes(overrides, guards), { basename: ROUTER_BASENAME, initialEntries });
 }
 
 /** The app's router. */

@@ -3,6 +3,7 @@ import { cleanup, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { DEMO_ACCOUNTS } from "../../backend-sim/demo_accounts";
+import { accountsOf } from "../../backend-sim/routes/account";
 import { smsPhoneNumberNotifier } from "../shell/notices/sms_phone_number_notifier";
 import { PasswordLoginPage } from "./password_login_page";
 import { startLoginPageHarness, type LoginPageHarness } from "./testing/login_page_test_setup";
@@ -118,9 +119,59 @@ describe("PasswordLoginPage", () => {
   describe("with a hardware scanner", () => {
     const payload = (extra: Record<string, unknown> = {}) =>
       JSON.stringify({ u: "Demo.Nurse", p: nurse.password, ...extra });
+    /** Key names for text typed as is: braces and brackets are user-event's own marks. */
+    const keys = (text: string) => text.replaceAll("{", "{{").replaceAll("[", "[[");
     /** Types as a scanner does: every character a key press on whatever has focus, then Enter. */
     const scan = (user: ReturnType<typeof userEvent.setup>, text: string) =>
-      user.keyboard(`${text.replaceAll("{", "{{").replaceAll("[", "[[")}{Enter}`);
+      user.keyboard(`${keys(text)}{Enter}`);
+    /** The set-up requests after a login: device settings and the two tests. */
+    const provisioning = () =>
+      t.paths().filter((p) => /deviceSettings|notificationTest|smsTest/.test(p) && p.startsWith("POST"));
+
+    it.each([
+      ["a brace inside", "Sim{nurse-2468"],
+      ["a brace first", "{Sim-nurse"],
+      ["a JSON object that is no login", '{"u":"nurse"}'],
+    ])(
+      "logs in with a typed password holding %s, showing no unreadable-code banner",
+      async (_case, secret) => {
+        accountsOf(t.sim).passwords.set(nurse.username, secret);
+        const user = userEvent.setup();
+        await user.type(userField(), nurse.username);
+        await user.type(passwordField(), `${keys(secret)}{Enter}`);
+        await vi.waitFor(() => expect(t.went).toEqual([DASHBOARD]));
+        expect(t.bodies("/api/login")).toEqual([
+          expect.objectContaining({ username: nurse.username, password: secret }),
+        ]);
+        expect(t.banner()).toBeNull();
+      },
+    );
+
+    it("still reads a scan typed into the focused field as a code", async () => {
+      const user = userEvent.setup();
+      await user.click(passwordField());
+      await scan(user, payload());
+      await vi.waitFor(() => expect(t.went).toEqual([DASHBOARD]));
+      expect(t.bodies("/api/login")).toEqual([
+        expect.objectContaining({ username: nurse.username, password: nurse.password }),
+      ]);
+    });
+
+    it("applies a refused code's set-up to no later login typed by hand", async () => {
+      const user = userEvent.setup();
+      await user.click(document.body);
+      await scan(user, JSON.stringify({ u: nurse.username, p: "wrong", t: "+31600000009", n: "Ward phone" }));
+      await vi.waitFor(() => expect(message()).toBe("Username or password invalid"));
+      const named = t.device.deviceSettings.name;
+      await user.clear(passwordField());
+      await user.type(passwordField(), nurse.password);
+      await user.click(screen.getByRole("button", { name: "Login" }));
+      await vi.waitFor(() => expect(t.went).toEqual([DASHBOARD]));
+      expect(provisioning()).toEqual([]);
+      expect(t.device.deviceSettings.name).toBe(named);
+      expect(t.device.deviceSettings.phone_number).not.toBe("+31600000009");
+      expect(t.banner()).toBeNull();
+    });
 
     it("shows no unreadable-code banner for Enter after typed credentials", async () => {
       const user = userEvent.setup();

@@ -57,6 +57,14 @@ function unreadableQrText(s: S): string {
   });
 }
 
+/** Whether a key event's target takes typed text. */
+function isTextField(target: EventTarget | null): boolean {
+  if (!(target instanceof HTMLElement)) return false;
+  return (
+    target.isContentEditable || target instanceof HTMLInputElement || target instanceof HTMLTextAreaElement
+  );
+}
+
 /** The password login page of "/login/password-login". */
 export function PasswordLoginPage() {
   const s = useS();
@@ -70,7 +78,6 @@ export function PasswordLoginPage() {
   const [loading, setLoading] = useState(false);
   const [errorBox, setErrorBox] = useState<LoginMessage | null>(null);
   const loadingNow = useRef(false);
-  const qr = useRef<QrProvisioning>(NO_QR);
   const keyBuffer = useRef(new QrKeyBuffer());
   const shown = useRef(false);
   const form = useRef<HTMLDivElement>(null);
@@ -83,7 +90,7 @@ export function PasswordLoginPage() {
     };
   }, []);
 
-  const finishLogin = async () => {
+  const finishLogin = async (qr: QrProvisioning) => {
     setLoading(false);
     loadingNow.current = false;
     try {
@@ -92,7 +99,7 @@ export function PasswordLoginPage() {
       // The login stands; the dashboard loads the phone's settings again.
       log.error(`Loading the device settings after the login failed: ${redactText(String(error))}`);
     }
-    const ok = await applyQrProvisioning(qr.current, {
+    const ok = await applyQrProvisioning(qr, {
       device: deviceState,
       api: services.apiClient,
       errorReporter: services.errorReporter,
@@ -113,14 +120,15 @@ export function PasswordLoginPage() {
     await services.navigationHub.replaceTop(DashboardViewRoute);
   };
 
-  const login = async (name: string, secret: string) => {
+  /** Logs in; a code's set-up goes with its own login only, never with a later one typed by hand. */
+  const login = async (name: string, secret: string, qr: QrProvisioning = NO_QR) => {
     if (loadingNow.current) return;
     loadingNow.current = true;
     setErrorBox(null);
     setLoading(true);
     const result = await auth.login(name, secret);
     if (isSuccess(result)) {
-      void finishLogin();
+      void finishLogin(qr);
       return;
     }
     loadingNow.current = false;
@@ -128,18 +136,20 @@ export function PasswordLoginPage() {
     onFailure(result.failure);
   };
 
-  const loginWithQrCode = (text: string) => {
+  /** A scanned text; one typed into a field is a scan only when it reads as a code (a password may hold "{"). */
+  const loginWithQrCode = (text: string, typedInField = false) => {
     keyBuffer.current.clear();
     const read = readQrLogin(text);
     if (read === null) {
+      // The field's own Enter logs in with what was typed.
+      if (typedInField) return;
       rootStatusBanner.show(false, unreadableQrText(s));
       return;
     }
     const name = userNameOf(read.username);
     setUserName(name);
     setPassword(read.password);
-    qr.current = read;
-    void login(name, read.password);
+    void login(name, read.password, read);
   };
   // The key listener is installed once; it calls the latest closure.
   const loginWithQrCodeRef = useRef(loginWithQrCode);
@@ -153,10 +163,10 @@ export function PasswordLoginPage() {
     const onHardwareKey = (event: KeyboardEvent) => {
       if (event.key === "Enter") {
         const scan = buffer.takeScan();
-        if (scan !== null) loginWithQrCodeRef.current(scan);
+        if (scan !== null) loginWithQrCodeRef.current(scan.text, scan.typedInField);
         return;
       }
-      if (event.key.length === 1) buffer.append(event.key);
+      if (event.key.length === 1) buffer.append(event.key, isTextField(event.target));
     };
     document.addEventListener("keydown", onHardwareKey, true);
     return () => {

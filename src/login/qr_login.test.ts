@@ -59,21 +59,35 @@ describe("readQrLogin", () => {
 });
 
 describe("QrKeyBuffer", () => {
-  const typeInto = (buffer: QrKeyBuffer, text: string) => [...text].forEach((c) => buffer.append(c));
+  const typeInto = (buffer: QrKeyBuffer, text: string, inField = false) =>
+    [...text].forEach((c) => buffer.append(c, inField));
+  const scanned = (text: string, typedInField = false) => ({ text, typedInField });
 
   it("hands over a scan typed after a user name from its first brace, and is empty after", () => {
     const buffer = new QrKeyBuffer();
-    typeInto(buffer, 'nurse1{"u":"a","p":"b"}');
-    expect(buffer.takeScan()).toBe('{"u":"a","p":"b"}');
+    typeInto(buffer, "nurse1", true);
+    typeInto(buffer, '{"u":"a","p":"b"}');
+    expect(buffer.takeScan()).toEqual(scanned('{"u":"a","p":"b"}'));
     expect(buffer.takeScan()).toBeNull();
   });
 
   it("hands over nothing for typed credentials, and forgets them", () => {
     const buffer = new QrKeyBuffer();
-    typeInto(buffer, "nurse1secret");
+    typeInto(buffer, "nurse1secret", true);
     expect(buffer.takeScan()).toBeNull();
     typeInto(buffer, '{"u":"a","p":"b"}');
-    expect(buffer.takeScan()).toBe('{"u":"a","p":"b"}');
+    expect(buffer.takeScan()).toEqual(scanned('{"u":"a","p":"b"}'));
+  });
+
+  it("tells whether its first brace went into a text field, afresh after each hand-over", () => {
+    const buffer = new QrKeyBuffer();
+    typeInto(buffer, "nurse1", false);
+    typeInto(buffer, "Sim{pass", true);
+    // A later brace typed elsewhere does not change where the text's first one went.
+    typeInto(buffer, "{", false);
+    expect(buffer.takeScan()).toEqual(scanned("{pass{", true));
+    typeInto(buffer, '{"u":"a","p":"b"}');
+    expect(buffer.takeScan()).toEqual(scanned('{"u":"a","p":"b"}', false));
   });
 
   it("reads two scans in a row as two payloads", () => {
@@ -81,7 +95,7 @@ describe("QrKeyBuffer", () => {
     typeInto(buffer, '{"u":"a","p":"1"}');
     const first = buffer.takeScan();
     typeInto(buffer, '{"u":"b","p":"2"}');
-    expect([first, buffer.takeScan()]).toEqual(['{"u":"a","p":"1"}', '{"u":"b","p":"2"}']);
+    expect([first, buffer.takeScan()]).toEqual([scanned('{"u":"a","p":"1"}'), scanned('{"u":"b","p":"2"}')]);
   });
 });
 

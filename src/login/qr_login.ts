@@ -70,6 +70,17 @@ export function cameraScanText(codes: readonly string[]): string {
   return (codes[0] ?? "").replaceAll("'", '"');
 }
 
+/** A text handed over at Enter. */
+export interface BufferedScan {
+  /** The text from its first "{". */
+  readonly text: string;
+  /**
+   * Whether that "{" went into a text field: then it may be a typed password as well as a scan into the
+   * focused field, and only a readable code counts as a scan.
+   */
+  readonly typedInField: boolean;
+}
+
 /**
  * The characters a hardware scanner types while the login page is open. Every key typed into the page's
  * fields lands here too, so on Enter only the text from the first "{" is a scan; a user name and password
@@ -77,23 +88,27 @@ export function cameraScanText(codes: readonly string[]): string {
  */
 export class QrKeyBuffer {
   #text = "";
+  /** Where the first "{" of the text went; false while there is none. */
+  #braceInField = false;
 
-  /** Adds a typed character. */
-  append(character: string): void {
+  /** Adds a typed character, and whether it was typed into a text field. */
+  append(character: string, inField = false): void {
+    if (character === "{" && !this.#text.includes("{")) this.#braceInField = inField;
     this.#text += character;
   }
 
   /** At Enter: the text from its first "{", or none when it holds no "{"; the buffer is empty after. */
-  takeScan(): string | null {
+  takeScan(): BufferedScan | null {
     const start = this.#text.indexOf("{");
-    const scan = start < 0 ? null : this.#text.slice(start);
-    this.#text = "";
+    const scan = start < 0 ? null : { text: this.#text.slice(start), typedInField: this.#braceInField };
+    this.clear();
     return scan;
   }
 
   /** Forgets what was typed. */
   clear(): void {
     this.#text = "";
+    this.#braceInField = false;
   }
 }
 

@@ -43,7 +43,7 @@ export const ROUTE_TREE: readonly RoutePathNode[] = [
     path: "/dashboard",
     name: "DashboardViewRoute",
     children: [
-      leaf("live", "LiveViewRoute"),
+      leaf("live", "LiveViewRoute", true),
       leaf("notifications", "NotificationViewRoute"),
       leaf("rooms/:roomId", "RoomViewRoute"),
       leaf("settings", "SettingsViewRoute"),
