@@ -39,11 +39,13 @@ vi.mock("../login/elevation_pages", () => ({
   ElevationCancelChild: elevationCancelPage(placeholders.ElevationCancelPage),
 }));
 // The room-settings pages read the live snapshot; here they only have to show where they are.
-vi.mock("../room_settings/bed_navigation_view", () => ({
+vi.mock("../room_settings/pages/bed_navigation_view", () => ({
   BedNavigationView: placeholders.BedNavigationView,
 }));
-vi.mock("../room_settings/room_settings_view", () => ({ RoomSettingsView: placeholders.RoomSettingsView }));
-vi.mock("../room_settings/room_settings_edit_pages", () => ({
+vi.mock("../room_settings/pages/room_settings_view", () => ({
+  RoomSettingsView: placeholders.RoomSettingsView,
+}));
+vi.mock("../room_settings/pages/room_settings_edit_pages", () => ({
   RoomSettingsEditGeneralView: placeholders.RoomSettingsEditGeneralView,
   RoomSettingsEditAskForHelpView: placeholders.RoomSettingsEditAskForHelpView,
   RoomSettingsEditBedView: placeholders.RoomSettingsEditBedView,

@@ -38,7 +38,7 @@ const login = () => import("../login/index");
 const passwordLogin = () => import("../login/password_login_page");
 const smsCode = () => import("../login/sms_code_page");
 const elevationPages = () => import("../login/elevation_pages");
-const roomSettings = () => import("../room_settings/room_settings_pages");
+const roomSettings = () => import("../room_settings/pages/room_settings_pages");
 const webViewPage = async (): Promise<ComponentType> =>
   (await import("../shell/web_view/web_view_page")).WebViewPage;
 
