@@ -16,7 +16,7 @@ import {
   useServerUrlStore,
   useServices,
 } from "../shell/services/app_scope_context";
-import { ServerChoiceDialog } from "./server_choice_dialog";
+import { ServerChoiceDialog } from "./server_choice/server_choice_dialog";
 import { StartRoute } from "./start_route";
 import "./main_page.css";
 

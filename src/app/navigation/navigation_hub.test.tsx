@@ -22,10 +22,10 @@ vi.mock("../../live/live_view", () => ({
   LiveView: () => <section data-route-name="LiveViewRoute" />,
 }));
 // The login pages work with the app's services; here they only have to show where they are.
-vi.mock("../../login/password_login_page", () => ({
+vi.mock("../../login/pages/password_login_page", () => ({
   PasswordLoginPage: () => <section data-route-name="PasswordLoginViewRoute" />,
 }));
-vi.mock("../../login/sms_code_page", () => ({
+vi.mock("../../login/pages/sms_code_page", () => ({
   SmsCodePage: () => <section data-route-name="MFAViewRoute" />,
 }));
 // The room page reads the live snapshot and the insights; here it only has to show where it is.

@@ -1,6 +1,6 @@
 // A hidden gesture on the logo: two quick counting gestures run a callback; a plain tap starts over.
 import { useRef, type ReactNode } from "react";
-import { LogoButton } from "../kit/controls/logo_button";
+import { LogoButton } from "../../kit/controls/logo_button";
 
 /** Each counting gesture adds this towards the required count. */
 const STEP = 2;

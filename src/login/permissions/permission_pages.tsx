@@ -2,9 +2,9 @@
 // once its permission is granted or skipped: when shown, after its buttons, and when the app comes back.
 import { useEffect, useRef, useState } from "react";
 import { Outlet } from "react-router";
-import type { AppLifecycleState } from "../platform/app_lifecycle";
-import { afterNextFrame } from "../platform/frames";
-import type { DeviceState } from "../data/device/device_state";
+import type { AppLifecycleState } from "../../platform/app_lifecycle";
+import { afterNextFrame } from "../../platform/frames";
+import type { DeviceState } from "../../data/device/device_state";
 import {
   advanceFromBackgroundLocationStep,
   advanceFromBluetoothStep,
@@ -13,17 +13,17 @@ import {
   advanceFromNotificationStep,
   continueToNextPermission,
   permissionOverviewLifecycleChange,
-} from "../data/device/permission_steps";
-import { createLogger } from "../data/base/logger";
-import { redactText } from "../data/base/redact";
-import { LanguagePicker } from "../kit/controls/language_picker";
-import { PrimaryButton, primaryButtonLooks } from "../kit/controls/primary_button";
-import { useObserved } from "../kit/layout/use_observed";
-import { useS } from "../kit/texts/s_context";
-import type { S } from "../kit/texts/s";
-import { assetUrl } from "../kit/theme/asset_url";
-import { useAppScope, useDeviceState, useServices } from "../shell/services/app_scope_context";
-import { useWebViewServices } from "../shell/web_view/web_view_services_context";
+} from "../../data/device/permission_steps";
+import { createLogger } from "../../data/base/logger";
+import { redactText } from "../../data/base/redact";
+import { LanguagePicker } from "../../kit/controls/language_picker";
+import { PrimaryButton, primaryButtonLooks } from "../../kit/controls/primary_button";
+import { useObserved } from "../../kit/layout/use_observed";
+import { useS } from "../../kit/texts/s_context";
+import type { S } from "../../kit/texts/s";
+import { assetUrl } from "../../kit/theme/asset_url";
+import { useAppScope, useDeviceState, useServices } from "../../shell/services/app_scope_context";
+import { useWebViewServices } from "../../shell/web_view/web_view_services_context";
 import { PermissionListTile, PermissionStepContent, skipText } from "./permission_step_content";
 
 const log = createLogger("permission_pages");

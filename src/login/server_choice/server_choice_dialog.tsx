@@ -1,19 +1,19 @@
 // The dialog a new phone answers first: which server it works with. It has no close or back button, and the
 // start page opens it so that neither the barrier nor Escape closes it: a choice is the only way out.
 import { useState, type ReactNode } from "react";
-import { createLogger } from "../data/base/logger";
-import { redactText } from "../data/base/redact";
-import { checkBaseUrl } from "../data/session/server_address";
-import type { ServerUrlStore } from "../data/session/server_url_store";
-import { useDialogClose } from "../kit/dialogs/dialog_close";
-import { DialogTitle } from "../kit/dialogs/dialog_title";
-import { InfoDialog } from "../kit/dialogs/info_dialog";
-import { OutlinedInput } from "../kit/controls/outlined_input";
-import { PrimaryButton, primaryButtonLooks } from "../kit/controls/primary_button";
-import { useS } from "../kit/texts/s_context";
-import { assetUrl } from "../kit/theme/asset_url";
-import { AppIcon } from "../kit/theme/icons";
-import { useServerUrlStore } from "../shell/services/app_scope_context";
+import { createLogger } from "../../data/base/logger";
+import { redactText } from "../../data/base/redact";
+import { checkBaseUrl } from "../../data/session/server_address";
+import type { ServerUrlStore } from "../../data/session/server_url_store";
+import { useDialogClose } from "../../kit/dialogs/dialog_close";
+import { DialogTitle } from "../../kit/dialogs/dialog_title";
+import { InfoDialog } from "../../kit/dialogs/info_dialog";
+import { OutlinedInput } from "../../kit/controls/outlined_input";
+import { PrimaryButton, primaryButtonLooks } from "../../kit/controls/primary_button";
+import { useS } from "../../kit/texts/s_context";
+import { assetUrl } from "../../kit/theme/asset_url";
+import { AppIcon } from "../../kit/theme/icons";
+import { useServerUrlStore } from "../../shell/services/app_scope_context";
 import { DEVELOPMENT_BUILD, ServerEnvironment } from "./server_environment";
 import "./server_choice_dialog.css";
 

@@ -1,9 +1,9 @@
 // The password and two-factor sections for a signed-in user with a personal account; a shared account (or no
 // profile yet) gets neither. At most one of them is open.
 import { useEffect, useState } from "react";
-import { ExpansionController } from "../kit/layout/expansion_controller";
-import { useObserved } from "../kit/layout/use_observed";
-import { useProfileStore } from "../shell/services/app_scope_context";
+import { ExpansionController } from "../../kit/layout/expansion_controller";
+import { useObserved } from "../../kit/layout/use_observed";
+import { useProfileStore } from "../../shell/services/app_scope_context";
 import { ChangePasswordSection } from "./change_password_section";
 import { TwoFactorSection } from "./two_factor_section";
 

@@ -1,11 +1,11 @@
 // Carries out the reaction to a refused login: a message for the page, or the next page of the login.
-import type { AuthFailure } from "../data/session/auth_failure";
-import { ElevationViewRoute, MFAViewRoute } from "../shell/navigation/app_route";
-import { smsPhoneNumberNotifier } from "../shell/notices/sms_phone_number_notifier";
-import { useElevationState, useServices } from "../shell/services/app_scope_context";
-import { useS } from "../kit/texts/s_context";
+import type { AuthFailure } from "../../data/session/auth_failure";
+import { ElevationViewRoute, MFAViewRoute } from "../../shell/navigation/app_route";
+import { smsPhoneNumberNotifier } from "../../shell/notices/sms_phone_number_notifier";
+import { useElevationState, useServices } from "../../shell/services/app_scope_context";
+import { useS } from "../../kit/texts/s_context";
 import { loginFailureReaction, type LoginFailurePage } from "./login_failure_reaction";
-import type { IconCodePoint } from "../kit/theme/icons";
+import type { IconCodePoint } from "../../kit/theme/icons";
 
 /** A message under a login form. */
 export interface LoginMessage {

@@ -1,8 +1,8 @@
 // What a refused login shows or opens, shared by the password page and the text-message code page: a
 // message under the fields, the text-message code page, the e-mail identity check, or nothing.
-import { AuthFailure } from "../data/session/auth_failure";
-import type { IconCodePoint } from "../kit/theme/icons";
-import type { S } from "../kit/texts/s";
+import { AuthFailure } from "../../data/session/auth_failure";
+import type { IconCodePoint } from "../../kit/theme/icons";
+import type { S } from "../../kit/texts/s";
 
 /** The error icon of a message. */
 export const LOGIN_ERROR_ICON: IconCodePoint = 0xf713;

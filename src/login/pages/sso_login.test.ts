@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { S } from "../kit/texts/s";
-import { ssoLoginPath } from "../shell/web_view/sso_login_path";
+import { S } from "../../kit/texts/s";
+import { ssoLoginPath } from "../../shell/web_view/sso_login_path";
 import { SSOType, fillEntries, organisationLoginLabel, ssoTypeText } from "./sso_login";
 
 const s = (locale: string) => S.delegate.load(locale);

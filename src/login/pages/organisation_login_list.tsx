@@ -1,10 +1,10 @@
 // The drop-down of the organisations that sign in with their own identity provider, and its "Login".
 import { useState } from "react";
-import { OrganisationLoginButton } from "../kit/controls/organisation_login_button";
-import { PictureSelect } from "../kit/controls/picture_select";
-import { PrimaryButton, primaryButtonLooks } from "../kit/controls/primary_button";
-import { useS } from "../kit/texts/s_context";
-import { useNavigationHub } from "../shell/navigation/navigation_hub_context";
+import { OrganisationLoginButton } from "../../kit/controls/organisation_login_button";
+import { PictureSelect } from "../../kit/controls/picture_select";
+import { PrimaryButton, primaryButtonLooks } from "../../kit/controls/primary_button";
+import { useS } from "../../kit/texts/s_context";
+import { useNavigationHub } from "../../shell/navigation/navigation_hub_context";
 import { fillEntries, organisationLoginLabel, ssoTypeText } from "./sso_login";
 import "./organisation_login_list.css";
 

@@ -1,6 +1,6 @@
 // The rules a new password must meet. Each character class tests single UTF-16 units, so a letter outside
 // ASCII (an accented one, or half of an emoji) counts as a symbol.
-import type { S } from "../kit/texts/s";
+import type { S } from "../../kit/texts/s";
 
 const MIN_LENGTH = 12;
 

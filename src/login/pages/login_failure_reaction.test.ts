@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { AuthFailure } from "../data/session/auth_failure";
-import { S } from "../kit/texts/s";
+import { AuthFailure } from "../../data/session/auth_failure";
+import { S } from "../../kit/texts/s";
 import { loginFailureReaction, type LoginFailurePage } from "./login_failure_reaction";
 
 const en = S.delegate.load("en");

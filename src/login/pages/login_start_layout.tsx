@@ -1,14 +1,14 @@
 // The frame of the login pages: logo and language, the welcome, the page's content, the organisation login,
 // help by phone, the confidentiality notice, the privacy policy and the app version.
 import type { ReactNode } from "react";
-import { LanguagePicker } from "../kit/controls/language_picker";
-import { ContentCard } from "../kit/layout/content_card";
-import { appVersionText } from "../kit/texts/app_version_text";
-import { useS } from "../kit/texts/s_context";
-import { supportContacts } from "../kit/texts/support_contacts";
-import { TaggedText } from "../kit/texts/tagged_text";
-import { AppIcon } from "../kit/theme/icons";
-import { useServices } from "../shell/services/app_scope_context";
+import { LanguagePicker } from "../../kit/controls/language_picker";
+import { ContentCard } from "../../kit/layout/content_card";
+import { appVersionText } from "../../kit/texts/app_version_text";
+import { useS } from "../../kit/texts/s_context";
+import { supportContacts } from "../../kit/texts/support_contacts";
+import { TaggedText } from "../../kit/texts/tagged_text";
+import { AppIcon } from "../../kit/theme/icons";
+import { useServices } from "../../shell/services/app_scope_context";
 import { HiddenTapTrigger } from "./hidden_tap_trigger";
 import { OrganisationLoginList } from "./organisation_login_list";
 import { privacyPolicyUrl } from "./privacy_policy";

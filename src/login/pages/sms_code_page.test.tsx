@@ -2,10 +2,10 @@
 import { cleanup, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { DEMO_ACCOUNTS } from "../../backend-sim/demo_accounts";
-import { smsPhoneNumberNotifier } from "../shell/notices/sms_phone_number_notifier";
+import { DEMO_ACCOUNTS } from "../../../backend-sim/demo_accounts";
+import { smsPhoneNumberNotifier } from "../../shell/notices/sms_phone_number_notifier";
 import { loginCodeOf, SmsCodePage } from "./sms_code_page";
-import { startLoginPageHarness, type LoginPageHarness } from "./testing/login_page_test_setup";
+import { startLoginPageHarness, type LoginPageHarness } from "../testing/login_page_test_setup";
 
 const { smsCarer } = DEMO_ACCOUNTS;
 

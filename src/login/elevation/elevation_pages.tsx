@@ -3,35 +3,35 @@
 // address, its layout and its 20 s hint while the cancel page is in front.
 import { useEffect, useRef, useState, type ReactNode } from "react";
 import { useLocation } from "react-router";
-import { MfaMailMethodEnum } from "../data/api/account_api";
-import { redactText } from "../data/base/redact";
-import { rootStatusBanner } from "../kit/banners/status_banner_controller";
-import { EmailDomainField, type EmailDomainFieldHandle } from "../kit/controls/email_domain_field";
-import { PrimaryButton, primaryButtonLooks } from "../kit/controls/primary_button";
-import { TextLinkButton } from "../kit/controls/text_link_button";
-import { ActiveChildRouteProvider, IllustratedPageScaffold } from "../kit/flow/illustrated_page_scaffold";
-import { useObserved } from "../kit/layout/use_observed";
-import { useS } from "../kit/texts/s_context";
-import type { S } from "../kit/texts/s";
-import { validateElevationEmail } from "../kit/texts/text_patterns";
-import { assetUrl } from "../kit/theme/app_asset";
-import { AppIcon } from "../kit/theme/icons";
+import { MfaMailMethodEnum } from "../../data/api/account_api";
+import { redactText } from "../../data/base/redact";
+import { rootStatusBanner } from "../../kit/banners/status_banner_controller";
+import { EmailDomainField, type EmailDomainFieldHandle } from "../../kit/controls/email_domain_field";
+import { PrimaryButton, primaryButtonLooks } from "../../kit/controls/primary_button";
+import { TextLinkButton } from "../../kit/controls/text_link_button";
+import { ActiveChildRouteProvider, IllustratedPageScaffold } from "../../kit/flow/illustrated_page_scaffold";
+import { useObserved } from "../../kit/layout/use_observed";
+import { useS } from "../../kit/texts/s_context";
+import type { S } from "../../kit/texts/s";
+import { validateElevationEmail } from "../../kit/texts/text_patterns";
+import { assetUrl } from "../../kit/theme/app_asset";
+import { AppIcon } from "../../kit/theme/icons";
 import {
   DashboardViewRoute,
   ElevationCancelRoute,
   ElevationEmailRoute,
   ElevationWaitRoute,
   LoginViewRoute,
-} from "../shell/navigation/app_route";
-import { elevationCancelPage, useRouteArgs } from "../shell/navigation/route_builders";
-import { ElevationCancelRouteArgs } from "../shell/navigation/route_args";
+} from "../../shell/navigation/app_route";
+import { elevationCancelPage, useRouteArgs } from "../../shell/navigation/route_builders";
+import { ElevationCancelRouteArgs } from "../../shell/navigation/route_args";
 import {
   useAuthState,
   useElevationState,
   useLanguageModel,
   useProfileStore,
   useServices,
-} from "../shell/services/app_scope_context";
+} from "../../shell/services/app_scope_context";
 import { ConfettiBurst } from "./confetti_burst";
 import "./elevation_pages.css";
 

@@ -2,28 +2,28 @@
 // code or identity-check page. A QR code (the camera behind the logo, or a hardware scanner that types it)
 // fills the fields and logs in, and may set the phone up as a named device.
 import { useCallback, useEffect, useRef, useState } from "react";
-import { createLogger } from "../data/base/logger";
-import { redactText } from "../data/base/redact";
-import { isSuccess } from "../data/base/result";
-import { rootStatusBanner } from "../kit/banners/status_banner_controller";
-import { OutlinedInput } from "../kit/controls/outlined_input";
-import { PasswordField } from "../kit/controls/password_field";
-import { TextLinkButton } from "../kit/controls/text_link_button";
-import { rootDialogs } from "../kit/dialogs/dialog_controller";
-import { QrScannerDialog } from "../kit/dialogs/qr_scanner_dialog";
-import { useObserved } from "../kit/layout/use_observed";
-import { useS } from "../kit/texts/s_context";
-import type { S } from "../kit/texts/s";
-import { DashboardViewRoute, ForgetPasswordViewRoute } from "../shell/navigation/app_route";
+import { createLogger } from "../../data/base/logger";
+import { redactText } from "../../data/base/redact";
+import { isSuccess } from "../../data/base/result";
+import { rootStatusBanner } from "../../kit/banners/status_banner_controller";
+import { OutlinedInput } from "../../kit/controls/outlined_input";
+import { PasswordField } from "../../kit/controls/password_field";
+import { TextLinkButton } from "../../kit/controls/text_link_button";
+import { rootDialogs } from "../../kit/dialogs/dialog_controller";
+import { QrScannerDialog } from "../../kit/dialogs/qr_scanner_dialog";
+import { useObserved } from "../../kit/layout/use_observed";
+import { useS } from "../../kit/texts/s_context";
+import type { S } from "../../kit/texts/s";
+import { DashboardViewRoute, ForgetPasswordViewRoute } from "../../shell/navigation/app_route";
 import {
   useAppScope,
   useAuthState,
   useDeviceState,
   useProfileStore,
   useServices,
-} from "../shell/services/app_scope_context";
+} from "../../shell/services/app_scope_context";
 import { LoginStartLayout } from "./login_start_layout";
-import { ServerPicker } from "./server_picker";
+import { ServerPicker } from "../server_choice/server_picker";
 import { applyQrProvisioning, cameraScanText, QrKeyBuffer, readQrLogin, type QrLogin } from "./qr_login";
 import { LoginAction } from "./login_action";
 import { useLoginFailure, type LoginMessage } from "./use_login_failure";

@@ -1,11 +1,11 @@
 // The server drop-down at the top of the password login page.
-import { useObserved } from "../kit/layout/use_observed";
-import { PictureSelect } from "../kit/controls/picture_select";
-import { useS } from "../kit/texts/s_context";
-import { assetUrl } from "../kit/theme/asset_url";
-import { createLogger } from "../data/base/logger";
-import { redactText } from "../data/base/redact";
-import { useServerUrlStore } from "../shell/services/app_scope_context";
+import { useObserved } from "../../kit/layout/use_observed";
+import { PictureSelect } from "../../kit/controls/picture_select";
+import { useS } from "../../kit/texts/s_context";
+import { assetUrl } from "../../kit/theme/asset_url";
+import { createLogger } from "../../data/base/logger";
+import { redactText } from "../../data/base/redact";
+import { useServerUrlStore } from "../../shell/services/app_scope_context";
 import { ServerEnvironment } from "./server_environment";
 
 const log = createLogger("server_picker");

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { MessagesEn, MessagesNl } from "../kit/texts/s";
+import { MessagesEn, MessagesNl } from "../../kit/texts/s";
 import { passwordRulesOf, validateNewPassword } from "./password_rules";
 
 const en = new MessagesEn();

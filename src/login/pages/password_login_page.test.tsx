@@ -2,11 +2,11 @@
 import { cleanup, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { DEMO_ACCOUNTS } from "../../backend-sim/demo_accounts";
-import { accountsOf } from "../../backend-sim/routes/account";
-import { smsPhoneNumberNotifier } from "../shell/notices/sms_phone_number_notifier";
+import { DEMO_ACCOUNTS } from "../../../backend-sim/demo_accounts";
+import { accountsOf } from "../../../backend-sim/routes/account";
+import { smsPhoneNumberNotifier } from "../../shell/notices/sms_phone_number_notifier";
 import { PasswordLoginPage } from "./password_login_page";
-import { startLoginPageHarness, type LoginPageHarness } from "./testing/login_page_test_setup";
+import { startLoginPageHarness, type LoginPageHarness } from "../testing/login_page_test_setup";
 
 const { nurse, smsCarer, emailCheck, emailCheckNoDomain } = DEMO_ACCOUNTS;
 const DASHBOARD = "replace:/dashboard";

@@ -1,13 +1,13 @@
 // The text-message code page: where the code went, the code field, and the login it completes.
 import { useEffect, useRef, useState } from "react";
-import { createLogger } from "../data/base/logger";
-import { isSuccess } from "../data/base/result";
-import { OutlinedInput } from "../kit/controls/outlined_input";
-import { useS } from "../kit/texts/s_context";
-import { AppIcon } from "../kit/theme/icons";
-import { DashboardViewRoute, MainViewRoute } from "../shell/navigation/app_route";
-import { smsPhoneNumberNotifier } from "../shell/notices/sms_phone_number_notifier";
-import { useAuthState, useServices } from "../shell/services/app_scope_context";
+import { createLogger } from "../../data/base/logger";
+import { isSuccess } from "../../data/base/result";
+import { OutlinedInput } from "../../kit/controls/outlined_input";
+import { useS } from "../../kit/texts/s_context";
+import { AppIcon } from "../../kit/theme/icons";
+import { DashboardViewRoute, MainViewRoute } from "../../shell/navigation/app_route";
+import { smsPhoneNumberNotifier } from "../../shell/notices/sms_phone_number_notifier";
+import { useAuthState, useServices } from "../../shell/services/app_scope_context";
 import { LoginStartLayout } from "./login_start_layout";
 import { LoginAction } from "./login_action";
 import { useLoginFailure, type LoginMessage } from "./use_login_failure";

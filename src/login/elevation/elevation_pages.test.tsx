@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { DEMO_ACCOUNTS } from "../../backend-sim/demo_accounts";
-import { completeIdentityCheck } from "../../backend-sim/routes/profile";
-import { ELEVATION_POLL_INTERVAL_MS } from "../data/session/elevation_state";
+import { DEMO_ACCOUNTS } from "../../../backend-sim/demo_accounts";
+import { completeIdentityCheck } from "../../../backend-sim/routes/profile";
+import { ELEVATION_POLL_INTERVAL_MS } from "../../data/session/elevation_state";
 import { ElevationPage, NOTHING_RECEIVED_AFTER_MS, secondsLeft, SUCCESS_PAGE_MS } from "./elevation_pages";
-import { startLoginPageHarness, type LoginPageHarness } from "./testing/login_page_test_setup";
+import { startLoginPageHarness, type LoginPageHarness } from "../testing/login_page_test_setup";
 
 const { emailCheck } = DEMO_ACCOUNTS;
 

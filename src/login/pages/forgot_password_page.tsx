@@ -1,20 +1,20 @@
 // The page for a forgotten password: ask for a reset link by e-mail, and when none comes, reach support by
 // phone or through a contact form. Its three views share one page, and one e-mail field serves both forms.
 import { useEffect, useId, useRef, useState, type FormEvent } from "react";
-import { isSuccess } from "../data/base/result";
-import { createLogger } from "../data/base/logger";
-import { createBrowserExternalOpener, type ExternalOpener } from "../platform/external_opener";
-import { showStatusBanner } from "../kit/banners/status_banner_controller";
-import { OutlinedInput, type OutlinedInputProps } from "../kit/controls/outlined_input";
-import { PrimaryButton, primaryButtonLooks } from "../kit/controls/primary_button";
-import { TextLinkButton } from "../kit/controls/text_link_button";
-import { validateContactEmail, validateContactName } from "../kit/texts/contact_validators";
-import { useS } from "../kit/texts/s_context";
-import { supportContacts } from "../kit/texts/support_contacts";
-import { assetUrl } from "../kit/theme/app_asset";
-import { AppIcon } from "../kit/theme/icons";
-import { routePathTemplate } from "../shell/navigation/route_paths";
-import { useAuthState, useServices } from "../shell/services/app_scope_context";
+import { isSuccess } from "../../data/base/result";
+import { createLogger } from "../../data/base/logger";
+import { createBrowserExternalOpener, type ExternalOpener } from "../../platform/external_opener";
+import { showStatusBanner } from "../../kit/banners/status_banner_controller";
+import { OutlinedInput, type OutlinedInputProps } from "../../kit/controls/outlined_input";
+import { PrimaryButton, primaryButtonLooks } from "../../kit/controls/primary_button";
+import { TextLinkButton } from "../../kit/controls/text_link_button";
+import { validateContactEmail, validateContactName } from "../../kit/texts/contact_validators";
+import { useS } from "../../kit/texts/s_context";
+import { supportContacts } from "../../kit/texts/support_contacts";
+import { assetUrl } from "../../kit/theme/app_asset";
+import { AppIcon } from "../../kit/theme/icons";
+import { routePathTemplate } from "../../shell/navigation/route_paths";
+import { useAuthState, useServices } from "../../shell/services/app_scope_context";
 import { LoginStartLayout } from "./login_start_layout";
 import "./forgot_password_page.css";
 

@@ -1,7 +1,7 @@
 // The end of a login form: the failure box, then a spinner while the login runs or its "Login" button.
-import { PrimaryButton, primaryButtonLooks } from "../kit/controls/primary_button";
-import { InlineMessageBox } from "../kit/layout/inline_message_box";
-import { useS } from "../kit/texts/s_context";
+import { PrimaryButton, primaryButtonLooks } from "../../kit/controls/primary_button";
+import { InlineMessageBox } from "../../kit/layout/inline_message_box";
+import { useS } from "../../kit/texts/s_context";
 import type { LoginMessage } from "./use_login_failure";
 
 export interface LoginActionProps {

@@ -1,9 +1,9 @@
 // The QR login: a code carries the credentials and, for a phone set up as a named device, its phone number
 // and name. The camera reads it in a dialog; a hardware scanner types it like a keyboard and ends it with
 // Enter. Nothing here logs what a code or the typed keys hold: they carry passwords.
-import type { HttpReply } from "../data/base/http_reply";
-import type { DeviceSettings } from "../data/device/device_settings";
-import { redactText } from "../data/base/redact";
+import type { HttpReply } from "../../data/base/http_reply";
+import type { DeviceSettings } from "../../data/device/device_settings";
+import { redactText } from "../../data/base/redact";
 
 const OK = 200;
 

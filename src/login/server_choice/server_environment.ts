@@ -1,6 +1,10 @@
 // The selectable servers: their keys, flags and names, and which of them a build offers.
-import { SERVER_ENVIRONMENT_KEYS, configuredServerList, type ServerEntry } from "../data/session/server_list";
-import type { S } from "../kit/texts/s";
+import {
+  SERVER_ENVIRONMENT_KEYS,
+  configuredServerList,
+  type ServerEntry,
+} from "../../data/session/server_list";
+import type { S } from "../../kit/texts/s";
 
 /** The build environments that offer more than the two regions. */
 export const DEVELOPMENT_BUILD = "development";

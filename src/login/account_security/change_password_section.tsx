@@ -1,19 +1,19 @@
 // The settings section in which a signed-in user with a personal account sets a new password. Nothing of the
 // password is kept once the back-end has taken it, nor written to the log or a report.
 import { useCallback, useEffect, useRef, useState } from "react";
-import { isJsonObject } from "../data/base/json";
-import { replyJson } from "../data/base/http_reply";
-import { LocaleServerKeys } from "../data/base/locale_server_keys";
-import { createLogger } from "../data/base/logger";
-import { thrownText } from "../data/usage/crash_report_values";
-import { PasswordField } from "../kit/controls/password_field";
-import { PrimaryButton, primaryButtonLooks } from "../kit/controls/primary_button";
-import type { ExpansionController } from "../kit/layout/expansion_controller";
-import { InlineMessageBox } from "../kit/layout/inline_message_box";
-import { SettingsCard } from "../kit/layout/settings_card";
-import { useS } from "../kit/texts/s_context";
-import type { IconCodePoint } from "../kit/theme/icons";
-import { useServices } from "../shell/services/app_scope_context";
+import { isJsonObject } from "../../data/base/json";
+import { replyJson } from "../../data/base/http_reply";
+import { LocaleServerKeys } from "../../data/base/locale_server_keys";
+import { createLogger } from "../../data/base/logger";
+import { thrownText } from "../../data/usage/crash_report_values";
+import { PasswordField } from "../../kit/controls/password_field";
+import { PrimaryButton, primaryButtonLooks } from "../../kit/controls/primary_button";
+import type { ExpansionController } from "../../kit/layout/expansion_controller";
+import { InlineMessageBox } from "../../kit/layout/inline_message_box";
+import { SettingsCard } from "../../kit/layout/settings_card";
+import { useS } from "../../kit/texts/s_context";
+import type { IconCodePoint } from "../../kit/theme/icons";
+import { useServices } from "../../shell/services/app_scope_context";
 import { validateNewPassword } from "./password_rules";
 import { PasswordRulesChecklist } from "./password_rules_checklist";
 import "./account_sections.css";

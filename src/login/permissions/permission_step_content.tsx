@@ -1,9 +1,9 @@
 // The common body of a permission step page and one row of the permission overview.
 import type { ReactNode } from "react";
-import { PrimaryButton, primaryButtonLooks } from "../kit/controls/primary_button";
-import { useS } from "../kit/texts/s_context";
-import { assetUrl } from "../kit/theme/asset_url";
-import { AppIcon, type IconCodePoint } from "../kit/theme/icons";
+import { PrimaryButton, primaryButtonLooks } from "../../kit/controls/primary_button";
+import { useS } from "../../kit/texts/s_context";
+import { assetUrl } from "../../kit/theme/asset_url";
+import { AppIcon, type IconCodePoint } from "../../kit/theme/icons";
 import "./permission_pages.css";
 
 /** The "Skip" caption: German keeps the English word. */

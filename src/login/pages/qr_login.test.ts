@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { startSim, type Sim } from "../../backend-sim/sim";
-import { captureLogLines } from "../data/base/logger";
-import type { DeviceState } from "../data/device/device_state";
-import { createMemoryPreferenceStore, setPreferenceStore } from "../data/profile/preference_store";
-import { buildApiHarness, type ApiHarness } from "../data/testing/api_test_setup";
-import { buildDeviceState, recordingReporter } from "../data/testing/device_state_test_setup";
+import { startSim, type Sim } from "../../../backend-sim/sim";
+import { captureLogLines } from "../../data/base/logger";
+import type { DeviceState } from "../../data/device/device_state";
+import { createMemoryPreferenceStore, setPreferenceStore } from "../../data/profile/preference_store";
+import { buildApiHarness, type ApiHarness } from "../../data/testing/api_test_setup";
+import { buildDeviceState, recordingReporter } from "../../data/testing/device_state_test_setup";
 import {
   applyQrProvisioning,
   cameraScanText,

@@ -1,6 +1,6 @@
-import { useS } from "../kit/texts/s_context";
-import { TaggedText } from "../kit/texts/tagged_text";
-import { AppIcon } from "../kit/theme/icons";
+import { useS } from "../../kit/texts/s_context";
+import { TaggedText } from "../../kit/texts/tagged_text";
+import { AppIcon } from "../../kit/theme/icons";
 import { passwordRulesOf, type PasswordRules } from "./password_rules";
 import "./account_sections.css";
 

@@ -2,15 +2,15 @@
 // and gives the phone number the login codes go to. Both are saved at once: the switch on each change, the
 // number when the typing has paused, or when the section goes before that.
 import { useEffect, useId, useRef, useState } from "react";
-import { createLogger } from "../data/base/logger";
-import { rootStatusBanner } from "../kit/banners/status_banner_controller";
-import { AppToggle } from "../kit/controls/app_toggle";
-import { OutlinedInput } from "../kit/controls/outlined_input";
-import type { ExpansionController } from "../kit/layout/expansion_controller";
-import { SettingsCard } from "../kit/layout/settings_card";
-import { useObserved } from "../kit/layout/use_observed";
-import { useS } from "../kit/texts/s_context";
-import { useProfileStore } from "../shell/services/app_scope_context";
+import { createLogger } from "../../data/base/logger";
+import { rootStatusBanner } from "../../kit/banners/status_banner_controller";
+import { AppToggle } from "../../kit/controls/app_toggle";
+import { OutlinedInput } from "../../kit/controls/outlined_input";
+import type { ExpansionController } from "../../kit/layout/expansion_controller";
+import { SettingsCard } from "../../kit/layout/settings_card";
+import { useObserved } from "../../kit/layout/use_observed";
+import { useS } from "../../kit/texts/s_context";
+import { useProfileStore } from "../../shell/services/app_scope_context";
 import "./account_sections.css";
 
 const log = createLogger("two_factor_section");

@@ -1,5 +1,5 @@
 // The organisations that sign in through their own identity provider, and the maker's own sign-in.
-import type { S } from "../kit/texts/s";
+import type { S } from "../../kit/texts/s";
 
 /** The single-sign-on entries, in the order of their labels. */
 export const SSOType = {
