@@ -27,7 +27,7 @@ import { scheduleStartupNotice } from "../shell/notices/startup_notices";
 import { useLiveDataService, useProfileStore, useServices } from "../shell/services/app_scope_context";
 import { storedPreferences } from "../shell/services/stored_preferences";
 import { useLiveData } from "../shell/services/use_live_data";
-import { LiveHeader, UnitFilterButton } from "./live_header";
+import { LiveHeader, UnitFilterButton } from "./overview/live_header";
 import { pullToRefresh } from "./pull_refresh";
 import {
   END_ROW_HEIGHT_PX,
@@ -38,14 +38,14 @@ import {
   liveRowAt,
   liveRowCount,
   roomRowExtent,
-} from "./live_rows";
-import { RoomCard } from "./room_card";
+} from "./overview/live_rows";
+import { RoomCard } from "./overview/room_card";
 import {
   claimStartupNotice,
   startupNoticeSlotAfterTick,
   startupNoticeSlotAtStart,
   type StartupNoticeSlot,
-} from "./startup_notice_slots";
+} from "./overview/startup_notice_slots";
 import "./live_view.css";
 
 const log = createLogger("live_view");

@@ -1,11 +1,11 @@
 // Everything a room card draws from the status-key table for one bed, in one pass: the four keys, the four
 // handler calls and their elapsed texts. The live overview does this for every room each second.
 
-import type { Bed } from "../data/beds/bed";
-import { primaryConclusionKey } from "../data/beds/bed_state";
-import { careConclusionType } from "../data/beds/care_conclusion_type";
-import { locationConclusionKey, secondaryLocationKey } from "../data/beds/conclusion_keys";
-import { createLogger } from "../data/base/logger";
+import type { Bed } from "../../data/beds/bed";
+import { primaryConclusionKey } from "../../data/beds/bed_state";
+import { careConclusionType } from "../../data/beds/care_conclusion_type";
+import { locationConclusionKey, secondaryLocationKey } from "../../data/beds/conclusion_keys";
+import { createLogger } from "../../data/base/logger";
 import { StatusPieceNotImplementedError, type StatusContext } from "./status_handler";
 import { statusHandlerFor } from "./status_key_table";
 import type { StatusPiece } from "./status_piece";

@@ -1,9 +1,9 @@
 // The small pieces the handlers are built from, so each handler reads as one line of its table.
 
-import type { Texts } from "../kit/texts/s";
-import { argb } from "../kit/theme/app_colors";
-import type { Bed } from "../data/beds/bed";
-import { formatTimeSince } from "./format_time_since";
+import type { Texts } from "../../kit/texts/s";
+import { argb } from "../../kit/theme/app_colors";
+import type { Bed } from "../../data/beds/bed";
+import { formatTimeSince } from "../format_time_since";
 import type { StatusContext } from "./status_handler";
 import type { StateIconPiece, StatusLabelPiece } from "./status_piece";
 

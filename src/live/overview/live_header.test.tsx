@@ -2,15 +2,19 @@
 import { act, cleanup, screen, within } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { LiveDataService } from "../data/live/live_data_service";
-import { SocketConnectionState } from "../data/live/socket_connection_state";
-import { MemoryStorage, setPreferenceStore, StoragePreferenceStore } from "../data/profile/preference_store";
-import { PreferenceKeys } from "../data/profile/preferences";
-import { ProfileStore } from "../data/profile/profile_store";
-import type { AppScope } from "../shell/services/app_scope";
-import { AppServicesContext } from "../shell/services/app_scope_context";
+import { LiveDataService } from "../../data/live/live_data_service";
+import { SocketConnectionState } from "../../data/live/socket_connection_state";
+import {
+  MemoryStorage,
+  setPreferenceStore,
+  StoragePreferenceStore,
+} from "../../data/profile/preference_store";
+import { PreferenceKeys } from "../../data/profile/preferences";
+import { ProfileStore } from "../../data/profile/profile_store";
+import type { AppScope } from "../../shell/services/app_scope";
+import { AppServicesContext } from "../../shell/services/app_scope_context";
 import { LiveHeader } from "./live_header";
-import { closeRootDialogs, renderLive } from "./testing/live_test_setup";
+import { closeRootDialogs, renderLive } from "../testing/live_test_setup";
 
 const NOW = new Date(2024, 2, 20, 15, 0).getTime();
 const PHONE = 390;

@@ -1,10 +1,10 @@
 // Handlers of the bed and chair sensors' keys.
 
-import { formatTimeSince } from "./format_time_since";
+import { formatTimeSince } from "../format_time_since";
 import { StatusPieceNotImplementedError, statusHandler } from "./status_handler";
 import { elapsedLabel, plainLabel, stateIcon, STATUS_GREY, STATUS_ORANGE } from "./status_handler_pieces";
 import type { GlyphPiece } from "./status_piece";
-import { StatusTexts as T } from "./status_texts";
+import { StatusTexts as T } from "../status_texts";
 
 /** Size of the offline sensor images. */
 const OFFLINE_ICON_SIZE = 35;

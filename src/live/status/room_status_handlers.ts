@@ -1,7 +1,7 @@
 // Handlers of the door, motion and room keys, and of the rooms without live data.
 
-import { argb } from "../kit/theme/app_colors";
-import type { Bed } from "../data/beds/bed";
+import { argb } from "../../kit/theme/app_colors";
+import type { Bed } from "../../data/beds/bed";
 import { statusHandler } from "./status_handler";
 import {
   elapsedLabel,
@@ -13,7 +13,7 @@ import {
   STATUS_ORANGE,
 } from "./status_handler_pieces";
 import type { StatusInfoBadgePiece } from "./status_piece";
-import { StatusTexts as T, type SituationKey } from "./status_texts";
+import { StatusTexts as T, type SituationKey } from "../status_texts";
 
 /** Size of the icon inside the secondary-location pill. */
 const PILL_ICON_SIZE = 20;

@@ -2,9 +2,9 @@
 // are plain data so the live overview can ask every room for its pieces each second and draw only the cards
 // on screen.
 
-import type { Bed } from "../data/beds/bed";
-import type { IconCodePoint } from "../kit/theme/icons";
-import type { SituationKey } from "./status_texts";
+import type { Bed } from "../../data/beds/bed";
+import type { IconCodePoint } from "../../kit/theme/icons";
+import type { SituationKey } from "../status_texts";
 
 /** A state picture under "assets/images/", such as "bed/out_bed". */
 export interface StateIconPiece {

@@ -1,4 +1,4 @@
-import { createLogger } from "../data/base/logger";
+import { createLogger } from "../../data/base/logger";
 import type * as StatusDialogModule from "./status_dialogs";
 
 const log = createLogger("StatusDialogs");

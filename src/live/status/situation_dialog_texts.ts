@@ -1,8 +1,8 @@
 // The texts and pictures of the dialogs that explain a room without live data. Only the dialog needs them, so
 // they load with it.
 
-import type { Texts } from "../kit/texts/s";
-import type { SituationKey } from "./status_texts";
+import type { Texts } from "../../kit/texts/s";
+import type { SituationKey } from "../status_texts";
 
 /** Body text and picture of a situation's dialog. */
 export interface SituationDialogTexts {

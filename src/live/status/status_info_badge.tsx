@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { useWidthClass } from "../kit/theme/width_class_context";
+import { useWidthClass } from "../../kit/theme/width_class_context";
 import "./status_pieces.css";
 
 /** Props of `StatusInfoBadge`. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import type { Bed } from "../data/beds/bed";
-import { bedWith } from "../data/testing/bed_state_fixture";
+import type { Bed } from "../../data/beds/bed";
+import { bedWith } from "../../data/testing/bed_state_fixture";
 import { hasRecentAlert, highlightOffset, liveRowAt, liveRowCount, liveRooms } from "./live_rows";
 
 const NOW = new Date(2024, 4, 10, 12, 0).getTime();

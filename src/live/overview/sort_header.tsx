@@ -1,15 +1,15 @@
 import { useEffect, useRef, useState, type CSSProperties, type KeyboardEvent } from "react";
-import type { PictureSelect, PictureSelectProps } from "../kit/controls/picture_select";
-import { useObserved } from "../kit/layout/use_observed";
-import { useS } from "../kit/texts/s_context";
-import { AppIcon } from "../kit/theme/icons";
-import type { WidthClass } from "../kit/theme/width_class";
-import { useWidthClass } from "../kit/theme/width_class_context";
-import { LIVE_SORT_LABELS, LiveSortType } from "../data/live/live_sort_type";
-import { useProfileStore } from "../shell/services/app_scope_context";
+import type { PictureSelect, PictureSelectProps } from "../../kit/controls/picture_select";
+import { useObserved } from "../../kit/layout/use_observed";
+import { useS } from "../../kit/texts/s_context";
+import { AppIcon } from "../../kit/theme/icons";
+import type { WidthClass } from "../../kit/theme/width_class";
+import { useWidthClass } from "../../kit/theme/width_class_context";
+import { LIVE_SORT_LABELS, LiveSortType } from "../../data/live/live_sort_type";
+import { useProfileStore } from "../../shell/services/app_scope_context";
 import { roomCardColumns } from "./room_card";
 // The closed box's look, drawn before the drop-down's module has loaded.
-import "../kit/controls/picture_select.css";
+import "../../kit/controls/picture_select.css";
 import "./sort_header.css";
 
 const ARROW_SIZE = 24;
@@ -34,7 +34,7 @@ function desktopCells(widthClass: WidthClass): readonly (readonly [number, numbe
 /** The drop-down, once its module has loaded: the menu library stays out of the page's first load. */
 let loadedSelect: typeof PictureSelect | null = null;
 const loadSelect = () =>
-  import("../kit/controls/picture_select").then((module) => (loadedSelect = module.PictureSelect));
+  import("../../kit/controls/picture_select").then((module) => (loadedSelect = module.PictureSelect));
 /** The keys that open a closed drop-down besides a click (Enter and Space click a button). */
 const OPENING_KEYS = new Set(["ArrowDown", "ArrowUp"]);
 const MENU_ICON_SIZE = 20;

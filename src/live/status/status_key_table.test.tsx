@@ -1,18 +1,18 @@
 // @vitest-environment jsdom
 import { cleanup, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
-import type { Bed } from "../data/beds/bed";
-import { captureLogLines } from "../data/base/logger";
-import { bedWith } from "../data/testing/bed_state_fixture";
-import { useS } from "../kit/texts/s_context";
-import { S } from "../kit/texts/s";
+import type { Bed } from "../../data/beds/bed";
+import { captureLogLines } from "../../data/base/logger";
+import { bedWith } from "../../data/testing/bed_state_fixture";
+import { useS } from "../../kit/texts/s_context";
+import { S } from "../../kit/texts/s";
 import * as B from "./bed_status_handlers";
 import * as R from "./room_status_handlers";
 import { roomStatusPieces } from "./room_status_pieces";
 import { StatusPieceNotImplementedError } from "./status_handler";
 import { StatusPieceView } from "./status_piece_view";
 import { STATUS_KEYS, statusHandlerFor } from "./status_key_table";
-import { closeRootDialogs, renderLive } from "./testing/live_test_setup";
+import { closeRootDialogs, renderLive } from "../testing/live_test_setup";
 
 const MIN = 60_000;
 const NOW = new Date(2024, 2, 20, 15, 0).getTime();

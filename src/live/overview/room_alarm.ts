@@ -1,13 +1,13 @@
 // A room card's latest alarm and what the card makes of it: the colour of its left stripe and the banner at
 // its foot. Both are plain tables of the event's kind, so the overview can ask every room each second.
 
-import { parseIsoDateTime } from "../data/base/iso_date";
-import type { Bed } from "../data/beds/bed";
-import { filterBedEvents, type BedEvent } from "../data/beds/bed_event";
-import { hasSmartInco } from "../data/beds/bed_state";
-import { EventType } from "../data/beds/model_enums";
-import type { S, Texts } from "../kit/texts/s";
-import { formatTimeSince } from "./format_time_since";
+import { parseIsoDateTime } from "../../data/base/iso_date";
+import type { Bed } from "../../data/beds/bed";
+import { filterBedEvents, type BedEvent } from "../../data/beds/bed_event";
+import { hasSmartInco } from "../../data/beds/bed_state";
+import { EventType } from "../../data/beds/model_enums";
+import type { S, Texts } from "../../kit/texts/s";
+import { formatTimeSince } from "../format_time_since";
 
 /** The event's moment in ms: its confirmation when done, else its creation; an unreadable time is the epoch. */
 export function roomAlarmTime(event: BedEvent): number {

@@ -1,9 +1,9 @@
 // The rows of the live overview and the scroll offset of a room, kept apart from the list that draws them so
 // that a virtualised list can ask for a row by index and scroll to a room before its rows are drawn.
-import type { Bed } from "../data/beds/bed";
-import { roomTypeKey } from "../data/beds/conclusion_keys";
-import type { LiveData } from "../data/live/live_data";
-import type { Profile } from "../data/profile/profile";
+import type { Bed } from "../../data/beds/bed";
+import { roomTypeKey } from "../../data/beds/conclusion_keys";
+import type { LiveData } from "../../data/live/live_data";
+import type { Profile } from "../../data/profile/profile";
 
 /** An alarm older than this no longer shows its banner on the card. */
 const RECENT_ALERT_MS = 24 * 60 * 60 * 1000;

@@ -2,8 +2,8 @@
 // resident is doing (the label), extra information (the badge) and whether the room's bell rings. Handlers
 // are stateless constants; the card never reads conclusion keys itself.
 
-import type { Bed } from "../data/beds/bed";
-import type { S } from "../kit/texts/s";
+import type { Bed } from "../../data/beds/bed";
+import type { S } from "../../kit/texts/s";
 import type { StatusPiece } from "./status_piece";
 
 /** What a handler draws with: the texts' language and the moment elapsed times are measured to. */

@@ -1,6 +1,6 @@
 // When the live overview runs its start-up notice logic: at its first build with organisation data, and again
 // after each change of shift while it stays open, but not when a notice was shown this shift within 8 hours.
-import type { ProfileStore } from "../data/profile/profile_store";
+import type { ProfileStore } from "../../data/profile/profile_store";
 
 const MS_PER_HOUR = 3_600_000;
 /** A notice this many whole hours back no longer holds back the next one in the same shift. */

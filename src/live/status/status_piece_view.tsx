@@ -1,7 +1,7 @@
-import { assertNever } from "../data/base/result";
-import { RoomStateIcon } from "../kit/pieces/room_state_icon";
-import { useS } from "../kit/texts/s_context";
-import { AppIcon } from "../kit/theme/icons";
+import { assertNever } from "../../data/base/result";
+import { RoomStateIcon } from "../../kit/pieces/room_state_icon";
+import { useS } from "../../kit/texts/s_context";
+import { AppIcon } from "../../kit/theme/icons";
 import { DecubitusBadge } from "./decubitus_badge";
 import { withStatusDialogs } from "./load_status_dialogs";
 import { SituationBadge } from "./situation_badge";
@@ -9,7 +9,7 @@ import type { IconPiece, StatusInfoBadgePiece, StatusPiece } from "./status_piec
 import { StatusIconText } from "./status_icon_text";
 import { StatusInfoBadge } from "./status_info_badge";
 import { StatusLabel } from "./status_label";
-import { StatusTexts } from "./status_texts";
+import { StatusTexts } from "../status_texts";
 
 function IconView({ piece }: { piece: IconPiece }) {
   if (piece.kind === "glyph") {

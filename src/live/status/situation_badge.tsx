@@ -1,9 +1,9 @@
-import { useS } from "../kit/texts/s_context";
-import { argb } from "../kit/theme/app_colors";
-import { AppIcon } from "../kit/theme/icons";
+import { useS } from "../../kit/texts/s_context";
+import { argb } from "../../kit/theme/app_colors";
+import { AppIcon } from "../../kit/theme/icons";
 import { withStatusDialogs } from "./load_status_dialogs";
 import { StatusInfoBadge } from "./status_info_badge";
-import { SituationTitles, type SituationKey } from "./status_texts";
+import { SituationTitles, type SituationKey } from "../status_texts";
 
 const BADGE_ORANGE = argb(0xffff8c2e);
 

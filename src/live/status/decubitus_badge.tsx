@@ -1,11 +1,11 @@
-import type { Bed } from "../data/beds/bed";
-import { isInBedOrActive } from "../data/beds/bed_state";
-import { ValueChip } from "../kit/controls/value_chip";
-import { useS } from "../kit/texts/s_context";
-import { useWidthClass } from "../kit/theme/width_class_context";
-import { formatTimeSince } from "./format_time_since";
-import { NotificationBellIcon } from "./notifications/notification_bell_icon";
-import { StatusTexts } from "./status_texts";
+import type { Bed } from "../../data/beds/bed";
+import { isInBedOrActive } from "../../data/beds/bed_state";
+import { ValueChip } from "../../kit/controls/value_chip";
+import { useS } from "../../kit/texts/s_context";
+import { useWidthClass } from "../../kit/theme/width_class_context";
+import { formatTimeSince } from "../format_time_since";
+import { NotificationBellIcon } from "../notifications/notification_bell_icon";
+import { StatusTexts } from "../status_texts";
 import "./decubitus_badge.css";
 
 /** Props of `DecubitusBadge`. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { ProfileStore } from "../data/profile/profile_store";
-import { startupNoticeKind } from "../data/profile/startup_notice";
+import { ProfileStore } from "../../data/profile/profile_store";
+import { startupNoticeKind } from "../../data/profile/startup_notice";
 import {
   claimStartupNotice,
   startupNoticeSlotAfterTick,

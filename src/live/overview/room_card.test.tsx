@@ -3,12 +3,12 @@ import { existsSync } from "node:fs";
 import path from "node:path";
 import { cleanup, screen, within } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
-import { captureLogLines } from "../data/base/logger";
-import { BedEvent } from "../data/beds/bed_event";
-import { bedWith } from "../data/testing/bed_state_fixture";
+import { captureLogLines } from "../../data/base/logger";
+import { BedEvent } from "../../data/beds/bed_event";
+import { bedWith } from "../../data/testing/bed_state_fixture";
 import { RoomCard } from "./room_card";
 import { latestRoomAlarm } from "./room_alarm";
-import { closeRootDialogs, renderLive } from "./testing/live_test_setup";
+import { closeRootDialogs, renderLive } from "../testing/live_test_setup";
 
 const MIN = 60_000;
 const NOW = Date.UTC(2024, 2, 20, 15, 0);
