@@ -9,8 +9,8 @@ import { careAppStartUp, StartUpTask } from "../shell/services/start_up";
 import { prefetchRoute } from "./route_prefetch";
 import { PreferenceKeys } from "../data/profile/preferences";
 import { routeNameOf } from "../shell/navigation/route_names";
-import { connectAhead } from "./dashboard/use_main_view_start";
-import { fetchProfileAhead } from "./dashboard/use_profile_ready";
+import { connectAhead } from "./dashboard/main_view/use_main_view_start";
+import { fetchProfileAhead } from "./dashboard/main_view/use_profile_ready";
 import { hasSession } from "./session_guard";
 import type { AppRouter } from "./route_table";
 
