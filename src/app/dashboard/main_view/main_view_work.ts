@@ -6,7 +6,7 @@ import type { LiveData } from "../../../data/live/live_data";
 import type { UsageLogger } from "../../../data/usage/usage_logger";
 import type { Connectivity } from "../../../platform/connectivity";
 import type { MethodCall } from "../../../platform/platform_channel";
-import type { WifiScanner } from "../../../platform/wifi_scan";
+import type { WifiScanner } from "../../../platform/device/wifi_scan";
 import type { S } from "../../../kit/texts/s";
 
 const log = createLogger("main_view");
