@@ -10,6 +10,7 @@ export default defineConfig({
       "test-pages/**/*.test.{ts,tsx}",
       "backend-sim/**/*.test.ts",
       "eslint/**/*.test.ts",
+      "scripts/**/*.test.ts",
     ],
     environment: "node",
     setupFiles: ["./src/testing/test_setup.ts"],
