@@ -105,17 +105,52 @@ if (process.env.CARE_TEST_PAGES) {
   process.env.VITE_CALL_GRAPHQL_URL ??= "http://localhost:5191/graphql";
 }
 
-// A start's critical scripts besides the entry: the start page, and (when a server is chosen, as the app's
-// "app_url" preference records) the live page and the live socket's client; a fresh browser goes to the server
-// choice instead. Named in the index page, they load beside the entry instead of a round trip after it has run.
+// A start's critical files besides the entry: the start page, and (when a server is chosen, as the app's
+// "app_url" preference records) the dashboard frame, the live page and the live socket's client; a fresh
+// browser goes to the server choice instead. Each with every chunk it imports and their stylesheets: named in
+// the index page, they load beside the entry instead of one round trip after another once it has run.
 /** The start page's module, drawn by every start. */
 const START_PAGE_MODULE = "/src/login/main_page.tsx";
-/** The live page's module, where a start with a server chosen leads. */
-const LIVE_PAGE_MODULE = "/src/live/live_view.tsx";
+/** The modules a start with a server chosen leads to: the dashboard frame and its live page. */
+const WITH_SERVER_MODULES = ["/src/app/dashboard/dashboard_route.tsx", "/src/live/live_view.tsx"];
 /** The live socket's client library. */
 const SOCKET_CLIENT_PACKAGE = "/node_modules/socket.io-client/";
 /** The preference that holds the chosen server's address (`PreferenceKeys.appUrl`). */
 const SERVER_PREFERENCE = "app_url";
+
+interface PreloadChunk {
+  fileName: string;
+  isEntry: boolean;
+  imports: string[];
+  moduleIds: string[];
+  viteMetadata?: { importedCss: Set<string> };
+}
+
+/** The scripts and stylesheets of chunks and all they import, leaving out what the entry loads itself. */
+function preloadsOf(chunks: PreloadChunk[], roots: PreloadChunk[]): { scripts: string[]; styles: string[] } {
+  const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  const entries = chunks.filter((chunk) => chunk.isEntry);
+  const closure = (start: PreloadChunk[]) => {
+    const seen = new Set<string>();
+    const pending = start.map((chunk) => chunk.fileName);
+    while (pending.length > 0) {
+      const name = pending.pop()!;
+      if (seen.has(name)) continue;
+      seen.add(name);
+      pending.push(...(byName.get(name)?.imports ?? []));
+    }
+    return seen;
+  };
+  const loadedByEntry = closure(entries);
+  const scripts = [...closure(roots)].filter((name) => byName.has(name) && !loadedByEntry.has(name));
+  const entryStyles = new Set(
+    [...loadedByEntry].flatMap((name) => [...(byName.get(name)?.viteMetadata?.importedCss ?? [])]),
+  );
+  const styles = [
+    ...new Set(scripts.flatMap((name) => [...(byName.get(name)?.viteMetadata?.importedCss ?? [])])),
+  ].filter((css) => !entryStyles.has(css));
+  return { scripts, styles };
+}
 
 function firstScreenPreloads(): Plugin {
   let base = "/";
@@ -129,33 +164,49 @@ function firstScreenPreloads(): Plugin {
       order: "post",
       handler(_html, ctx) {
         if (path.basename(ctx.filename) !== ENTRY_PAGE || ctx.bundle === undefined) return;
-        const chunks = Object.values(ctx.bundle).filter((output) => output.type === "chunk");
-        const facadeOf = (module: string) => chunks.find((chunk) => chunk.facadeModuleId?.endsWith(module));
-        const startPage = facadeOf(START_PAGE_MODULE);
-        const livePage = facadeOf(LIVE_PAGE_MODULE);
+        const chunks = Object.values(ctx.bundle).filter(
+          (output) => output.type === "chunk",
+        ) as unknown as PreloadChunk[];
+        const holding = (module: string) =>
+          chunks.find((chunk) => chunk.moduleIds.some((id) => id.endsWith(module)));
+        const startPage = holding(START_PAGE_MODULE);
         // The call page imports the client too, so it may sit in a shared chunk that is no module's facade.
         const socketClient = chunks.find((chunk) =>
           chunk.moduleIds.some((id) => id.includes(SOCKET_CLIENT_PACKAGE)),
         );
-        const tags: HtmlTagDescriptor[] = [];
-        if (startPage !== undefined) {
-          tags.push({
-            tag: "link",
-            attrs: { rel: "modulepreload", href: base + startPage.fileName },
-            injectTo: "head-prepend",
-          });
-        }
-        const withServer = [livePage, socketClient].flatMap((chunk) =>
-          chunk === undefined ? [] : [base + chunk.fileName],
+        const always = preloadsOf(chunks, startPage === undefined ? [] : [startPage]);
+        const withServerRoots = [...WITH_SERVER_MODULES.map(holding), socketClient].filter(
+          (chunk) => chunk !== undefined,
         );
-        if (withServer.length > 0) {
+        const withServer = preloadsOf(chunks, [
+          ...(startPage === undefined ? [] : [startPage]),
+          ...withServerRoots,
+        ]);
+        const tags: HtmlTagDescriptor[] = [
+          ...always.scripts.map((file) => ({ rel: "modulepreload", href: base + file })),
+          // The app adds its stylesheets as CORS requests: a preload must match that to be used.
+          ...always.styles.map((file) => ({
+            rel: "preload",
+            as: "style",
+            crossorigin: "",
+            href: base + file,
+          })),
+        ].map((attrs) => ({ tag: "link", attrs, injectTo: "head-prepend" as const }));
+        const scripts = withServer.scripts
+          .filter((file) => !always.scripts.includes(file))
+          .map((file) => base + file);
+        const styles = withServer.styles
+          .filter((file) => !always.styles.includes(file))
+          .map((file) => base + file);
+        if (scripts.length + styles.length > 0) {
           // Storage may be refused (a private window): then the app loads them when it needs them.
           tags.push({
             tag: "script",
             children:
               `try{if(localStorage.getItem(${JSON.stringify(SERVER_PREFERENCE)})!==null){` +
-              `for(const h of ${JSON.stringify(withServer)}){const l=document.createElement("link");` +
-              `l.rel="modulepreload";l.href=h;document.head.append(l)}}}catch{}`,
+              `const a=(r,h,s)=>{const l=document.createElement("link");l.rel=r;l.href=h;if(s){l.as="style";l.crossOrigin=""};document.head.append(l)};` +
+              `for(const h of ${JSON.stringify(scripts)})a("modulepreload",h);` +
+              `for(const h of ${JSON.stringify(styles)})a("preload",h,1)}}catch{}`,
             injectTo: "head-prepend",
           });
         }

@@ -11,8 +11,8 @@ describe("a start ahead of the dashboard", () => {
     ["/dashboard/live", true, null, true, true],
     ["/dashboard/notifications", true, null, true, true],
     ["/login", true, "token-1", false, false],
-    // The start page fetches the profile itself; with a token the connection opens beside its fetch.
-    ["/", true, "token-1", true, false],
+    // With a token the start page's first profile fetch goes out at boot, beside the connection.
+    ["/", true, "token-1", true, true],
     ["/", true, null, false, false],
     ["/", false, "token-1", false, false],
   ])(

@@ -16,6 +16,7 @@ import {
   useServerUrlStore,
   useServices,
 } from "../shell/services/app_scope_context";
+import { takeProfileFetchAhead } from "../shell/services/profile_fetch_ahead";
 import { ServerChoiceDialog } from "./server_choice_dialog";
 import { StartRoute } from "./start_route";
 import "./main_page.css";
@@ -49,7 +50,13 @@ export function MainPage() {
         rootDialogs.showAppDialog(() => <ServerChoiceDialog />, { barrierDismissible: false }),
       deviceState,
       tokens: services.sessionStore,
-      profileStore,
+      // The first try may have started at boot.
+      profileStore: {
+        fetchProfile: () => takeProfileFetchAhead(profileStore),
+        get hasProfile() {
+          return profileStore.hasProfile;
+        },
+      },
       live,
       errorReporter: services.errorReporter,
       landingVersion: PreferenceKeys.permissionLandingVersion,
