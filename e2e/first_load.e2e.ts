@@ -54,6 +54,29 @@ describe("first load", () => {
     await page.close();
   });
 
+  it("shows the server choice without the dialog library, and neither Escape nor a tap beside it closes it", async () => {
+    const page = await browser.newPage({ viewport: PHONE });
+    await page.goto(`${sim.url}/app/`);
+    const dialog = page.getByRole("dialog", { name: "Where will you be using the app?" });
+    await dialog.waitFor();
+    await page.keyboard.press("Escape");
+    await page.keyboard.press("Escape");
+    await page.mouse.click(5, 5);
+    await expect.poll(() => dialog.isVisible()).toBe(true);
+    const scripts = await page.evaluate(() =>
+      performance
+        .getEntriesByType("resource")
+        .map((entry) => entry.name)
+        .filter((name) => name.endsWith(".js")),
+    );
+    const texts = await Promise.all(scripts.map(async (script) => (await fetch(script)).text()));
+    expect(texts.some((text) => text.includes("DismissableLayer"))).toBe(false);
+    await page.getByRole("button", { name: "Europe" }).click();
+    await page.getByRole("heading", { name: "Permissions" }).waitFor();
+    expect(await dialog.count()).toBe(0);
+    await page.close();
+  });
+
   describe("a start with a stored session", () => {
     /** The API requests of one start on "/app/", as "METHOD /path", and the live connections it opened. */
     async function oneStart(page: Page, beforeStart: () => Promise<void> = async () => {}) {

@@ -18,7 +18,6 @@ export const ROUTES = [
       "index.html",
       "src/login/main_page.tsx",
       "src/login/server_choice_dialog.tsx",
-      "src/kit/dialogs/dialog_host.tsx",
     ],
     budgetKiB: 150,
     ceilingKiB: 206,

@@ -47,7 +47,7 @@ export function MainPage() {
       ensurePreferences: () => preferenceStore(),
       serverUrls,
       chooseServer: () =>
-        rootDialogs.showAppDialog(() => <ServerChoiceDialog />, { barrierDismissible: false }),
+        rootDialogs.showAppDialog(() => <ServerChoiceDialog />, { barrierDismissible: false, native: true }),
       deviceState,
       tokens: services.sessionStore,
       // The first try may have started at boot.
