@@ -8,7 +8,9 @@
 // Targets: rooms shown within 2.5 s cold and 1.5 s warm, the first screen within 2.0 s; the first route's
 // JavaScript at most 150 KiB gzipped, the logged-in rooms' at most 190 KiB (`npm test` checks both sizes).
 // Run with tsx: `npx tsx scripts/bench_first_load.mjs`; BENCH_RUNS sets the runs per case (5), BENCH_VERBOSE=1
-// prints each run's requests.
+// prints each run's requests. BENCH_COMPARE=<folder of another checkout> builds and serves that one too and
+// takes the two runs by turns, so a change is measured side by side with the code before it under the same
+// load of the machine.
 import { spawn } from "node:child_process";
 import fs from "node:fs";
 import os from "node:os";
@@ -50,10 +52,19 @@ const WORKER_TIMEOUT_MS = 120_000;
 const gzipKib = (bytes) => zlib.gzipSync(bytes).length / 1024;
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-/** Builds as `npm start` does, into a folder of its own, and starts the back-end's entry on a free port. */
-async function startServedApp(outDir) {
-  await build({ logLevel: "error", build: { outDir, emptyOutDir: true } });
+/**
+ * Builds the checkout in `root` as `npm start` does, into a folder of its own, and starts its back-end's entry
+ * on a free port.
+ */
+async function startServedApp(outDir, root = process.cwd()) {
+  await build({
+    root,
+    configFile: path.join(root, "vite.config.ts"),
+    logLevel: "error",
+    build: { outDir, emptyOutDir: true },
+  });
   const server = spawn(process.execPath, ["--import", "tsx", "backend-sim/main.ts"], {
+    cwd: root,
     env: { ...process.env, SIM_PORT: "0", APP_DIST: outDir },
     stdio: ["ignore", "pipe", "inherit"],
   });
@@ -201,37 +212,56 @@ function printScripts(title, sizes, target) {
   for (const { file, kib } of sizes) console.log(`    ${kib.toFixed(1).padStart(7)} KiB  ${file}`);
 }
 
+/** Runs every case of one served build `RUNS` times, by turns with the other builds'. */
+async function measureBuilds(browser, builds) {
+  const results = builds.map(() => ({ loggedIn: [], warm: [], loggedOut: [] }));
+  for (let run = 0; run < RUNS; run++) {
+    for (const [index, served] of builds.entries()) {
+      const result = results[index];
+      const visits = await firstLoad(browser, served.url, ROOMS_SHOWN, DEMO_ACCOUNTS.nurse);
+      result.loggedIn.push(visits.cold);
+      result.warm.push(visits.warm);
+      result.loggedOut.push((await firstLoad(browser, served.url, FIRST_SCREEN)).cold);
+    }
+  }
+  return results;
+}
+
+function printBuild(outDir, { loggedIn, warm, loggedOut }) {
+  printCase("Logged in, rooms shown, cold", loggedIn, ROOMS_TARGET_MS);
+  printCase("Logged in, rooms shown, warm (second visit)", warm, WARM_ROOMS_TARGET_MS);
+  printCase("Logged out, first screen shown, cold", loggedOut, FIRST_SCREEN_TARGET_MS);
+  printScripts(
+    "JavaScript of the first route (logged out)",
+    scriptSizes(outDir, loggedOut),
+    FIRST_ROUTE_JS_TARGET_KIB,
+  );
+  printScripts("JavaScript of the logged-in rooms", scriptSizes(outDir, loggedIn), ROOMS_JS_TARGET_KIB);
+}
+
 async function main() {
-  const outDir = fs.mkdtempSync(path.join(os.tmpdir(), "care-bench-"));
+  const roots = [
+    process.cwd(),
+    ...(process.env.BENCH_COMPARE ? [path.resolve(process.env.BENCH_COMPARE)] : []),
+  ];
+  const outDirs = roots.map(() => fs.mkdtempSync(path.join(os.tmpdir(), "care-bench-")));
   console.log("Building the app and starting it as `npm start` does…");
-  const served = await startServedApp(outDir);
+  const builds = [];
   const browser = await launchBrowser();
   try {
-    const loggedIn = [];
-    const warm = [];
-    const loggedOut = [];
-    for (let run = 0; run < RUNS; run++) {
-      const visits = await firstLoad(browser, served.url, ROOMS_SHOWN, DEMO_ACCOUNTS.nurse);
-      loggedIn.push(visits.cold);
-      warm.push(visits.warm);
-      loggedOut.push((await firstLoad(browser, served.url, FIRST_SCREEN)).cold);
-    }
+    for (const [index, root] of roots.entries()) builds.push(await startServedApp(outDirs[index], root));
+    const results = await measureBuilds(browser, builds);
     console.log(
       `\nFirst load of /app/, CPU ${CPU_SLOWDOWN}x slower, slow 4G (${RUNS} runs each, fresh profile each)`,
     );
-    printCase("Logged in, rooms shown, cold", loggedIn, ROOMS_TARGET_MS);
-    printCase("Logged in, rooms shown, warm (second visit)", warm, WARM_ROOMS_TARGET_MS);
-    printCase("Logged out, first screen shown, cold", loggedOut, FIRST_SCREEN_TARGET_MS);
-    printScripts(
-      "JavaScript of the first route (logged out)",
-      scriptSizes(outDir, loggedOut),
-      FIRST_ROUTE_JS_TARGET_KIB,
-    );
-    printScripts("JavaScript of the logged-in rooms", scriptSizes(outDir, loggedIn), ROOMS_JS_TARGET_KIB);
+    for (const [index, root] of roots.entries()) {
+      if (roots.length > 1) console.log(`${root}:`);
+      printBuild(outDirs[index], results[index]);
+    }
   } finally {
     await browser.close();
-    served.stop();
-    fs.rmSync(outDir, { recursive: true, force: true });
+    for (const served of builds) served.stop();
+    for (const outDir of outDirs) fs.rmSync(outDir, { recursive: true, force: true });
   }
 }
 
