@@ -3,7 +3,7 @@ import { useEffect } from "react";
 import { preferenceStore } from "../data/profile/preference_store";
 import { PreferenceKeys } from "../data/profile/preferences";
 import { ConnectionHealth } from "../data/live/connection_health";
-import { rootDialogs } from "../kit/dialogs/dialog_controller";
+import { rootDialogs, type DialogEntry } from "../kit/dialogs/dialog_controller";
 import { rootStatusBanner } from "../kit/banners/status_banner_controller";
 import { LoadingView } from "../kit/layout/loading_view";
 import { useObserved } from "../kit/layout/use_observed";
@@ -43,11 +43,18 @@ export function MainPage() {
 
   useEffect(() => {
     const hub = services.navigationHub;
+    let choice: DialogEntry | null = null;
     const route = new StartRoute({
       ensurePreferences: () => preferenceStore(),
       serverUrls,
-      chooseServer: () =>
-        rootDialogs.showAppDialog(() => <ServerChoiceDialog />, { barrierDismissible: false, native: true }),
+      chooseServer: () => {
+        const chosen = rootDialogs.showAppDialog(() => <ServerChoiceDialog />, {
+          barrierDismissible: false,
+          native: true,
+        });
+        choice = rootDialogs.entries.at(-1) ?? null;
+        return chosen;
+      },
       deviceState,
       tokens: services.sessionStore,
       // The first try may have started at boot.
@@ -66,7 +73,11 @@ export function MainPage() {
       hideBanner: () => rootStatusBanner.hideCurrent(),
     });
     void route.decideStartRoute();
-    return () => route.dispose();
+    return () => {
+      route.dispose();
+      // A page that is gone takes its question with it: a page drawn anew asks again.
+      choice?.close(undefined);
+    };
     // Decided once per page: a change of language must not start the decision again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
