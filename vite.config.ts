@@ -198,15 +198,24 @@ function firstScreenPreloads(): Plugin {
         const styles = withServer.styles
           .filter((file) => !always.styles.includes(file))
           .map((file) => base + file);
-        if (scripts.length + styles.length > 0) {
-          // Storage may be refused (a private window): then the app loads them when it needs them.
+        const entry = chunks.find(
+          (chunk) => chunk.isEntry && chunk.moduleIds.some((id) => id.endsWith(ENTRY_PAGE)),
+        );
+        if (entry !== undefined && scripts.length + styles.length > 0) {
+          // Storage may be refused (a private window): then the app loads them when it needs them. They are asked
+          // for once the entry has come, which needs them only after it has run: sent beside it, they would share
+          // the link with it and hold it up.
           tags.push({
             tag: "script",
             children:
               `try{if(localStorage.getItem(${JSON.stringify(SERVER_PREFERENCE)})!==null){` +
               `const a=(r,h,s)=>{const l=document.createElement("link");l.rel=r;l.href=h;if(s){l.as="style";l.crossOrigin=""};document.head.append(l)};` +
-              `for(const h of ${JSON.stringify(scripts)})a("modulepreload",h);` +
-              `for(const h of ${JSON.stringify(styles)})a("preload",h,1)}}catch{}`,
+              `const g=()=>{for(const h of ${JSON.stringify(scripts)})a("modulepreload",h);` +
+              `for(const h of ${JSON.stringify(styles)})a("preload",h,1)};` +
+              `const e=${JSON.stringify(base + entry.fileName)};` +
+              `if(PerformanceObserver.supportedEntryTypes.includes("resource")){` +
+              `const o=new PerformanceObserver((l)=>{if(l.getEntries().some((x)=>new URL(x.name).pathname===e)){o.disconnect();g()}});` +
+              `o.observe({type:"resource",buffered:true})}else g()}}catch{}`,
             injectTo: "head-prepend",
           });
         }

@@ -8,8 +8,8 @@
 // Targets: rooms shown within 2.5 s cold and 1.5 s warm, the first screen within 2.0 s; the first route's
 // JavaScript at most 150 KiB gzipped, the logged-in rooms' at most 190 KiB (`npm test` checks both sizes).
 // Run with tsx: `npx tsx scripts/bench_first_load.mjs`; BENCH_RUNS sets the runs per case (5), BENCH_VERBOSE=1
-// prints each run's requests. BENCH_COMPARE=<folder of another checkout> builds and serves that one too and
-// takes the two runs by turns, so a change is measured side by side with the code before it under the same
+// prints each run's requests. BENCH_COMPARE=<other checkouts' folders, comma-separated> builds and serves those
+// too and takes the runs by turns, so a change is measured side by side with the code before it under the same
 // load of the machine.
 import { spawn } from "node:child_process";
 import fs from "node:fs";
@@ -242,7 +242,10 @@ function printBuild(outDir, { loggedIn, warm, loggedOut }) {
 async function main() {
   const roots = [
     process.cwd(),
-    ...(process.env.BENCH_COMPARE ? [path.resolve(process.env.BENCH_COMPARE)] : []),
+    ...(process.env.BENCH_COMPARE ?? "")
+      .split(",")
+      .filter(Boolean)
+      .map((other) => path.resolve(other)),
   ];
   const outDirs = roots.map(() => fs.mkdtempSync(path.join(os.tmpdir(), "care-bench-")));
   console.log("Building the app and starting it as `npm start` does…");
