@@ -1,8 +1,8 @@
 import { defineConfig } from "vite";
 import react from "@vitejs/plugin-react";
 import svgr from "vite-plugin-svgr";
-import { createHash } from "node:crypto";
-import { existsSync, readdirSync, readFileSync } from "node:fs";
+import { VitePWA } from "vite-plugin-pwa";
+import { readFileSync } from "node:fs";
 import path from "node:path";
 import type { HtmlTagDescriptor, Plugin } from "vite";
 
@@ -10,93 +10,39 @@ const appVersion = (
   JSON.parse(readFileSync(new URL("./package.json", import.meta.url), "utf8")) as { version: string }
 ).version;
 
-// The service worker's app-shell list: "sw-assets.js" names the index page, every script and stylesheet the
-// app's entry can load, the public files and the Latin fonts, under a version that changes with them.
-/** The list's file, imported by the service worker. */
-const LIST_FILE = "sw-assets.js";
-/** The entry page whose chunks make the app shell. */
+// The service worker's precache list, from the build: the index page, every script and stylesheet, the public
+// files and the Latin fonts (the other subsets load, and are kept, when a page needs them). The browser tests'
+// own pages stay out.
+/** The entry page, whose chunks make the app shell. */
 const ENTRY_PAGE = "index.html";
-/** The worker itself is not part of the shell it caches. */
+/** The worker's source, built by the plugin with its list in place. */
+const WORKER_SOURCE_DIR = "src/platform/service_worker";
 const WORKER_FILE = "sw.js";
-/** The font files of the app's four languages; the other subsets load, and are kept, when a page needs them. */
+/** Font subsets the shell leaves out. */
+const FONT_FILE = /\.woff2?$/;
 const SHELL_FONT = /-latin-\d+-normal-[\w-]+\.woff2$/;
 
-/** Every file under a folder, as paths relative to it. */
-function filesUnder(dir: string, prefix = ""): string[] {
-  if (!existsSync(dir)) return [];
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
-    entry.isDirectory()
-      ? filesUnder(path.join(dir, entry.name), `${prefix}${entry.name}/`)
-      : [`${prefix}${entry.name}`],
-  );
-}
-
-interface ChunkLike {
-  type: "chunk";
-  isEntry: boolean;
-  facadeModuleId: string | null;
-  imports: string[];
-  dynamicImports: string[];
-  moduleIds: string[];
-  viteMetadata?: { importedCss: Set<string> };
-}
-
-/** A stylesheet module, of which a chunk may consist alone. */
-const CSS_MODULE = /\.css($|\?)/;
-
-/** The app-shell list for the service worker; only in builds. */
-function appShellList(): Plugin {
-  let publicDir = "";
-  return {
-    name: "care-app-shell-list",
-    apply: "build",
-    configResolved(config) {
-      publicDir = config.publicDir;
+function appWorker() {
+  return VitePWA({
+    strategies: "injectManifest",
+    srcDir: WORKER_SOURCE_DIR,
+    filename: WORKER_FILE,
+    // The app registers the worker itself, once its first screen is drawn; the manifest is a public file.
+    injectRegister: false,
+    manifest: false,
+    injectManifest: {
+      globPatterns: ["**/*.{html,js,css,svg,png,webp,woff2,webmanifest,json}"],
+      globIgnores: ["test-pages/**", "**/*.map", "version.json"],
+      manifestTransforms: [
+        async (entries) => ({
+          manifest: entries.filter((entry) => !FONT_FILE.test(entry.url) || SHELL_FONT.test(entry.url)),
+          warnings: [],
+        }),
+      ],
+      // The largest script is the entry's, well below this.
+      maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
     },
-    generateBundle(_options, bundle) {
-      const chunks = new Map<string, ChunkLike>();
-      for (const [name, output] of Object.entries(bundle)) {
-        if (output.type === "chunk") chunks.set(name, output as unknown as ChunkLike);
-      }
-      const entry = [...chunks].find(
-        ([, chunk]) => chunk.isEntry && chunk.facadeModuleId?.endsWith(ENTRY_PAGE),
-      );
-      if (entry === undefined) return;
-      // Every chunk the entry reaches, lazy pages included: the app opens offline on any route.
-      const files = new Set<string>([ENTRY_PAGE]);
-      const pending = [entry[0]];
-      const seen = new Set<string>();
-      while (pending.length > 0) {
-        const name = pending.pop()!;
-        if (seen.has(name)) continue;
-        seen.add(name);
-        files.add(name);
-        const chunk = chunks.get(name);
-        if (chunk === undefined) continue;
-        // A chunk of stylesheets alone (one shared by two chunks) is dropped from the output after this
-        // hook: listed, it would fail the worker's install. Its stylesheet file stays.
-        if (chunk.moduleIds.length > 0 && chunk.moduleIds.every((id) => CSS_MODULE.test(id)))
-          files.delete(name);
-        for (const css of chunk.viteMetadata?.importedCss ?? []) files.add(css);
-        pending.push(...chunk.imports, ...chunk.dynamicImports);
-      }
-      for (const name of Object.keys(bundle)) if (SHELL_FONT.test(name)) files.add(name);
-      const hash = createHash("sha256");
-      // Built files carry their content's hash in their names; public files keep theirs, so their content counts.
-      for (const name of filesUnder(publicDir)) {
-        if (name === WORKER_FILE) continue;
-        files.add(name);
-        hash.update(readFileSync(path.join(publicDir, name)));
-      }
-      const sorted = [...files].sort();
-      const version = hash.update(sorted.join("\n")).digest("hex").slice(0, 12);
-      this.emitFile({
-        type: "asset",
-        fileName: LIST_FILE,
-        source: `self.APP_SHELL = ${JSON.stringify({ version, files: sorted })};\n`,
-      });
-    },
-  };
+  });
 }
 
 // The test build's deployment settings: call pages on "localhost", where the simulated call service listens.
@@ -230,7 +176,7 @@ const simPort = Number(process.env.SIM_PORT ?? 5178);
 
 export default defineConfig({
   base: "/app/",
-  plugins: [react(), svgr(), appShellList(), firstScreenPreloads()],
+  plugins: [react(), svgr(), firstScreenPreloads(), appWorker()],
   define: {
     __APP_VERSION__: JSON.stringify(appVersion),
     __CARE_TEST_HOOKS__: JSON.stringify(Boolean(process.env.CARE_TEST_PAGES)),

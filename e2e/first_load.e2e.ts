@@ -77,6 +77,33 @@ describe("first load", () => {
     await page.close();
   });
 
+  it.each([
+    ["logged out, the server choice", false, '[role="dialog"]'],
+    ["logged in, the rooms", true, "[data-rooms-shown]"],
+  ])(
+    "registers the service worker only once the first screen is drawn: %s",
+    async (_case, loggedIn, screen) => {
+      const context = await browser.newContext({ viewport: PHONE });
+      const page = await context.newPage();
+      if (loggedIn) await logIn(page, sim);
+      await page.addInitScript((wanted) => {
+        const workers = navigator.serviceWorker;
+        const register = workers.register.bind(workers);
+        workers.register = (...args) => {
+          (window as unknown as { shownAtRegister: boolean }).shownAtRegister =
+            document.querySelector(wanted) !== null;
+          return register(...args);
+        };
+      }, screen);
+      await page.goto(`${sim.url}/app/`);
+      await page.evaluate(() => navigator.serviceWorker.ready);
+      expect(
+        await page.evaluate(() => (window as unknown as { shownAtRegister: boolean }).shownAtRegister),
+      ).toBe(true);
+      await context.close();
+    },
+  );
+
   describe("a start with a stored session", () => {
     /** The API requests of one start on "/app/", as "METHOD /path", and the live connections it opened. */
     async function oneStart(page: Page, beforeStart: () => Promise<void> = async () => {}) {
