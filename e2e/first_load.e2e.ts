@@ -114,6 +114,11 @@ describe("first load", () => {
       const counted = () => (connections += 1);
       sim.io.on("connection", counted);
       const from = sim.requests.length;
+      const files: string[] = [];
+      page.on("request", (request) => {
+        const url = new URL(request.url());
+        if (!url.pathname.startsWith("/api/")) files.push(url.pathname);
+      });
       try {
         await page.goto(`${sim.url}/app/`);
         await page.locator("[data-rooms-shown]").waitFor();
@@ -125,12 +130,12 @@ describe("first load", () => {
       } finally {
         sim.io.off("connection", counted);
       }
-      return { requests: sim.requests.slice(from).map((r) => `${r.method} ${r.path}`), connections };
+      return { requests: sim.requests.slice(from).map((r) => `${r.method} ${r.path}`), connections, files };
     }
 
     it("opens one socket and sends no request twice but the two profile fetches, their registrations and the two usage records", async () => {
       const page = await browser.newPage({ viewport: PHONE });
-      const { requests, connections } = await oneStart(page);
+      const { requests, connections, files } = await oneStart(page);
       await page.close();
       const counts = Object.fromEntries(requests.map((r) => [r, requests.filter((x) => x === r).length]));
       expect(connections).toBe(1);
@@ -142,6 +147,8 @@ describe("first load", () => {
       });
       const twice = ["GET /api/profile", "POST /api/devices/register", "POST /api/user_log"];
       expect(Object.entries(counts).filter(([r, n]) => n > 1 && !twice.includes(r))).toEqual([]);
+      // Nor is any file of the app asked for twice (the page's icon once was).
+      expect(files.filter((file, i) => files.indexOf(file) !== i)).toEqual([]);
     });
 
     it("asks for the profile and the device settings before the start page's script has come", async () => {
