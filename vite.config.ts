@@ -176,7 +176,8 @@ const simPort = Number(process.env.SIM_PORT ?? 5178);
 
 export default defineConfig({
   base: "/app/",
-  plugins: [react(), svgr(), firstScreenPreloads(), appWorker()],
+  // The script-size check builds the app's scripts alone, without writing the worker.
+  plugins: [react(), svgr(), firstScreenPreloads(), ...(process.env.CARE_SCRIPTS_ONLY ? [] : [appWorker()])],
   define: {
     __APP_VERSION__: JSON.stringify(appVersion),
     __CARE_TEST_HOOKS__: JSON.stringify(Boolean(process.env.CARE_TEST_PAGES)),
