@@ -137,7 +137,8 @@ function firstScreenPreloads(): Plugin {
             crossorigin: "",
             href: base + file,
           })),
-        ].map((attrs) => ({ tag: "link", attrs, injectTo: "head-prepend" as const }));
+          // After the entry's own tags: the browser asks for the entry first, on the first free connection.
+        ].map((attrs) => ({ tag: "link", attrs, injectTo: "head" as const }));
         const scripts = withServer.scripts
           .filter((file) => !always.scripts.includes(file))
           .map((file) => base + file);
