@@ -72,7 +72,11 @@ interface PreloadChunk {
   viteMetadata?: { importedCss: Set<string> };
 }
 
-/** The scripts and stylesheets of chunks and all they import, leaving out what the entry loads itself. */
+/**
+ * The scripts and stylesheets of chunks and all they import, leaving out what the entry loads itself; the
+ * roots come first, in their order, then what they import, nearest first: on six connections the first
+ * named are the first asked for.
+ */
 function preloadsOf(chunks: PreloadChunk[], roots: PreloadChunk[]): { scripts: string[]; styles: string[] } {
   const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
   const entries = chunks.filter((chunk) => chunk.isEntry);
@@ -80,7 +84,7 @@ function preloadsOf(chunks: PreloadChunk[], roots: PreloadChunk[]): { scripts: s
     const seen = new Set<string>();
     const pending = start.map((chunk) => chunk.fileName);
     while (pending.length > 0) {
-      const name = pending.pop()!;
+      const name = pending.shift()!;
       if (seen.has(name)) continue;
       seen.add(name);
       pending.push(...(byName.get(name)?.imports ?? []));
@@ -121,7 +125,8 @@ function firstScreenPreloads(): Plugin {
           chunk.moduleIds.some((id) => id.includes(SOCKET_CLIENT_PACKAGE)),
         );
         const always = preloadsOf(chunks, startPage === undefined ? [] : [startPage]);
-        const withServerRoots = [...WITH_SERVER_MODULES.map(holding), socketClient].filter(
+        // The client first: the connection opens as soon as the entry has run.
+        const withServerRoots = [socketClient, ...WITH_SERVER_MODULES.map(holding)].filter(
           (chunk) => chunk !== undefined,
         );
         const withServer = preloadsOf(chunks, [
