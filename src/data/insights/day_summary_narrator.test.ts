@@ -193,15 +193,7 @@ describe("outOfBedEpisodes", () => {
       0,
       "The resident got out of bed <b>1 times</b> for a long period during the night (at 23:00)",
     ],
-    [
-      899_999,
-      1,
-      0,
-      "The resident got out of bed <b>1 times</b> for a long period during the night ()".replace(
-        "()",
-        "(at )",
-      ),
-    ],
+    [899_999, 1, 0, "The resident got out of bed <b>1 times</b> for a long period during the night (at )"],
     [
       899_999,
       0,
