@@ -74,3 +74,35 @@ export function timelineWithStats(
 ): Timeline {
   return Timeline.fromJson({ bed_id: bedId, values: [], repositions: [], restlessness: [], stats, status });
 }
+
+/** A back-end that answers every fetch at once, with the timeline status and summaries set on it. */
+export class AnsweringInsightsSource implements InsightsSource {
+  /** "timeline 3" or "summary 3", in order. */
+  readonly calls: string[] = [];
+  /** The status of the timelines it answers. */
+  timelineStatus = "NO_DATA";
+  /** The hour totals of the timelines it answers, in ms. */
+  timelineStats: Record<string, number> = {};
+  /** The restlessness hours of the timelines it answers, by level. */
+  restStats: Record<string, number> = {};
+  /** The summaries it answers. */
+  summaries: BedSummaries = summariesWithRepositions(0);
+
+  async fetchSummary(bedId: number): Promise<BedSummaries> {
+    this.calls.push(`summary ${bedId}`);
+    return this.summaries;
+  }
+
+  async fetchTimeline(bedId: number): Promise<Timeline> {
+    this.calls.push(`timeline ${bedId}`);
+    return Timeline.fromJson({
+      bed_id: bedId,
+      values: [],
+      repositions: [],
+      restlessness: [],
+      stats: this.timelineStats,
+      restlessness_stats: this.restStats,
+      status: this.timelineStatus,
+    });
+  }
+}
