@@ -1,5 +1,6 @@
 // The reply of a bed's timeline call: posture and rest-state bands, bed exits, repositions and hour totals.
-// Read only. Unlike the summaries, most keys have defaults: a bed without a sensor answers a bare status.
+// Read only. Unlike the summaries, the bed exits, statistics and status have defaults: a bed without a sensor
+// answers empty series and a status alone.
 
 import { validateEpochMilliseconds } from "../base/epoch_ms";
 import {
