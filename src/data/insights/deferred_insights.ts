@@ -32,7 +32,7 @@ export class DeferredInsightsRepository implements InsightsSource {
     this.#loaded ??= import("./insights_repository").then(
       (m) => new m.InsightsRepository({ session: this.session, serverUrls: this.serverUrls }),
     );
-    return this.#loaded;
+    return retryable(this.#loaded, () => (this.#loaded = null));
   }
 }
 
@@ -42,6 +42,12 @@ export class DeferredDaySummaryNarrator {
 
   load(): Promise<DaySummaryNarrator> {
     this.#loaded ??= import("./day_summary_narrator").then((m) => new m.DaySummaryNarrator());
-    return this.#loaded;
+    return retryable(this.#loaded, () => (this.#loaded = null));
   }
+}
+
+/** A chunk that failed to load (offline, a new version deployed) is asked for again at the next use. */
+function retryable<T>(loading: Promise<T>, forget: () => void): Promise<T> {
+  loading.catch(forget);
+  return loading;
 }
