@@ -1,8 +1,8 @@
 import { defineConfig } from "vite";
 import react from "@vitejs/plugin-react";
 import svgr from "vite-plugin-svgr";
-import { createHash } from "node:crypto";
-import { existsSync, readdirSync, readFileSync } from "node:fs";
+import { VitePWA } from "vite-plugin-pwa";
+import { readFileSync } from "node:fs";
 import path from "node:path";
 import type { HtmlTagDescriptor, Plugin } from "vite";
 
@@ -10,93 +10,39 @@ const appVersion = (
   JSON.parse(readFileSync(new URL("./package.json", import.meta.url), "utf8")) as { version: string }
 ).version;
 
-// The service worker's app-shell list: "sw-assets.js" names the index page, every script and stylesheet the
-// app's entry can load, the public files and the Latin fonts, under a version that changes with them.
-/** The list's file, imported by the service worker. */
-const LIST_FILE = "sw-assets.js";
-/** The entry page whose chunks make the app shell. */
+// The service worker's precache list, from the build: the index page, every script and stylesheet, the public
+// files and the Latin fonts (the other subsets load, and are kept, when a page needs them). The browser tests'
+// own pages stay out.
+/** The entry page, whose chunks make the app shell. */
 const ENTRY_PAGE = "index.html";
-/** The worker itself is not part of the shell it caches. */
+/** The worker's source, built by the plugin with its list in place. */
+const WORKER_SOURCE_DIR = "src/platform/service_worker";
 const WORKER_FILE = "sw.js";
-/** The font files of the app's four languages; the other subsets load, and are kept, when a page needs them. */
+/** Font subsets the shell leaves out. */
+const FONT_FILE = /\.woff2?$/;
 const SHELL_FONT = /-latin-\d+-normal-[\w-]+\.woff2$/;
 
-/** Every file under a folder, as paths relative to it. */
-function filesUnder(dir: string, prefix = ""): string[] {
-  if (!existsSync(dir)) return [];
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
-    entry.isDirectory()
-      ? filesUnder(path.join(dir, entry.name), `${prefix}${entry.name}/`)
-      : [`${prefix}${entry.name}`],
-  );
-}
-
-interface ChunkLike {
-  type: "chunk";
-  isEntry: boolean;
-  facadeModuleId: string | null;
-  imports: string[];
-  dynamicImports: string[];
-  moduleIds: string[];
-  viteMetadata?: { importedCss: Set<string> };
-}
-
-/** A stylesheet module, of which a chunk may consist alone. */
-const CSS_MODULE = /\.css($|\?)/;
-
-/** The app-shell list for the service worker; only in builds. */
-function appShellList(): Plugin {
-  let publicDir = "";
-  return {
-    name: "care-app-shell-list",
-    apply: "build",
-    configResolved(config) {
-      publicDir = config.publicDir;
+function appWorker() {
+  return VitePWA({
+    strategies: "injectManifest",
+    srcDir: WORKER_SOURCE_DIR,
+    filename: WORKER_FILE,
+    // The app registers the worker itself, once its first screen is drawn; the manifest is a public file.
+    injectRegister: false,
+    manifest: false,
+    injectManifest: {
+      globPatterns: ["**/*.{html,js,css,svg,png,webp,woff2,webmanifest,json}"],
+      globIgnores: ["test-pages/**", "**/*.map", "version.json"],
+      manifestTransforms: [
+        async (entries) => ({
+          manifest: entries.filter((entry) => !FONT_FILE.test(entry.url) || SHELL_FONT.test(entry.url)),
+          warnings: [],
+        }),
+      ],
+      // The largest script is the entry's, well below this.
+      maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
     },
-    generateBundle(_options, bundle) {
-      const chunks = new Map<string, ChunkLike>();
-      for (const [name, output] of Object.entries(bundle)) {
-        if (output.type === "chunk") chunks.set(name, output as unknown as ChunkLike);
-      }
-      const entry = [...chunks].find(
-        ([, chunk]) => chunk.isEntry && chunk.facadeModuleId?.endsWith(ENTRY_PAGE),
-      );
-      if (entry === undefined) return;
-      // Every chunk the entry reaches, lazy pages included: the app opens offline on any route.
-      const files = new Set<string>([ENTRY_PAGE]);
-      const pending = [entry[0]];
-      const seen = new Set<string>();
-      while (pending.length > 0) {
-        const name = pending.pop()!;
-        if (seen.has(name)) continue;
-        seen.add(name);
-        files.add(name);
-        const chunk = chunks.get(name);
-        if (chunk === undefined) continue;
-        // A chunk of stylesheets alone (one shared by two chunks) is dropped from the output after this
-        // hook: listed, it would fail the worker's install. Its stylesheet file stays.
-        if (chunk.moduleIds.length > 0 && chunk.moduleIds.every((id) => CSS_MODULE.test(id)))
-          files.delete(name);
-        for (const css of chunk.viteMetadata?.importedCss ?? []) files.add(css);
-        pending.push(...chunk.imports, ...chunk.dynamicImports);
-      }
-      for (const name of Object.keys(bundle)) if (SHELL_FONT.test(name)) files.add(name);
-      const hash = createHash("sha256");
-      // Built files carry their content's hash in their names; public files keep theirs, so their content counts.
-      for (const name of filesUnder(publicDir)) {
-        if (name === WORKER_FILE) continue;
-        files.add(name);
-        hash.update(readFileSync(path.join(publicDir, name)));
-      }
-      const sorted = [...files].sort();
-      const version = hash.update(sorted.join("\n")).digest("hex").slice(0, 12);
-      this.emitFile({
-        type: "asset",
-        fileName: LIST_FILE,
-        source: `self.APP_SHELL = ${JSON.stringify({ version, files: sorted })};\n`,
-      });
-    },
-  };
+  });
 }
 
 // The test build's deployment settings: call pages on "localhost", where the simulated call service listens.
@@ -105,17 +51,56 @@ if (process.env.CARE_TEST_PAGES) {
   process.env.VITE_CALL_GRAPHQL_URL ??= "http://localhost:5191/graphql";
 }
 
-// A start's critical scripts besides the entry: the start page, and (when a server is chosen, as the app's
-// "app_url" preference records) the live page and the live socket's client; a fresh browser goes to the server
-// choice instead. Named in the index page, they load beside the entry instead of a round trip after it has run.
+// A start's critical files besides the entry: the start page, and (when a server is chosen, as the app's
+// "app_url" preference records) the dashboard frame, the live page and the live socket's client; a fresh
+// browser goes to the server choice instead. Each with every chunk it imports and their stylesheets: named in
+// the index page, they load beside the entry instead of one round trip after another once it has run.
 /** The start page's module, drawn by every start. */
 const START_PAGE_MODULE = "/src/login/main_page.tsx";
-/** The live page's module, where a start with a server chosen leads. */
-const LIVE_PAGE_MODULE = "/src/live/live_view.tsx";
+/** The modules a start with a server chosen leads to: the dashboard frame and its live page. */
+const WITH_SERVER_MODULES = ["/src/app/dashboard/dashboard_route.tsx", "/src/live/live_view.tsx"];
 /** The live socket's client library. */
 const SOCKET_CLIENT_PACKAGE = "/node_modules/socket.io-client/";
 /** The preference that holds the chosen server's address (`PreferenceKeys.appUrl`). */
 const SERVER_PREFERENCE = "app_url";
+
+interface PreloadChunk {
+  fileName: string;
+  isEntry: boolean;
+  imports: string[];
+  moduleIds: string[];
+  viteMetadata?: { importedCss: Set<string> };
+}
+
+/**
+ * The scripts and stylesheets of chunks and all they import, leaving out what the entry loads itself; the
+ * roots come first, in their order, then what they import, nearest first: on six connections the first
+ * named are the first asked for.
+ */
+function preloadsOf(chunks: PreloadChunk[], roots: PreloadChunk[]): { scripts: string[]; styles: string[] } {
+  const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  const entries = chunks.filter((chunk) => chunk.isEntry);
+  const closure = (start: PreloadChunk[]) => {
+    const seen = new Set<string>();
+    const pending = start.map((chunk) => chunk.fileName);
+    while (pending.length > 0) {
+      const name = pending.shift()!;
+      if (seen.has(name)) continue;
+      seen.add(name);
+      pending.push(...(byName.get(name)?.imports ?? []));
+    }
+    return seen;
+  };
+  const loadedByEntry = closure(entries);
+  const scripts = [...closure(roots)].filter((name) => byName.has(name) && !loadedByEntry.has(name));
+  const entryStyles = new Set(
+    [...loadedByEntry].flatMap((name) => [...(byName.get(name)?.viteMetadata?.importedCss ?? [])]),
+  );
+  const styles = [
+    ...new Set(scripts.flatMap((name) => [...(byName.get(name)?.viteMetadata?.importedCss ?? [])])),
+  ].filter((css) => !entryStyles.has(css));
+  return { scripts, styles };
+}
 
 function firstScreenPreloads(): Plugin {
   let base = "/";
@@ -129,33 +114,60 @@ function firstScreenPreloads(): Plugin {
       order: "post",
       handler(_html, ctx) {
         if (path.basename(ctx.filename) !== ENTRY_PAGE || ctx.bundle === undefined) return;
-        const chunks = Object.values(ctx.bundle).filter((output) => output.type === "chunk");
-        const facadeOf = (module: string) => chunks.find((chunk) => chunk.facadeModuleId?.endsWith(module));
-        const startPage = facadeOf(START_PAGE_MODULE);
-        const livePage = facadeOf(LIVE_PAGE_MODULE);
+        const chunks = Object.values(ctx.bundle).filter(
+          (output) => output.type === "chunk",
+        ) as unknown as PreloadChunk[];
+        const holding = (module: string) =>
+          chunks.find((chunk) => chunk.moduleIds.some((id) => id.endsWith(module)));
+        const startPage = holding(START_PAGE_MODULE);
         // The call page imports the client too, so it may sit in a shared chunk that is no module's facade.
         const socketClient = chunks.find((chunk) =>
           chunk.moduleIds.some((id) => id.includes(SOCKET_CLIENT_PACKAGE)),
         );
-        const tags: HtmlTagDescriptor[] = [];
-        if (startPage !== undefined) {
-          tags.push({
-            tag: "link",
-            attrs: { rel: "modulepreload", href: base + startPage.fileName },
-            injectTo: "head-prepend",
-          });
-        }
-        const withServer = [livePage, socketClient].flatMap((chunk) =>
-          chunk === undefined ? [] : [base + chunk.fileName],
+        const always = preloadsOf(chunks, startPage === undefined ? [] : [startPage]);
+        // The client first: the connection opens as soon as the entry has run.
+        const withServerRoots = [socketClient, ...WITH_SERVER_MODULES.map(holding)].filter(
+          (chunk) => chunk !== undefined,
         );
-        if (withServer.length > 0) {
-          // Storage may be refused (a private window): then the app loads them when it needs them.
+        const withServer = preloadsOf(chunks, [
+          ...(startPage === undefined ? [] : [startPage]),
+          ...withServerRoots,
+        ]);
+        const tags: HtmlTagDescriptor[] = [
+          ...always.scripts.map((file) => ({ rel: "modulepreload", href: base + file })),
+          // The app adds its stylesheets as CORS requests: a preload must match that to be used.
+          ...always.styles.map((file) => ({
+            rel: "preload",
+            as: "style",
+            crossorigin: "",
+            href: base + file,
+          })),
+          // After the entry's own tags: the browser asks for the entry first, on the first free connection.
+        ].map((attrs) => ({ tag: "link", attrs, injectTo: "head" as const }));
+        const scripts = withServer.scripts
+          .filter((file) => !always.scripts.includes(file))
+          .map((file) => base + file);
+        const styles = withServer.styles
+          .filter((file) => !always.styles.includes(file))
+          .map((file) => base + file);
+        const entry = chunks.find(
+          (chunk) => chunk.isEntry && chunk.moduleIds.some((id) => id.endsWith(ENTRY_PAGE)),
+        );
+        if (entry !== undefined && scripts.length + styles.length > 0) {
+          // Storage may be refused (a private window): then the app loads them when it needs them. They are asked
+          // for once the entry has come, which needs them only after it has run: sent beside it, they would share
+          // the link with it and hold it up.
           tags.push({
             tag: "script",
             children:
               `try{if(localStorage.getItem(${JSON.stringify(SERVER_PREFERENCE)})!==null){` +
-              `for(const h of ${JSON.stringify(withServer)}){const l=document.createElement("link");` +
-              `l.rel="modulepreload";l.href=h;document.head.append(l)}}}catch{}`,
+              `const a=(r,h,s)=>{const l=document.createElement("link");l.rel=r;l.href=h;if(s){l.as="style";l.crossOrigin=""};document.head.append(l)};` +
+              `const g=()=>{for(const h of ${JSON.stringify(scripts)})a("modulepreload",h);` +
+              `for(const h of ${JSON.stringify(styles)})a("preload",h,1)};` +
+              `const e=${JSON.stringify(base + entry.fileName)};` +
+              `if(PerformanceObserver.supportedEntryTypes.includes("resource")){` +
+              `const o=new PerformanceObserver((l)=>{if(l.getEntries().some((x)=>new URL(x.name).pathname===e)){o.disconnect();g()}});` +
+              `o.observe({type:"resource",buffered:true})}else g()}}catch{}`,
             injectTo: "head-prepend",
           });
         }
@@ -170,7 +182,8 @@ const simPort = Number(process.env.SIM_PORT ?? 5178);
 
 export default defineConfig({
   base: "/app/",
-  plugins: [react(), svgr(), appShellList(), firstScreenPreloads()],
+  // The script-size check builds the app's scripts alone, without writing the worker.
+  plugins: [react(), svgr(), firstScreenPreloads(), ...(process.env.CARE_SCRIPTS_ONLY ? [] : [appWorker()])],
   define: {
     __APP_VERSION__: JSON.stringify(appVersion),
     __CARE_TEST_HOOKS__: JSON.stringify(Boolean(process.env.CARE_TEST_PAGES)),

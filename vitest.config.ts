@@ -11,6 +11,7 @@ export default defineConfig({
       "backend-sim/**/*.test.ts",
       "scripts/**/*.test.ts",
       "eslint/**/*.test.ts",
+      "scripts/**/*.test.ts",
     ],
     environment: "node",
     setupFiles: ["./src/testing/test_setup.ts"],

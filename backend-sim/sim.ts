@@ -15,6 +15,7 @@ import { registerAccountRoutes } from "./routes/account";
 import { registerProfileRoutes } from "./routes/profile";
 import { registerBedsRoutes } from "./routes/beds";
 import { registerCouplingRoutes } from "./routes/couplings";
+import { registerInsightsRoutes } from "./routes/insights";
 import { registerCallsRoutes } from "./routes/calls";
 import { registerDeviceRoutes } from "./routes/device";
 import { registerFrontEndRoutes } from "./routes/front_end";
@@ -43,6 +44,8 @@ export interface RouteOverride {
    * when that type names it, else as UTF-8: for replies that are not JSON or not UTF-8.
    */
   rawBody?: string;
+  /** Raw body bytes, base64-encoded, sent as they are (malformed UTF-8, say); wins over `rawBody`. */
+  rawBytes?: string;
   contentType?: string;
   /** Extra reply headers, such as "Set-Cookie". */
   headers?: Record<string, string>;
@@ -114,7 +117,12 @@ export async function startSim(options: SimOptions = {}): Promise<Sim> {
       }
       if (o.status === undefined) return next();
       if (o.headers) res.set(o.headers);
-      if (o.rawBody !== undefined) {
+      if (o.rawBytes !== undefined) {
+        res
+          .status(o.status)
+          .set("Content-Type", o.contentType ?? "application/json")
+          .end(Buffer.from(o.rawBytes, "base64"));
+      } else if (o.rawBody !== undefined) {
         const type = o.contentType ?? "text/plain";
         const latin1 = /charset\s*=\s*"?(iso-8859-1|latin1)/i.test(type);
         res
@@ -136,6 +144,7 @@ export async function startSim(options: SimOptions = {}): Promise<Sim> {
   registerAccountRoutes(app, sim);
   registerProfileRoutes(app, sim);
   registerCouplingRoutes(app, sim);
+  registerInsightsRoutes(app, sim);
   registerBedsRoutes(app, sim);
   registerCallsRoutes(app, sim);
   registerDeviceRoutes(app, sim);

@@ -54,6 +54,126 @@ describe("first load", () => {
     await page.close();
   });
 
+  it("shows the server choice without the dialog library, and neither Escape nor a tap beside it closes it", async () => {
+    const page = await browser.newPage({ viewport: PHONE });
+    await page.goto(`${sim.url}/app/`);
+    const dialog = page.getByRole("dialog", { name: "Where will you be using the app?" });
+    await dialog.waitFor();
+    await page.keyboard.press("Escape");
+    await page.keyboard.press("Escape");
+    await page.mouse.click(5, 5);
+    await expect.poll(() => dialog.isVisible()).toBe(true);
+    const scripts = await page.evaluate(() =>
+      performance
+        .getEntriesByType("resource")
+        .map((entry) => entry.name)
+        .filter((name) => name.endsWith(".js")),
+    );
+    const texts = await Promise.all(scripts.map(async (script) => (await fetch(script)).text()));
+    expect(texts.some((text) => text.includes("DismissableLayer"))).toBe(false);
+    await page.getByRole("button", { name: "Europe" }).click();
+    await page.getByRole("heading", { name: "Permissions" }).waitFor();
+    expect(await dialog.count()).toBe(0);
+    await page.close();
+  });
+
+  it.each([
+    ["logged out, the server choice", false, '[role="dialog"]'],
+    ["logged in, the rooms", true, "[data-rooms-shown]"],
+  ])(
+    "registers the service worker only once the first screen is drawn: %s",
+    async (_case, loggedIn, screen) => {
+      const context = await browser.newContext({ viewport: PHONE });
+      const page = await context.newPage();
+      if (loggedIn) await logIn(page, sim);
+      await page.addInitScript((wanted) => {
+        const workers = navigator.serviceWorker;
+        const register = workers.register.bind(workers);
+        workers.register = (...args) => {
+          (window as unknown as { shownAtRegister: boolean }).shownAtRegister =
+            document.querySelector(wanted) !== null;
+          return register(...args);
+        };
+      }, screen);
+      await page.goto(`${sim.url}/app/`);
+      await page.evaluate(() => navigator.serviceWorker.ready);
+      expect(
+        await page.evaluate(() => (window as unknown as { shownAtRegister: boolean }).shownAtRegister),
+      ).toBe(true);
+      await context.close();
+    },
+  );
+
+  describe("a start with a stored session", () => {
+    /** The API requests of one start on "/app/", as "METHOD /path", and the live connections it opened. */
+    async function oneStart(page: Page, beforeStart: () => Promise<void> = async () => {}) {
+      await logIn(page, sim);
+      await page.goto(`${sim.url}/app/test-pages/session.html`);
+      await beforeStart();
+      let connections = 0;
+      const counted = () => (connections += 1);
+      sim.io.on("connection", counted);
+      const from = sim.requests.length;
+      const files: string[] = [];
+      page.on("request", (request) => {
+        const url = new URL(request.url());
+        if (!url.pathname.startsWith("/api/")) files.push(url.pathname);
+      });
+      try {
+        await page.goto(`${sim.url}/app/`);
+        await page.locator("[data-rooms-shown]").waitFor();
+        // The main view's own profile fetch and its registration follow the rooms.
+        await expect
+          .poll(() => sim.requests.slice(from).filter((r) => r.path === "/api/devices/register").length)
+          .toBe(2);
+        await page.waitForTimeout(500);
+      } finally {
+        sim.io.off("connection", counted);
+      }
+      return { requests: sim.requests.slice(from).map((r) => `${r.method} ${r.path}`), connections, files };
+    }
+
+    it("opens one socket and sends no request twice but the two profile fetches, their registrations and the two usage records", async () => {
+      const page = await browser.newPage({ viewport: PHONE });
+      const { requests, connections, files } = await oneStart(page);
+      await page.close();
+      const counts = Object.fromEntries(requests.map((r) => [r, requests.filter((x) => x === r).length]));
+      expect(connections).toBe(1);
+      expect(counts).toMatchObject({
+        "GET /api/profile": 2,
+        "POST /api/devices/register": 2,
+        "POST /api/user_log": 2,
+        "GET /api/deviceSettings": 1,
+      });
+      const twice = ["GET /api/profile", "POST /api/devices/register", "POST /api/user_log"];
+      expect(Object.entries(counts).filter(([r, n]) => n > 1 && !twice.includes(r))).toEqual([]);
+      // Nor is any file of the app asked for twice (the page's icon once was).
+      expect(files.filter((file, i) => files.indexOf(file) !== i)).toEqual([]);
+    });
+
+    it("asks for the profile and the device settings before the start page's script has come", async () => {
+      const page = await browser.newPage({ viewport: PHONE });
+      let askedFirst: boolean | undefined;
+      const { requests } = await oneStart(page, async () => {
+        // The start page's script is held until both requests reached the back-end, or for 5 s.
+        await page.route(/\/assets\/main_page-[\w-]+\.js$/, async (route) => {
+          const held = Date.now();
+          const asked = () =>
+            ["/api/profile", "/api/deviceSettings"].every((p) =>
+              sim.requests.some((r) => r.path === p && r.at >= held),
+            );
+          while (!asked() && Date.now() - held < 5_000)
+            await new Promise((resolve) => setTimeout(resolve, 50));
+          askedFirst ??= asked();
+          await route.continue();
+        });
+      });
+      await page.close();
+      expect(askedFirst).toBe(true);
+      expect(requests.filter((r) => r === "GET /api/deviceSettings")).toHaveLength(1);
+    });
+  });
+
   it("serves scripts without a link to their source maps, and no maps", async () => {
     const entry = /src="(\/app\/assets\/main-[\w-]+\.js)"/.exec(index)?.[1];
     expect(entry).toBeDefined();

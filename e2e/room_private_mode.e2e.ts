@@ -7,13 +7,12 @@ import { Bed } from "../src/data/beds/bed";
 import { utcHourMinute } from "../src/data/beds/privacy_window";
 import {
   accessibilityViolations,
-  launchBrowser,
   logIn,
   PHONE,
-  postTestApi,
   screenshot,
   settled,
-  startAppSim,
+  startAppAndBrowser,
+  stopAppAndBrowser,
   watchConsole,
 } from "./browser";
 
@@ -25,15 +24,9 @@ const ROOM = 1;
 describe("the room page in a private-mode window", () => {
   let sim: Sim;
   let browser: Browser;
-  beforeAll(async () => {
-    sim = await startAppSim();
-    await postTestApi(sim, "org", { room_page_enabled: true });
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await sim?.close();
-  });
+  // The demo organisation has the room page on.
+  beforeAll(async () => ({ sim, browser } = await startAppAndBrowser()));
+  afterAll(() => stopAppAndBrowser(sim, browser));
 
   it("hides the resident's state and posture once a window open now is saved", async () => {
     const page = await (await browser.newContext({ viewport: PHONE })).newPage();

@@ -1,13 +1,16 @@
 // First load of "/app/" as `npm start` serves it (a fresh build and the simulated back-end's own server), in
 // Chromium with the CPU slowed 4x and a slow 4G network, each run in a fresh profile:
-// - logged in as a demo user: the time until the live page shows its rooms (the page marks its room list
-//   once the first rooms are drawn);
+// - logged in as a demo user, cold (HTTP cache and service worker emptied): the time until the live page shows
+//   its rooms (the page marks its room list once the first rooms are drawn);
+// - the same user's second visit, warm (HTTP cache and service worker kept);
 // - logged out, on a fresh browser: the time until the app's first screen (the server choice) shows;
-// - the gzipped JavaScript each of the two loads fetched.
-// Targets: rooms shown and the first screen shown each within 2.5 s; each load's JavaScript at most 170 KiB
-// gzipped.
+// - the gzipped JavaScript each of the two cold loads fetched.
+// Targets: rooms shown within 2.5 s cold and 1.5 s warm, the first screen within 2.0 s; the first route's
+// JavaScript at most 150 KiB gzipped, the logged-in rooms' at most 190 KiB (`npm test` checks both sizes).
 // Run with tsx: `npx tsx scripts/bench_first_load.mjs`; BENCH_RUNS sets the runs per case (5), BENCH_VERBOSE=1
-// prints each run's requests.
+// prints each run's requests. BENCH_COMPARE=<other checkouts' folders, comma-separated> builds and serves those
+// too and takes the runs by turns, so a change is measured side by side with the code before it under the same
+// load of the machine.
 import { spawn } from "node:child_process";
 import fs from "node:fs";
 import os from "node:os";
@@ -20,8 +23,10 @@ import { launchBrowser } from "../e2e/browser.ts";
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const VERBOSE = process.env.BENCH_VERBOSE === "1";
 const ROOMS_TARGET_MS = 2_500;
-const FIRST_SCREEN_TARGET_MS = 2_500;
-const JS_TARGET_KIB = 170;
+const WARM_ROOMS_TARGET_MS = 1_500;
+const FIRST_SCREEN_TARGET_MS = 2_000;
+const FIRST_ROUTE_JS_TARGET_KIB = 150;
+const ROOMS_JS_TARGET_KIB = 190;
 /** Lighthouse's slow 4G as DevTools throttles it: 150 ms RTT x 3.75, 1.6 Mbit/s x 0.9 down, 750 kbit/s x 0.9 up. */
 const SLOW_4G = {
   offline: false,
@@ -41,14 +46,25 @@ const SERVER_KEY = "app_url";
 /** Time the page gets after its screen shows, for scripts it still loads to count. */
 const SETTLE_MS = 2_000;
 const LOAD_TIMEOUT_MS = 60_000;
+/** How long a warm visit waits for the first visit's service worker to finish installing. */
+const WORKER_TIMEOUT_MS = 120_000;
 
 const gzipKib = (bytes) => zlib.gzipSync(bytes).length / 1024;
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-/** Builds as `npm start` does, into a folder of its own, and starts the back-end's entry on a free port. */
-async function startServedApp(outDir) {
-  await build({ logLevel: "error", build: { outDir, emptyOutDir: true } });
+/**
+ * Builds the checkout in `root` as `npm start` does, into a folder of its own, and starts its back-end's entry
+ * on a free port.
+ */
+async function startServedApp(outDir, root = process.cwd()) {
+  await build({
+    root,
+    configFile: path.join(root, "vite.config.ts"),
+    logLevel: "error",
+    build: { outDir, emptyOutDir: true },
+  });
   const server = spawn(process.execPath, ["--import", "tsx", "backend-sim/main.ts"], {
+    cwd: root,
     env: { ...process.env, SIM_PORT: "0", APP_DIST: outDir },
     stdio: ["ignore", "pipe", "inherit"],
   });
@@ -97,10 +113,16 @@ async function logInThroughTheApp(context, url, account) {
   await page.close();
 }
 
-/** One first load in a fresh profile: when the selector's element was drawn and the scripts fetched by then. */
-async function firstLoad(browser, url, selector, account) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  if (account !== undefined) await logInThroughTheApp(context, url, account);
+/** Throttles a page as a slowed phone on slow 4G. */
+async function throttle(context, page) {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Network.enable");
+  await cdp.send("Network.emulateNetworkConditions", SLOW_4G);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
+}
+
+/** Loads "/app/" in a page of the context: when the selector's element was drawn and the scripts fetched by then. */
+async function measuredLoad(context, url, selector, label) {
   const page = await context.newPage();
   await page.addInitScript((wanted) => {
     // The frame after the element appears is the one that paints it.
@@ -116,24 +138,46 @@ async function firstLoad(browser, url, selector, account) {
     const timing = request.timing();
     requests.push({ url: new URL(request.url()), type: request.resourceType(), ...timing });
   });
-  const cdp = await context.newCDPSession(page);
-  await cdp.send("Network.enable");
-  await cdp.send("Network.emulateNetworkConditions", SLOW_4G);
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
+  await throttle(context, page);
   await page.goto(`${url}/app/`, { timeout: LOAD_TIMEOUT_MS });
   await page.waitForFunction(() => (window.__shownAt ?? -1) > 0, undefined, { timeout: LOAD_TIMEOUT_MS });
   const shownAt = await page.evaluate(() => window.__shownAt);
   await page.waitForTimeout(SETTLE_MS);
-  await context.close();
   if (VERBOSE) {
-    console.log(`  run: shown at ${shownAt.toFixed(0)} ms`);
+    console.log(`  ${label} run: shown at ${shownAt.toFixed(0)} ms`);
     for (const r of requests.sort((a, b) => a.startTime - b.startTime))
       console.log(
         `    ${(r.startTime - requests[0].startTime).toFixed(0).padStart(6)} ms +${r.responseEnd.toFixed(0).padStart(5)}  ${r.type.padEnd(10)} ${r.url.pathname}`,
       );
   }
   const scripts = requests.filter((r) => r.type === "script").map((r) => r.url.pathname);
-  return { shownAt, scripts };
+  return { page, result: { shownAt, scripts } };
+}
+
+/**
+ * One first load in a fresh profile; with an account, logged in, then also the second visit, once the first
+ * visit's service worker has installed.
+ */
+async function firstLoad(browser, url, selector, account) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    if (account === undefined) return { cold: (await measuredLoad(context, url, selector, "cold")).result };
+    await logInThroughTheApp(context, url, account);
+    const cold = await measuredLoad(context, url, selector, "cold");
+    await cold.page.evaluate(
+      (timeout) =>
+        Promise.race([
+          navigator.serviceWorker.ready,
+          new Promise((_, reject) => setTimeout(() => reject(new Error("No service worker")), timeout)),
+        ]),
+      WORKER_TIMEOUT_MS,
+    );
+    await cold.page.close();
+    const warm = await measuredLoad(context, url, selector, "warm");
+    return { cold: cold.result, warm: warm.result };
+  } finally {
+    await context.close();
+  }
 }
 
 /** The gzipped size of each app script the loads fetched, largest first. */
@@ -159,38 +203,68 @@ function printCase(title, loads, timeTarget) {
   );
 }
 
-function printScripts(title, sizes) {
+function printScripts(title, sizes, target) {
   const total = sizes.reduce((sum, entry) => sum + entry.kib, 0);
   console.log(
     `  ${title}, gzipped: ${total.toFixed(1)} KiB in ${sizes.length} files` +
-      `  target <= ${JS_TARGET_KIB} KiB: ${total <= JS_TARGET_KIB ? "met" : "NOT met"}`,
+      `  target <= ${target} KiB: ${total <= target ? "met" : "NOT met"}`,
   );
   for (const { file, kib } of sizes) console.log(`    ${kib.toFixed(1).padStart(7)} KiB  ${file}`);
 }
 
+/** Runs every case of one served build `RUNS` times, by turns with the other builds'. */
+async function measureBuilds(browser, builds) {
+  const results = builds.map(() => ({ loggedIn: [], warm: [], loggedOut: [] }));
+  for (let run = 0; run < RUNS; run++) {
+    for (const [index, served] of builds.entries()) {
+      const result = results[index];
+      const visits = await firstLoad(browser, served.url, ROOMS_SHOWN, DEMO_ACCOUNTS.nurse);
+      result.loggedIn.push(visits.cold);
+      result.warm.push(visits.warm);
+      result.loggedOut.push((await firstLoad(browser, served.url, FIRST_SCREEN)).cold);
+    }
+  }
+  return results;
+}
+
+function printBuild(outDir, { loggedIn, warm, loggedOut }) {
+  printCase("Logged in, rooms shown, cold", loggedIn, ROOMS_TARGET_MS);
+  printCase("Logged in, rooms shown, warm (second visit)", warm, WARM_ROOMS_TARGET_MS);
+  printCase("Logged out, first screen shown, cold", loggedOut, FIRST_SCREEN_TARGET_MS);
+  printScripts(
+    "JavaScript of the first route (logged out)",
+    scriptSizes(outDir, loggedOut),
+    FIRST_ROUTE_JS_TARGET_KIB,
+  );
+  printScripts("JavaScript of the logged-in rooms", scriptSizes(outDir, loggedIn), ROOMS_JS_TARGET_KIB);
+}
+
 async function main() {
-  const outDir = fs.mkdtempSync(path.join(os.tmpdir(), "care-bench-"));
+  const roots = [
+    process.cwd(),
+    ...(process.env.BENCH_COMPARE ?? "")
+      .split(",")
+      .filter(Boolean)
+      .map((other) => path.resolve(other)),
+  ];
+  const outDirs = roots.map(() => fs.mkdtempSync(path.join(os.tmpdir(), "care-bench-")));
   console.log("Building the app and starting it as `npm start` does…");
-  const served = await startServedApp(outDir);
+  const builds = [];
   const browser = await launchBrowser();
   try {
-    const loggedIn = [];
-    const loggedOut = [];
-    for (let run = 0; run < RUNS; run++) {
-      loggedIn.push(await firstLoad(browser, served.url, ROOMS_SHOWN, DEMO_ACCOUNTS.nurse));
-      loggedOut.push(await firstLoad(browser, served.url, FIRST_SCREEN));
-    }
+    for (const [index, root] of roots.entries()) builds.push(await startServedApp(outDirs[index], root));
+    const results = await measureBuilds(browser, builds);
     console.log(
       `\nFirst load of /app/, CPU ${CPU_SLOWDOWN}x slower, slow 4G (${RUNS} runs each, fresh profile each)`,
     );
-    printCase("Logged in, rooms shown", loggedIn, ROOMS_TARGET_MS);
-    printCase("Logged out, first screen shown", loggedOut, FIRST_SCREEN_TARGET_MS);
-    printScripts("JavaScript of the first route (logged out)", scriptSizes(outDir, loggedOut));
-    printScripts("JavaScript of the logged-in dashboard", scriptSizes(outDir, loggedIn));
+    for (const [index, root] of roots.entries()) {
+      if (roots.length > 1) console.log(`${root}:`);
+      printBuild(outDirs[index], results[index]);
+    }
   } finally {
     await browser.close();
-    served.stop();
-    fs.rmSync(outDir, { recursive: true, force: true });
+    for (const served of builds) served.stop();
+    for (const outDir of outDirs) fs.rmSync(outDir, { recursive: true, force: true });
   }
 }
 

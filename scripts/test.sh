@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
-# Every test of the project: lint, formatting, types, unit and component tests, and browser tests in
-# Debian's Chromium. Ends with one line that sums all runners, and fails when anything failed.
+# Every test of the project: lint, formatting, types, unit and component tests, the script budgets, and
+# browser tests in Debian's Chromium. Ends with one line that sums all runners, and fails when anything failed.
 set -uo pipefail
 cd "$(dirname "$0")/.."
 export CI="${CI:-}"
@@ -38,6 +38,9 @@ npx tsc -p tsconfig.json --noEmit || failed_checks+=("types")
 
 step "Unit and component tests"
 npx vitest run --reporter=default --reporter=json --outputFile.json="$OUT/unit.json" || true
+
+step "Script sizes"
+node scripts/check_script_sizes.mjs || failed_checks+=("script sizes")
 
 step "Build"
 if CARE_TEST_PAGES=1 npx vite build --logLevel warn; then

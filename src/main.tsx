@@ -12,12 +12,14 @@ import { rootDialogs } from "./kit/dialogs/dialog_controller";
 import { BrowserBackFeed } from "./platform/browser_back";
 import { listenForWorkerPaths } from "./platform/worker_paths";
 import { registerAppServiceWorker } from "./shell/services/service_worker_registration";
+import { afterFirstScreen } from "./shell/services/after_first_screen";
 import { exposeTestHooks } from "./app/test_hooks";
 
 async function main(): Promise<void> {
   const root = document.getElementById("root");
   if (!root) throw new Error("No #root element in index.html");
   const platform = createBrowserPlatform();
+  platform.crashReports.holdEscapingErrors(window);
   const { services } = registerServices(platform);
   // The browser tests' build only: the constant is false elsewhere, and the hooks leave the bundle.
   if (__CARE_TEST_HOOKS__) exposeTestHooks(platform.channel, services.navigationHub);
@@ -34,10 +36,13 @@ async function main(): Promise<void> {
       <CareApp scope={scope} />
     </StrictMode>,
   );
-  // Reports made before the client has loaded are held by the relay and sent once it has.
-  void startCrashReportingLater(platform.crashReports);
-  // Only built apps cache their shell: a worker would serve stale modules to the dev server.
-  if (import.meta.env.PROD) void registerAppServiceWorker();
+  // The crash-report library and the worker's precache load once the first screen is drawn, so they never
+  // compete with it; reports (and escaping errors) made before are held by the relay and sent then.
+  afterFirstScreen(() => {
+    void startCrashReportingLater(platform.crashReports);
+    // Only built apps cache their shell: a worker would serve stale modules to the dev server.
+    if (import.meta.env.PROD) void registerAppServiceWorker();
+  });
 }
 
 void main();

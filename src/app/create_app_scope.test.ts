@@ -13,8 +13,8 @@ describe("a start ahead of the dashboard", () => {
     // Without a session the dashboard's guard leads to the start page: nothing goes out unsigned.
     ["/dashboard/live", true, null, false, false],
     ["/login", true, "token-1", false, false],
-    // The start page fetches the profile itself; with a token the connection opens beside its fetch.
-    ["/", true, "token-1", true, false],
+    // With a token the start page's first profile fetch goes out at boot, beside the connection.
+    ["/", true, "token-1", true, true],
     ["/", true, null, false, false],
     ["/", false, "token-1", false, false],
   ])(

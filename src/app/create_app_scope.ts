@@ -11,6 +11,7 @@ import { PreferenceKeys } from "../data/profile/preferences";
 import { routeNameOf } from "../shell/navigation/route_names";
 import { connectAhead } from "./dashboard/main_view/use_main_view_start";
 import { fetchProfileAhead } from "./dashboard/main_view/use_profile_ready";
+import { dropProfileFetchAhead, fetchProfileAheadOfStartPage } from "../shell/services/profile_fetch_ahead";
 import { hasSession } from "./session_guard";
 import type { AppRouter } from "./route_table";
 
@@ -37,12 +38,17 @@ function startRoute(router: AppRouter): "dashboard" | "startPage" | null {
  * has come. Its connection is opened beside that fetch, and closed again if the page leads to the login.
  */
 function connectAheadOfStartPage(scope: AppScope): void {
+  const { profileStore, deviceState } = scope.holders;
+  // The page's first profile fetch and the device settings it waits for next go out beside the connection.
+  fetchProfileAheadOfStartPage(profileStore);
+  deviceState.fetchDeviceSettingsAhead();
   connectAhead(scope);
   const stop = scope.router.subscribe((state) => {
     const names = matchedNames(state);
     if (names.includes("DashboardViewRoute")) stop();
     else if (names.includes("LoginViewRoute")) {
       stop();
+      dropProfileFetchAhead(profileStore);
       void scope.holders.liveDataService.disconnect();
     }
   });
@@ -51,9 +57,8 @@ function connectAheadOfStartPage(scope: AppScope): void {
 /**
  * With a server chosen, a start on the dashboard fetches the profile and opens the live connection while the
  * app still loads and renders, instead of once the dashboard is drawn; without a server there is nothing to
- * fetch from or connect to. A start on the start page with a token opens the connection only: the page
- * fetches the profile itself, retrying and leading to the login on a refusal, and a second fetch beside it
- * would double its tries.
+ * fetch from or connect to. A start on the start page with a token does the same for the page, which takes
+ * the fetch over as its first try (retrying and leading to the login on a refusal itself).
  */
 function startAhead(scope: AppScope): void {
   const start = startRoute(scope.router);

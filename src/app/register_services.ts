@@ -27,7 +27,8 @@ import type { AppPlatform } from "../shell/services/app_platform";
 import { NavigationHub } from "../shell/navigation/navigation_hub";
 import { PlatformInfo } from "../shell/services/platform_info";
 import { ServiceLocator } from "../shell/services/service_locator";
-import { DaySummaryNarrator, InsightsRepository, WifiInfoService } from "../shell/services/service_stand_ins";
+import { WifiInfoService } from "../shell/services/service_stand_ins";
+import { DeferredDaySummaryNarrator, DeferredInsightsRepository } from "../data/insights/deferred_insights";
 import type { ServiceName, Services } from "../shell/services/services";
 import { UpdateCheckService } from "../shell/services/update_check_service";
 
@@ -118,7 +119,7 @@ export function registerServices(
         }),
     ),
     step("genusCallLogger", (get) => new GenusCallLogger(get("usageLogger"), get("appLogger"))),
-    step("daySummaryNarrator", () => new DaySummaryNarrator()),
+    step("daySummaryNarrator", () => new DeferredDaySummaryNarrator()),
     step(
       "navigationHub",
       (get) => new NavigationHub({ usage: get("usageLogger"), serverUrls: get("serverUrlStore") }),
@@ -154,7 +155,10 @@ export function registerServices(
         }),
     ),
     step("bedDetailsRepository", (get) => new BedDetailsRepository(get("bedsApi"))),
-    step("insightsRepository", (get) => new InsightsRepository(get("serverSession"), get("serverUrlStore"))),
+    step(
+      "insightsRepository",
+      (get) => new DeferredInsightsRepository(get("serverSession"), get("serverUrlStore")),
+    ),
     step("wifiInfoService", () => new WifiInfoService()),
     step(
       "flagPreferenceWriter",

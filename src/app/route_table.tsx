@@ -20,10 +20,6 @@ import {
 import type { RouteHandle, RouteName } from "../shell/navigation/route_names";
 import { ROUTE_TREE, routePathTemplate, type RoutePathNode } from "../shell/navigation/route_paths";
 import { PageLoadFailure, RouteErrorView } from "./route_error_view";
-// Every start passes through the dashboard frame, so it comes with the app's script: as a chunk of its own
-// it would be fetched only once that script had run, a round trip later.
-import { DashboardRoute } from "./dashboard/dashboard_route";
-import * as placeholderPages from "./placeholder_pages";
 
 /** The app's own paths live under "/app", apart from those of the hosted web front-end. */
 export const ROUTER_BASENAME = "/app";
@@ -31,8 +27,11 @@ export const ROUTER_BASENAME = "/app";
 /** Loads the page of a route, built from the matched route's data. */
 type PageLoader = () => Promise<ComponentType>;
 
-// The stand-in pages come with the frame, which draws one of them itself.
-const placeholders = async () => placeholderPages;
+// The dashboard frame is a chunk of its own, which the index page preloads beside the entry when a server is
+// chosen: a fresh phone's first screen does without it. The stand-in pages come with the frame, which draws
+// one of them itself.
+const dashboardRoute = () => import("./dashboard/dashboard_route");
+const placeholders = () => import("./placeholder_pages");
 const login = () => import("../login/index");
 // The login pages load apart from the start page, which the first route needs.
 const passwordLogin = () => import("../login/pages/password_login_page");
@@ -58,7 +57,7 @@ const PAGES: Record<RouteName, PageLoader> = {
   ElevationSuccessRoute: async () => (await elevationPages()).ElevationSuccessChild,
   ElevationCancelRoute: async () => (await elevationPages()).ElevationCancelChild,
   GenusCallViewRoute: async () => genusCallPage((await import("../live/call/genus_call_view")).GenusCallView),
-  DashboardViewRoute: async () => DashboardRoute,
+  DashboardViewRoute: async () => (await dashboardRoute()).DashboardRoute,
   LiveViewRoute: async () => (await import("../live/live_view")).LiveView,
   NotificationViewRoute: async () =>
     hubPage((await import("../live/notifications/notification_view")).NotificationView, (hub) => ({

@@ -1,7 +1,6 @@
 // The live overview: the header, then the user's rooms as cards in a virtualised list, redrawn every second
 // while shown. It scrolls to a room on request, refreshes on a pull and schedules the start-up notice.
 import { useVirtualizer, type Virtualizer } from "@tanstack/react-virtual";
-import { useDrag } from "@use-gesture/react";
 import { useEffect, useRef, useState, type ReactNode } from "react";
 import { useMatches } from "react-router";
 import { createLogger } from "../data/base/logger";
@@ -29,6 +28,8 @@ import { storedPreferences } from "../shell/services/stored_preferences";
 import { useLiveData } from "../shell/services/use_live_data";
 import { LiveHeader, UnitFilterButton } from "./overview/live_header";
 import { pullToRefresh } from "./pull_refresh";
+import type { PullGestureProps } from "./pull_gesture";
+import { useLoadedWhen } from "../kit/layout/use_loaded_when";
 import {
   END_ROW_HEIGHT_PX,
   FIRST_ROOM_OFFSET_PX,
@@ -55,6 +56,8 @@ const HIGHLIGHT_SCROLL_MS = 1_000;
 const EASE_IN_OUT: EasingCurve = [0.42, 0, 0.58, 1];
 /** The scroll usage is taken this long after the last scroll step. */
 const SCROLL_END_MS = 600;
+/** The pull gesture and its library, loaded once the list is drawn. */
+const loadPullGesture = async () => (await import("./pull_gesture")).PullGesture;
 /** A pull this far down at the top of the list refreshes it. */
 const PULL_TRIGGER_PX = 70;
 const PULL_MAX_PX = 110;
@@ -383,21 +386,19 @@ function LiveList({ liveData, dataVersion, store, dataTime, now, maxWidth }: Liv
   };
 
   // A pull down at the top of the list, by touch or with the mouse; a pull under way is followed on screen.
-  const bind = useDrag(
-    ({ movement: [, my], last, first, memo }) => {
-      const atTop = first ? (scroller.current?.scrollTop ?? 0) <= 0 : (memo as boolean | undefined);
-      if (!atTop || !scrollEnabled) return atTop;
-      const distance = Math.max(0, Math.min(my, PULL_MAX_PX));
-      if (last) {
-        if (distance >= PULL_TRIGGER_PX) {
-          setPull(PULL_TRIGGER_PX);
-          void refresh();
-        } else setPull(0);
-      } else setPull(distance);
-      return atTop;
-    },
-    { axis: "y", filterTaps: true, pointer: { touch: true } },
-  );
+  const PullGesture = useLoadedWhen(loadPullGesture, true);
+  const onDrag: PullGestureProps["onDrag"] = ({ movement: [, my], last, first, memo }) => {
+    const atTop = first ? (scroller.current?.scrollTop ?? 0) <= 0 : (memo as boolean | undefined);
+    if (!atTop || !scrollEnabled) return atTop;
+    const distance = Math.max(0, Math.min(my, PULL_MAX_PX));
+    if (last) {
+      if (distance >= PULL_TRIGGER_PX) {
+        setPull(PULL_TRIGGER_PX);
+        void refresh();
+      } else setPull(0);
+    } else setPull(distance);
+    return atTop;
+  };
 
   const items = virtualizer.getVirtualItems();
   return (
@@ -405,8 +406,8 @@ function LiveList({ liveData, dataVersion, store, dataTime, now, maxWidth }: Liv
       ref={scroller}
       className={`live-view-scroller${scrollEnabled ? "" : " live-view-scroller--locked"}`}
       onScroll={onScroll}
-      {...bind()}
     >
+      {PullGesture !== null && <PullGesture target={scroller} onDrag={onDrag} />}
       {pull > 0 && (
         <div className="live-view-pull" style={{ height: pull }} aria-hidden>
           <span className={`live-view-spinner${scrollEnabled ? " live-view-spinner--still" : ""}`} />

@@ -3,7 +3,7 @@ import { useEffect } from "react";
 import { preferenceStore } from "../data/profile/preference_store";
 import { PreferenceKeys } from "../data/profile/preferences";
 import { ConnectionHealth } from "../data/live/connection_health";
-import { rootDialogs } from "../kit/dialogs/dialog_controller";
+import { rootDialogs, type DialogEntry } from "../kit/dialogs/dialog_controller";
 import { rootStatusBanner } from "../kit/banners/status_banner_controller";
 import { LoadingView } from "../kit/layout/loading_view";
 import { useObserved } from "../kit/layout/use_observed";
@@ -16,6 +16,7 @@ import {
   useServerUrlStore,
   useServices,
 } from "../shell/services/app_scope_context";
+import { takeProfileFetchAhead } from "../shell/services/profile_fetch_ahead";
 import { ServerChoiceDialog } from "./server_choice/server_choice_dialog";
 import { StartRoute } from "./start_route";
 import "./main_page.css";
@@ -42,14 +43,27 @@ export function MainPage() {
 
   useEffect(() => {
     const hub = services.navigationHub;
+    let choice: DialogEntry | null = null;
     const route = new StartRoute({
       ensurePreferences: () => preferenceStore(),
       serverUrls,
-      chooseServer: () =>
-        rootDialogs.showAppDialog(() => <ServerChoiceDialog />, { barrierDismissible: false }),
+      chooseServer: () => {
+        const chosen = rootDialogs.showAppDialog(() => <ServerChoiceDialog />, {
+          barrierDismissible: false,
+          native: true,
+        });
+        choice = rootDialogs.entries.at(-1) ?? null;
+        return chosen;
+      },
       deviceState,
       tokens: services.sessionStore,
-      profileStore,
+      // The first try may have started at boot.
+      profileStore: {
+        fetchProfile: () => takeProfileFetchAhead(profileStore),
+        get hasProfile() {
+          return profileStore.hasProfile;
+        },
+      },
       live,
       errorReporter: services.errorReporter,
       landingVersion: PreferenceKeys.permissionLandingVersion,
@@ -59,7 +73,11 @@ export function MainPage() {
       hideBanner: () => rootStatusBanner.hideCurrent(),
     });
     void route.decideStartRoute();
-    return () => route.dispose();
+    return () => {
+      route.dispose();
+      // A page that is gone takes its question with it: a page drawn anew asks again.
+      choice?.close(undefined);
+    };
     // Decided once per page: a change of language must not start the decision again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -1,9 +1,7 @@
-// The service worker's alarm handling, run in a sandbox with a scripted browser around it.
-import { readFileSync } from "node:fs";
-import vm from "node:vm";
+// The service worker's alarm handling, run on a scripted browser.
 import { describe, expect, it, vi } from "vitest";
+import { installAppWorker } from "./service_worker/app_worker.js";
 
-const WORKER_SOURCE = readFileSync(new URL("../../public/sw.js", import.meta.url), "utf8");
 const BASE = "https://care.test/app/";
 
 interface ScriptedWindow {
@@ -30,15 +28,11 @@ function runWorker(windows: ScriptedWindow[]) {
       openWindow: async (url: string) => void opened.push(url),
     },
   };
-  vm.runInNewContext(WORKER_SOURCE, {
-    self,
-    importScripts: () => {
-      throw new Error("no shell list in a test");
-    },
-    URL,
-    MessageChannel,
-    setTimeout,
-    clearTimeout,
+  installAppWorker(self, {
+    manifest: [{ url: "index.html", revision: "1" }],
+    precache: () => undefined,
+    matchPrecache: async () => undefined,
+    cleanupOutdatedCaches: () => undefined,
   });
   /** Fires an event and waits for the work it hands to waitUntil. */
   const fire = async (type: string, extra: object = {}) => {

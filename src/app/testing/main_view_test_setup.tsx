@@ -22,6 +22,7 @@ import { createAppScope } from "../create_app_scope";
 import { registerServices } from "../register_services";
 import { ROUTER_BASENAME, createAppMemoryRouter } from "../route_table";
 import { freshPreferences, testPlatform, type TestPlatform } from "./app_test_setup";
+import { DashboardRoute } from "../dashboard/dashboard_route";
 
 /** The test's server address. */
 export const MAIN_VIEW_SERVER = "https://care.test";
@@ -80,6 +81,8 @@ export async function openMainView(options: MainViewOptions = {}) {
   });
   await services.appInfoService.load();
   const router = createAppMemoryRouter([`${ROUTER_BASENAME}${options.path ?? "/dashboard/live"}`], {
+    // The frame at once, as the index page's preload has it in the app: its own chunk's load is not timed here.
+    DashboardViewRoute: async () => DashboardRoute,
     LiveViewRoute: async () => () => <p>Live page</p>,
     RoomViewRoute: async () => () => <p>Room page</p>,
   });

@@ -17,6 +17,10 @@ import { NavigationHub, routerPath } from "../../shell/navigation/navigation_hub
 import { NavigationHubProvider } from "../../shell/navigation/navigation_hub_context";
 import type { LiveOrganisationSource, NewsNavigationState } from "../../shell/navigation/navigation_deps";
 import { ROUTER_BASENAME, createAppMemoryRouter } from "../route_table";
+// The frame's chunk loaded up front, as the index page preloads it: the first route through it then waits
+// for no module to be built.
+import "../dashboard/dashboard_route";
+import "../placeholder_pages";
 import type { AppScope } from "../../shell/services/app_scope";
 import { AppScopeProvider } from "../../shell/services/app_scope_context";
 

@@ -18,6 +18,16 @@ export interface HttpReply {
   readonly setCookies: readonly string[];
   /** The body bytes. */
   readonly body: Uint8Array;
+  /** The reason phrase, where the transport has one (HTTP/2 has none). */
+  readonly statusText?: string;
+  /** The address that answered, query included, where the transport knows it. */
+  readonly url?: string;
+}
+
+/** How `replyText` treats bytes that are no text in the charset. */
+export interface ReplyTextOptions {
+  /** Throw a TypeError on malformed bytes instead of putting U+FFFD in their place. */
+  readonly fatal?: boolean;
 }
 
 /** The charset named in the reply's Content-Type, lower case, or null when it names none. */
@@ -29,14 +39,15 @@ export function replyCharset(reply: HttpReply): string | null {
 }
 
 /** The body as text, decoded by the reply's charset, or as UTF-8 when it names none or one this platform lacks. */
-export function replyText(reply: HttpReply): string {
+export function replyText(reply: HttpReply, options: ReplyTextOptions = {}): string {
   const charset = replyCharset(reply) ?? DEFAULT_CHARSET;
+  const fatal = options.fatal ?? false;
   let decoder: TextDecoder;
   try {
-    decoder = new TextDecoder(charset);
+    decoder = new TextDecoder(charset, { fatal });
   } catch {
     log.warn(`Unknown charset "${charset}" in a reply; read as ${DEFAULT_CHARSET}`);
-    decoder = new TextDecoder(DEFAULT_CHARSET);
+    decoder = new TextDecoder(DEFAULT_CHARSET, { fatal });
   }
   return decoder.decode(reply.body);
 }

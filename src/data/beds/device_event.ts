@@ -1,10 +1,10 @@
 // A press of a pendant or button, as the live "backgroundEvent" message reports it.
 
 import { asObject, JsonReadError, reqInt, reqText, type JsonObject } from "../base/json";
+import { MAX_TIMESTAMP_MS } from "../base/epoch_ms";
 import { hashRecord } from "../base/value_hash";
 
-/** Largest distance from the epoch, in milliseconds, that a date can hold. */
-export const MAX_TIMESTAMP_MS = 8_640_000_000_000_000;
+export { MAX_TIMESTAMP_MS };
 
 /** One device event. */
 export class DeviceEvent {

@@ -78,6 +78,23 @@ describe("device settings against the back-end", () => {
     expect((await state.loadDeviceSettings()).loading).toBe(false);
   });
 
+  it.each([
+    ["an answered fetch is taken over: one request", 200, 1],
+    ["a refused one is forgotten and asked anew", 500, 2],
+  ])("fetched ahead, %s", async (_case, status, requests) => {
+    if (status !== 200)
+      sim.overrides.push({ method: "GET", path: SETTINGS_PATH, status, body: { key: "x" }, times: 1 });
+    const { state } = built;
+    state.fetchDeviceSettingsAhead();
+    state.fetchDeviceSettingsAhead();
+    await vi.waitFor(() => expect(harness.received(SETTINGS_PATH)).toHaveLength(1));
+    // The refused answer has come and gone before the start asks for the settings.
+    if (status !== 200) await new Promise((resolve) => setTimeout(resolve, 50));
+    const settings = await state.loadDeviceSettings();
+    expect(settings.loading).toBe(false);
+    expect(harness.received(SETTINGS_PATH).filter((r) => r.method === "GET")).toHaveLength(requests);
+  });
+
   it("takes over the back-end's answer, but keeps the local levels it never receives", async () => {
     storage.setItem("brightness", "0.4");
     const { state } = built;

@@ -88,6 +88,8 @@ export class DeviceState extends Observable {
   pollTimer: ReturnType<typeof setInterval> | null = null;
 
   private readonly options: DeviceStateOptions;
+  /** A fetch started ahead, until `loadDeviceSettings` takes it. */
+  #fetchAhead: Promise<void> | null = null;
 
   constructor(options: DeviceStateOptions) {
     super();
@@ -95,10 +97,25 @@ export class DeviceState extends Observable {
     this.startPolling();
   }
 
+  /**
+   * Starts the settings' fetch ahead of `loadDeviceSettings`, beside the start's profile fetch, so the start's
+   * wait for them ends with the profile's answer; `loadDeviceSettings` takes it over, a failed one is forgotten.
+   */
+  fetchDeviceSettingsAhead(): void {
+    if (!this.deviceSettings.loading || this.#fetchAhead !== null) return;
+    const fetch = this.fetchDeviceSettings();
+    this.#fetchAhead = fetch;
+    fetch.catch(() => {
+      if (this.#fetchAhead === fetch) this.#fetchAhead = null;
+    });
+  }
+
   /** Fetches the settings on the first call (then loads the local values and applies the brightness). */
   async loadDeviceSettings(): Promise<DeviceSettings> {
     if (this.deviceSettings.loading) {
-      await this.fetchDeviceSettings();
+      const ahead = this.#fetchAhead;
+      this.#fetchAhead = null;
+      await (ahead ?? this.fetchDeviceSettings());
       await this.deviceSettings.loadLocalSettings();
       await this.applyBrightness();
     }

@@ -88,6 +88,8 @@ async function fetchReply(
       headers: lowerCaseHeaders(response.headers),
       setCookies: readSetCookies(response.headers),
       body,
+      statusText: response.statusText,
+      url: response.url === "" ? request.url : response.url,
     };
   } catch (error) {
     if (isAbort(error)) throw error;

@@ -27,6 +27,11 @@ export interface AppDialogOptions {
   barrierDismissible?: boolean;
   /** CSS colour of the barrier; default black at 54 %. */
   barrierColor?: string;
+  /**
+   * Drawn as the browser's own modal dialog, without the dialog library: for a dialog of the first screen,
+   * whose script must stay small. Default false.
+   */
+  native?: boolean;
 }
 
 /** Options of `showLabelledDialog`. */
@@ -51,6 +56,8 @@ export interface DialogEntry {
   readonly label: string | undefined;
   /** How it enters. */
   readonly transition: DialogTransition;
+  /** Whether it is drawn as the browser's own modal dialog instead of by the dialog library. */
+  readonly native: boolean;
   /** The element that had focus when the dialog opened; focus returns there when it closes. */
   readonly opener: HTMLElement | null;
   /** Removes the dialog and answers its promise. */
@@ -85,6 +92,7 @@ export class DialogController extends Observable {
       barrierColor: options.barrierColor ?? DEFAULT_BARRIER_COLOR,
       label: undefined,
       transition: "none",
+      native: options.native ?? false,
     });
 
   /** Opens a dismissible dialog with an accessible name and an entering transition over a 50 % barrier. */
@@ -97,6 +105,7 @@ export class DialogController extends Observable {
       barrierColor: LABELLED_BARRIER_COLOR,
       label: options.label,
       transition: options.transition,
+      native: false,
     });
 
   /** Opens a view as a dismissible dialog and completes when it closes, dropping its value. */

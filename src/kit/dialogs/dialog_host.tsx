@@ -51,7 +51,7 @@ export interface DialogHostProps {
 }
 
 /**
- * Draws the open dialogs, the newest on top. Mounted once, inside the root's providers, so every dialog has the
+ * Draws the open dialogs but the native ones (`NativeDialog` draws those), the newest on top. Mounted once, inside the root's providers, so every dialog has the
  * app's theme, texts and width class.
  */
 export function DialogHost({ controller = rootDialogs }: DialogHostProps) {
@@ -62,9 +62,11 @@ export function DialogHost({ controller = rootDialogs }: DialogHostProps) {
   );
   return (
     <>
-      {entries.map((entry) => (
-        <HostedDialog key={entry.id} entry={entry} />
-      ))}
+      {entries
+        .filter((entry) => !entry.native)
+        .map((entry) => (
+          <HostedDialog key={entry.id} entry={entry} />
+        ))}
     </>
   );
 }

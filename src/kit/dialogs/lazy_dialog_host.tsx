@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from "react";
 import { useLoadedWhen } from "../layout/use_loaded_when";
 import { rootDialogs, type DialogController } from "./dialog_controller";
+import { NativeDialog } from "./native_dialog";
 
 const loadHost = async () => (await import("./dialog_host")).DialogHost;
 
@@ -11,8 +12,9 @@ export interface LazyDialogHostProps {
 }
 
 /**
- * The app's `DialogHost`, loaded with the dialog library when the first dialog opens: the first screen
- * shows none, and its script stays smaller without them.
+ * The app's `DialogHost`, loaded with the dialog library when the first dialog it draws opens: the first
+ * screen shows none of those (its server choice is a native dialog, drawn here), and its script stays smaller
+ * without them.
  */
 export function LazyDialogHost({ controller = rootDialogs }: LazyDialogHostProps) {
   const entries = useSyncExternalStore(
@@ -20,6 +22,18 @@ export function LazyDialogHost({ controller = rootDialogs }: LazyDialogHostProps
     () => controller.entries,
     () => controller.entries,
   );
-  const Host = useLoadedWhen(loadHost, entries.length > 0);
-  return Host === null ? null : <Host controller={controller} />;
+  const Host = useLoadedWhen(
+    loadHost,
+    entries.some((entry) => !entry.native),
+  );
+  return (
+    <>
+      {entries
+        .filter((entry) => entry.native)
+        .map((entry) => (
+          <NativeDialog key={entry.id} entry={entry} />
+        ))}
+      {Host !== null && <Host controller={controller} />}
+    </>
+  );
 }

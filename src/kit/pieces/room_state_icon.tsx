@@ -36,6 +36,8 @@ export function RoomStateIcon({ name, size, tint, label }: RoomStateIconProps) {
         src={url}
         width={size}
         alt=""
+        // The mask fetches its image as a CORS request: the same mode lets both take one download.
+        crossOrigin={tint === undefined ? undefined : "anonymous"}
       />
       {tint !== undefined && (
         <span

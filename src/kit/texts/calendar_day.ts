@@ -3,19 +3,8 @@
 
 const ISO_DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
 
-/** Local midnight at the start of the day of an instant. */
-export function startOfLocalDay(instant: number): number {
-  const d = new Date(instant);
-  return new Date(d.getFullYear(), d.getMonth(), d.getDate()).getTime();
-}
-
-/** The local day of an instant as "YYYY-MM-DD". */
-export function isoDayText(instant: number): string {
-  const d = new Date(instant);
-  const month = String(d.getMonth() + 1).padStart(2, "0");
-  const day = String(d.getDate()).padStart(2, "0");
-  return `${String(d.getFullYear()).padStart(4, "0")}-${month}-${day}`;
-}
+// The day arithmetic lives with the data, which needs it too; the date picker keeps reading it here.
+export { isoDayText, startOfLocalDay } from "../../data/base/calendar_day";
 
 /** Local midnight of a "YYYY-MM-DD" text; null when the text is no real day. */
 export function parseIsoDay(text: string): number | null {

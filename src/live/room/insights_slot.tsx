@@ -1,10 +1,12 @@
 // Where the room's insights (period navigator, timelines, overviews, day summary) will stand. Until they come
-// it holds the posture and rest-state figure blocks, so the state cards have blocks to scroll to.
+// it holds the posture and rest-state figure blocks, fed from the insights holder, so the state cards have
+// blocks to scroll to.
 import type { Ref } from "react";
 import type { Bed } from "../../data/beds/bed";
 import type { BedSummaries } from "../../data/insights/bed_summaries";
-import type { TimelineStandIn } from "../../shell/services/service_stand_ins";
+import type { Timeline } from "../../data/insights/timeline";
 import { PostureFigures, RestFigures } from "./figure_blocks";
+import { insightsFigures } from "./insights_figures";
 
 /** Props of `InsightsSlot`: what the insights section is handed. */
 export interface InsightsSlotProps {
@@ -12,7 +14,9 @@ export interface InsightsSlotProps {
   /** Whether the timeline's status is NO_DATA. */
   noData: boolean;
   summaries: BedSummaries | null;
-  timeline: TimelineStandIn | null;
+  timeline: Timeline | null;
+  /** The week's average repositions, shown in week mode. */
+  averageRepositions: number;
   summaryLoading: boolean;
   timelineLoading: boolean;
   restFigures: Ref<HTMLElement>;
@@ -27,6 +31,7 @@ export interface InsightsSlotProps {
 /** The insights section's place, with the two figure blocks. */
 export function InsightsSlot(props: InsightsSlotProps) {
   const loading = { summaryLoading: props.summaryLoading, timelineLoading: props.timelineLoading };
+  const figures = insightsFigures(props.summaries, props.timeline, props.dayMode, props.averageRepositions);
   return (
     <div
       className="room-insights"
@@ -34,24 +39,8 @@ export function InsightsSlot(props: InsightsSlotProps) {
       data-insights-start={props.insightsStart ?? ""}
       data-day-mode={props.dayMode}
     >
-      <RestFigures
-        anchor={props.restFigures}
-        {...loading}
-        inBedHours={0}
-        outOfBedHours={0}
-        outOfBedCount={0}
-        highActivityMs={0}
-        lowActivityMs={0}
-        restingMs={0}
-      />
-      <PostureFigures
-        anchor={props.postureFigures}
-        {...loading}
-        repositionedCount={0}
-        hoursBelowThreshold={0}
-        hoursNearThreshold={0}
-        hoursAboveThreshold={0}
-      />
+      <RestFigures anchor={props.restFigures} {...loading} {...figures.rest} />
+      <PostureFigures anchor={props.postureFigures} {...loading} {...figures.posture} />
     </div>
   );
 }

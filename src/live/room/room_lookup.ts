@@ -6,7 +6,7 @@ import type { BedCouplingsStore } from "../../data/locations/bed_couplings_store
 import type { LiveDataService } from "../../data/live/live_data_service";
 import { LiveSortType } from "../../data/live/live_sort_type";
 import type { ProfileStore } from "../../data/profile/profile_store";
-import type { InsightsState } from "../../shell/services/service_stand_ins";
+import type { InsightsState } from "../../data/insights/insights_state";
 
 /** The holders the room page reads and drives. */
 export interface RoomPageHolders {

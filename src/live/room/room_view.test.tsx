@@ -3,13 +3,16 @@ import { act, cleanup, fireEvent, screen, within } from "@testing-library/react"
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { JsonObject } from "../../data/base/json";
 import { utcHourMinute } from "../../data/beds/privacy_window";
+import { BedSummaries } from "../../data/insights/bed_summaries";
 import { bedObject, completeMessage } from "../../data/testing/live_data_test_fixture";
+import { summaryReplyWire } from "../../data/testing/summary_fixture";
 import { DashboardTab } from "../../shell/navigation/dashboard_tab";
 import { closeRootDialogs } from "../testing/live_test_setup";
 import { nextFrame, renderRoomPage } from "./testing/room_page_test_setup";
 
 const NOW = new Date(2024, 2, 20, 15, 0).getTime();
 const MIN = 60_000;
+const HOUR = 60 * MIN;
 
 const sensor = (sensor_id: number, hardware_type: string) => ({
   sensor_id,
@@ -80,10 +83,8 @@ describe("RoomPage header", () => {
     expect(page.container.querySelector(".room-page")).toBe(shown);
     expect(title()).toHaveTextContent("Resident of room Room 2");
     expect(page.insights.bed?.bed_id).toBe(2);
-    expect(page.insights.calls).toEqual([
-      ...["bed 1", "reload", "timeline 1", "summary 1", "zoomHint true"],
-      ...["bed 2", "reload", "timeline 2", "summary 2", "zoomHint true"],
-    ]);
+    expect(page.insightsSource.calls).toEqual(["timeline 1", "summary 1", "timeline 2", "summary 2"]);
+    expect(page.insights.zoomHintVisible).toBe(true);
     expect(page.couplingLoads).toEqual([1, 2]);
     expect(neighbours()).toEqual(["Room 1", "Room 3"]);
   });
@@ -113,13 +114,14 @@ describe("RoomPage look-up", () => {
       page.tabNotifier.value = DashboardTab.other;
     });
     await nextFrame();
-    expect(page.insights.calls.filter((c) => c === "reload")).toHaveLength(2);
+    expect(page.insightsSource.calls.filter((c) => c.startsWith("timeline"))).toHaveLength(2);
   });
 
   it("goes back when no room was named", async () => {
     const page = await renderRoomPage("seven", { message: fourRooms() });
     expect(page.wentBack).toEqual(["back"]);
-    expect(page.insights.calls).toEqual([]);
+    expect(page.insights.bed).toBeNull();
+    expect(page.insightsSource.calls).toEqual([]);
   });
 
   it("shows a room not in the snapshot with an empty name, no posture card and no insights fetch", async () => {
@@ -127,14 +129,16 @@ describe("RoomPage look-up", () => {
     expect(title().textContent).toBe("Resident of room ");
     expect(postureCard()).toBeNull();
     expect(callTile()).toBeNull();
-    expect(page.insights.calls).toEqual([]);
+    expect(page.insights.bed).toBeNull();
+    expect(page.insightsSource.calls).toEqual([]);
     expect(page.couplingLoads).toEqual([]);
   });
 
   it("waits without a snapshot and fetches nothing", async () => {
     const page = await renderRoomPage("1", { message: null });
     expect(neighbours()).toEqual([]);
-    expect(page.insights.calls).toEqual([]);
+    expect(page.insights.bed).toBeNull();
+    expect(page.insightsSource.calls).toEqual([]);
   });
 });
 
@@ -248,16 +252,54 @@ describe("RoomPage state cards", () => {
     act(() => page.live.onData(fourRooms({ 1: { patient_state: "OUT_BED" } })));
     expect(screen.getByTestId("rest-state-card")).toHaveTextContent("Out of bed");
     expect(postureCard()).toBeNull();
-    expect(page.insights.calls.filter((c) => c === "reload")).toHaveLength(1);
+    expect(page.insightsSource.calls.filter((c) => c.startsWith("timeline"))).toHaveLength(1);
   });
 });
 
 describe("RoomPage insights", () => {
+  /** Each figure tile's label and shown value, or "loading". */
+  const tiles = (container: HTMLElement) =>
+    [...container.querySelectorAll<HTMLElement>(".figure-tile")].map((tile) => [
+      tile.querySelector(".insights-count-tile-label")!.textContent,
+      tile.dataset.loading === "true" ? "loading" : tile.querySelector(".insights-count-text")!.textContent,
+    ]);
+
+  it("shows the holder's figures in the blocks once both fetches have answered", async () => {
+    const wire = summaryReplyWire();
+    wire.summaries[0]!.summary = {
+      repositions: { count: 4, per_hour: 0.5 },
+      in_bed: { sum_ms: 8 * HOUR + 20 * MIN, count: 2 },
+      out_bed: { sum_ms: 55 * MIN, count: 3, count_short: 2, count_long: 1 },
+      reliability: { percentage: 97.5, isReliable: true },
+    };
+    const page = await renderRoomPage("1", { message: fourRooms() });
+    page.insightsSource.summaries = BedSummaries.fromJson(wire);
+    page.insightsSource.timelineStats = { blue: 5 * HOUR, yellow: 2 * HOUR + 59 * MIN, red: HOUR };
+    page.insightsSource.restStats = { 1: 6, 2: 1.5, 3: 0.25 };
+    act(() => page.insights.reload());
+    expect(tiles(page.container).every(([, value]) => value === "loading")).toBe(true);
+    await nextFrame();
+    // The rest block's first tiles come from the first summary day, its last three from the restlessness
+    // hours; the posture block's count from that day, its hours from the timeline.
+    expect(tiles(page.container)).toEqual([
+      ["In bed", "8 hours"],
+      ["Out of bed", "1 hour"],
+      ["Out of bed", "3"],
+      ["High activity", "0 hours"],
+      ["Low activity", "2 hours"],
+      ["Resting", "6 hours"],
+      ["Repositioned", "4"],
+      ["Shorter than 4 hours", "5 hours"],
+      ["Almost 4 hours", "2 hours"],
+      ["Longer than 4 hours", "1 hour"],
+    ]);
+  });
+
   it("shows the no-sensor panel in the insights' place for a room without bed sensor data", async () => {
     const page = await renderRoomPage("1", { message: fourRooms() });
     expect(page.container.querySelector(".room-insights")).toHaveAttribute("data-no-data", "true");
     act(() => {
-      page.insights.timelineStatus = "NO_LUNAVO";
+      page.insightsSource.timelineStatus = "NO_LUNAVO";
       page.insights.reload();
     });
     await nextFrame();

@@ -141,6 +141,7 @@ export function RoomPage({ roomId, holders, goBack }: RoomPageProps) {
             noData={status === "NO_DATA"}
             summaries={insights.summaries}
             timeline={insights.timeline}
+            averageRepositions={insights.averageRepositions()}
             summaryLoading={insights.summaryLoading}
             timelineLoading={insights.timelineLoading}
             restFigures={restFigures}

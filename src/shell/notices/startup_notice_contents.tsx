@@ -1,10 +1,7 @@
-// The dialog contents the live overview opens as its start-up notices, and the hour-range content of the
-// room settings.
+// The dialog contents the live overview opens as its start-up notices.
 import type { UsageLogger } from "../../data/usage/usage_logger";
 import type { AppDialogOptions, DialogBuilder } from "../../kit/dialogs/dialog_controller";
 import { TourDialog } from "../../kit/flow/flow_stand_ins";
-import type { HourRange } from "../../kit/hour_range/hour_range";
-import { HourRangeDialog } from "../../kit/hour_range/hour_range_dialog";
 import { CqLoginReminderDialog } from "./cq_login_reminder_dialog";
 
 /** The tour choice, made anew each time. */
@@ -22,8 +19,3 @@ export function loginReminderContent(usageLogger: Pick<UsageLogger, "logUsage">)
 
 /** How the reminder is opened. */
 export const LOGIN_REMINDER_DIALOG_OPTIONS: AppDialogOptions = Object.freeze({ barrierDismissible: false });
-
-/** The hour-range dialog for a daily period; it completes with the chosen range. */
-export function hourRangeContent(initialRange: HourRange): DialogBuilder<HourRange> {
-  return (close) => <HourRangeDialog initialRange={initialRange} close={close} />;
-}

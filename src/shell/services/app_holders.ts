@@ -19,7 +19,7 @@ import { BedCouplingsStore } from "../../data/locations/bed_couplings_store";
 import type { AppPlatform } from "./app_platform";
 import { CurrentPathModel } from "../navigation/current_path_model";
 import { LanguageModel } from "../../kit/texts/language_model";
-import { InsightsState } from "./service_stand_ins";
+import { createInsightsState, type InsightsState } from "../../data/insights/insights_state";
 import type { Services } from "./services";
 import { storedPreferences } from "./stored_preferences";
 
@@ -193,7 +193,7 @@ export class AppHolders {
 
   /** The room page's insights. */
   get insightsState(): InsightsState {
-    return this.#holder("insightsState", () => new InsightsState(this.services.insightsRepository));
+    return this.#holder("insightsState", () => createInsightsState(this.services.insightsRepository));
   }
 
   /**

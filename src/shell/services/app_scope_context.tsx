@@ -17,7 +17,7 @@ import type { AppHolders } from "./app_holders";
 import type { AppScope } from "./app_scope";
 import type { CurrentPathModel } from "../navigation/current_path_model";
 import type { LanguageModel } from "../../kit/texts/language_model";
-import type { InsightsState } from "./service_stand_ins";
+import type { InsightsState } from "../../data/insights/insights_state";
 import type { Services } from "./services";
 import { useObserved } from "../../kit/layout/use_observed";
 

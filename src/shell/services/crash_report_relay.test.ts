@@ -24,3 +24,19 @@ it("drops what it held once reporting is switched off", () => {
   relay.start(client);
   expect(client.events).toEqual([]);
 });
+
+it("holds the errors that escape before the client starts, and leaves later ones to the client", () => {
+  const relay = new CrashReportRelay();
+  const page = new EventTarget();
+  relay.holdEscapingErrors(page);
+  page.dispatchEvent(Object.assign(new Event("error"), { error: new Error("thrown early"), message: "" }));
+  page.dispatchEvent(Object.assign(new Event("unhandledrejection"), { reason: "refused early" }));
+  const client = new FakeCrashReportClient();
+  relay.start(client);
+  // The started client catches these itself: the relay no longer listens.
+  page.dispatchEvent(Object.assign(new Event("error"), { error: new Error("thrown later"), message: "" }));
+  expect(client.events.map((event) => [event.error.message, event.extras])).toEqual([
+    ["thrown early", [["mechanism", "onerror"]]],
+    ["refused early", [["mechanism", "onunhandledrejection"]]],
+  ]);
+});

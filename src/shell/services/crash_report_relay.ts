@@ -12,14 +12,41 @@ export class CrashReportRelay implements CrashReportClient {
   #client: CrashReportClient | null = null;
   #off = false;
   readonly #held: [Error, CrashExtras][] = [];
+  #stopHolding: () => void = () => undefined;
 
   /** Whether reports are sent anywhere; false until the client has started. */
   get enabled(): boolean {
     return this.#client?.enabled ?? false;
   }
 
+  /**
+   * Until the client starts, errors that escape every handler (a thrown error, a rejection nobody handles) are
+   * held as reports too: the client catches them itself only once it runs.
+   */
+  holdEscapingErrors(target: EventTarget): void {
+    const onError = (event: Event) => {
+      const { error, message } = event as ErrorEvent;
+      this.captureException(error instanceof Error ? error : new Error(String(message)), [
+        ["mechanism", "onerror"],
+      ]);
+    };
+    const onRejection = (event: Event) => {
+      const { reason } = event as PromiseRejectionEvent;
+      this.captureException(reason instanceof Error ? reason : new Error(String(reason)), [
+        ["mechanism", "onunhandledrejection"],
+      ]);
+    };
+    target.addEventListener("error", onError);
+    target.addEventListener("unhandledrejection", onRejection);
+    this.#stopHolding = () => {
+      target.removeEventListener("error", onError);
+      target.removeEventListener("unhandledrejection", onRejection);
+    };
+  }
+
   /** From now on reports go to the started client, the held ones first; null switches reporting off. */
   start(client: CrashReportClient | null): void {
+    this.#stopHolding();
     this.#client = client;
     this.#off = client === null;
     const held = this.#held.splice(0);

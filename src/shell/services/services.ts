@@ -21,7 +21,11 @@ import type { PushClient } from "../../platform/push_client";
 import type { AppInfoService } from "./app_info_service";
 import type { NavigationHub } from "../navigation/navigation_hub";
 import type { PlatformInfo } from "./platform_info";
-import type { DaySummaryNarrator, InsightsRepository, WifiInfoService } from "./service_stand_ins";
+import type { WifiInfoService } from "./service_stand_ins";
+import type {
+  DeferredDaySummaryNarrator,
+  DeferredInsightsRepository,
+} from "../../data/insights/deferred_insights";
 import type { UpdateCheckService } from "./update_check_service";
 
 /** Every service of the locator, by name. */
@@ -59,7 +63,7 @@ export interface Services {
   /** The call events' usage log. */
   genusCallLogger: GenusCallLogger;
   /** The insights' summary sentences. */
-  daySummaryNarrator: DaySummaryNarrator;
+  daySummaryNarrator: DeferredDaySummaryNarrator;
   /** Every change of place. */
   navigationHub: NavigationHub;
   /** The installed app's package information. */
@@ -73,7 +77,7 @@ export interface Services {
   /** Room-settings updates and couplings. */
   bedDetailsRepository: BedDetailsRepository;
   /** The insights' back-end access. */
-  insightsRepository: InsightsRepository;
+  insightsRepository: DeferredInsightsRepository;
   /** Wi-Fi information. */
   wifiInfoService: WifiInfoService;
   /** The feature flags between the back-end and the preferences. */

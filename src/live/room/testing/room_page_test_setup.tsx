@@ -1,5 +1,5 @@
 // The room page over real holders fed by hand: a live data service given "data" messages, a profile on ward
-// North, the insights stand-in, a couplings store over a scripted source, and a router in memory whose room
+// North, the insights holder over a back-end that answers at once, a couplings store over a scripted source, and a router in memory whose room
 // route draws the page, so stepping to another room keeps the same page.
 import { act, render } from "@testing-library/react";
 import { createMemoryRouter, RouterProvider, useParams } from "react-router";
@@ -16,6 +16,8 @@ import {
 } from "../../../data/profile/preference_store";
 import { Profile } from "../../../data/profile/profile";
 import { ProfileStore } from "../../../data/profile/profile_store";
+import { createInsightsState } from "../../../data/insights/insights_state";
+import { AnsweringInsightsSource } from "../../../data/testing/insights_test_fixture";
 import { completeMessage, recordingReporter } from "../../../data/testing/live_data_test_fixture";
 import { UsageLogger } from "../../../data/usage/usage_logger";
 import { recordingChannels } from "../../../data/testing/usage_test_fixture";
@@ -26,7 +28,6 @@ import { DashboardTab } from "../../../shell/navigation/dashboard_tab";
 import type { NavigationHub } from "../../../shell/navigation/navigation_hub";
 import { NavigationHubProvider } from "../../../shell/navigation/navigation_hub_context";
 import { readWholeNumber } from "../../../shell/navigation/path_params";
-import { InsightsState, type InsightsRepository } from "../../../shell/services/service_stand_ins";
 import { ShowHelpRequestContext, type AlarmHelpRequest } from "../../room_alarm_dialogs";
 import type { RoomPageHolders } from "../room_lookup";
 import { RoomPage } from "../room_view";
@@ -71,7 +72,8 @@ export async function renderRoomPage(room: string, options: RoomPageOptions = {}
   });
   const message = options.message === undefined ? completeMessage() : options.message;
   if (message !== null) live.onData(message);
-  const insights = new InsightsState(null as unknown as InsightsRepository);
+  const insightsSource = new AnsweringInsightsSource();
+  const insights = createInsightsState(insightsSource);
   const couplingLoads: number[] = [];
   const couplings = new BedCouplingsStore({
     getBedCouplings: async (bedId) => {
@@ -143,6 +145,7 @@ export async function renderRoomPage(room: string, options: RoomPageOptions = {}
     holders,
     tabNotifier,
     insights,
+    insightsSource,
     live,
     router,
     openedPaths,
