@@ -12,11 +12,11 @@ import { routeNameOf } from "../shell/navigation/route_names";
 import { useLiveDataService, useProfileStore } from "../shell/services/app_scope_context";
 import { useLiveData } from "../shell/services/use_live_data";
 import { LiveHeader } from "./overview/live_header";
-import { LiveList } from "./live_list";
-import { useStartupNoticeSlots } from "./use_startup_notice_slots";
+import { LiveList } from "./overview/live_list";
+import { useStartupNoticeSlots } from "./overview/use_startup_notice_slots";
 import "./live_view.css";
 
-export { easeAt } from "./live_scroll";
+export { easeAt } from "./overview/live_scroll";
 
 /** Widest content by width class: 500 on a phone, 800 on a tablet or small desktop, 1280 beyond. */
 export function liveContentWidth(widthClass: WidthClass): number {

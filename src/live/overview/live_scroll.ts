@@ -1,6 +1,6 @@
 // The overview's scroll to a requested room: an eased animation of the virtualiser's offset.
 import type { Virtualizer } from "@tanstack/react-virtual";
-import type { EasingCurve } from "../shell/navigation/navigation_deps";
+import type { EasingCurve } from "../../shell/navigation/navigation_deps";
 
 /** The scroll to a requested room takes this long, along the ease-in-out curve. */
 const HIGHLIGHT_SCROLL_MS = 1_000;

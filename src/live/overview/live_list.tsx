@@ -2,22 +2,22 @@
 // room, pull-to-refresh with its gesture loaded once the list is drawn, and the scroll usage.
 import { useVirtualizer } from "@tanstack/react-virtual";
 import { useEffect, useRef, useState, type ReactNode } from "react";
-import { createLogger } from "../data/base/logger";
-import type { Bed } from "../data/beds/bed";
-import type { BedEvent } from "../data/beds/bed_event";
-import { displayState } from "../data/beds/bed_state";
-import type { LiveData } from "../data/live/live_data";
-import { LiveSortType } from "../data/live/live_sort_type";
-import { reconnectLiveSocket } from "../data/live/reconnect_live_socket";
-import type { ProfileStore } from "../data/profile/profile_store";
-import { showStatusBanner } from "../kit/banners/status_banner_controller";
-import { useS } from "../kit/texts/s_context";
-import { useNavigationHub } from "../shell/navigation/navigation_hub_context";
-import { useLiveDataService, useServices } from "../shell/services/app_scope_context";
-import { LiveHeader, UnitFilterButton } from "./overview/live_header";
+import { createLogger } from "../../data/base/logger";
+import type { Bed } from "../../data/beds/bed";
+import type { BedEvent } from "../../data/beds/bed_event";
+import { displayState } from "../../data/beds/bed_state";
+import type { LiveData } from "../../data/live/live_data";
+import { LiveSortType } from "../../data/live/live_sort_type";
+import { reconnectLiveSocket } from "../../data/live/reconnect_live_socket";
+import type { ProfileStore } from "../../data/profile/profile_store";
+import { showStatusBanner } from "../../kit/banners/status_banner_controller";
+import { useS } from "../../kit/texts/s_context";
+import { useNavigationHub } from "../../shell/navigation/navigation_hub_context";
+import { useLiveDataService, useServices } from "../../shell/services/app_scope_context";
+import { LiveHeader, UnitFilterButton } from "./live_header";
 import { pullToRefresh } from "./pull_refresh";
 import type { PullGestureProps } from "./pull_gesture";
-import { useLoadedWhen } from "../kit/layout/use_loaded_when";
+import { useLoadedWhen } from "../../kit/layout/use_loaded_when";
 import {
   END_ROW_HEIGHT_PX,
   FIRST_ROOM_OFFSET_PX,
@@ -27,8 +27,8 @@ import {
   liveRowAt,
   liveRowCount,
   roomRowExtent,
-} from "./overview/live_rows";
-import { RoomCard } from "./overview/room_card";
+} from "./live_rows";
+import { RoomCard } from "./room_card";
 import { animateScroll } from "./live_scroll";
 
 const log = createLogger("live_view");

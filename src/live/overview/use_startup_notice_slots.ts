@@ -1,18 +1,18 @@
 // The overview's start-up notice under the shift rule, as a hook over the pure slot rules.
 import { useEffect, useRef } from "react";
-import type { LiveData } from "../data/live/live_data";
-import type { ProfileStore } from "../data/profile/profile_store";
-import { rootDialogs } from "../kit/dialogs/dialog_controller";
-import type { NavigationHub } from "../shell/navigation/navigation_hub";
-import { scheduleStartupNotice } from "../shell/notices/startup_notices";
-import { useServices } from "../shell/services/app_scope_context";
-import { storedPreferences } from "../shell/services/stored_preferences";
+import type { LiveData } from "../../data/live/live_data";
+import type { ProfileStore } from "../../data/profile/profile_store";
+import { rootDialogs } from "../../kit/dialogs/dialog_controller";
+import type { NavigationHub } from "../../shell/navigation/navigation_hub";
+import { scheduleStartupNotice } from "../../shell/notices/startup_notices";
+import { useServices } from "../../shell/services/app_scope_context";
+import { storedPreferences } from "../../shell/services/stored_preferences";
 import {
   claimStartupNotice,
   startupNoticeSlotAfterTick,
   startupNoticeSlotAtStart,
   type StartupNoticeSlot,
-} from "./overview/startup_notice_slots";
+} from "./startup_notice_slots";
 
 /** The start-up notice opens within this time of being scheduled. */
 const NOTICE_OPENS_WITHIN_MS = 2_100;

@@ -1,10 +1,10 @@
 // What a pull on the live overview does: fetch the profile again and renew the live socket, and count it.
-import { isSuccess } from "../data/base/result";
-import { createLogger } from "../data/base/logger";
-import { redactText } from "../data/base/redact";
-import type { ProfileStore } from "../data/profile/profile_store";
-import type { ErrorReporter } from "../data/usage/error_reporter";
-import type { UsageLogger } from "../data/usage/usage_logger";
+import { isSuccess } from "../../data/base/result";
+import { createLogger } from "../../data/base/logger";
+import { redactText } from "../../data/base/redact";
+import type { ProfileStore } from "../../data/profile/profile_store";
+import type { ErrorReporter } from "../../data/usage/error_reporter";
+import type { UsageLogger } from "../../data/usage/usage_logger";
 
 const log = createLogger("pull_refresh");
 

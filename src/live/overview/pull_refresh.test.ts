@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { failure, success } from "../data/base/result";
+import { failure, success } from "../../data/base/result";
 import { pullToRefresh, type PullRefreshDeps } from "./pull_refresh";
 
 interface Case {
