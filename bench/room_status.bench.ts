@@ -5,7 +5,7 @@
 import { bench, describe } from "vitest";
 import { Bed } from "../src/data/beds/bed";
 import { S } from "../src/kit/texts/s";
-import { roomStatusPieces } from "../src/live/room_status_pieces";
+import { roomStatusPieces } from "../src/live/status/room_status_pieces";
 import { bed, BED_COUNT, generator, NOW } from "./frame_fixture";
 
 const LOCATIONS = [

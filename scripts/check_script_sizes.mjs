@@ -14,7 +14,7 @@ import { build } from "vite";
 export const ROUTES = [
   {
     name: "first route (logged out: the start page and the server choice)",
-    modules: ["index.html", "src/login/main_page.tsx", "src/login/server_choice_dialog.tsx"],
+    modules: ["index.html", "src/login/main_page.tsx", "src/login/server_choice/server_choice_dialog.tsx"],
     budgetKiB: 150,
     ceilingKiB: 176,
   },

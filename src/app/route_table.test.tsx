@@ -19,7 +19,7 @@ vi.mock("../live/live_view", () => ({ LiveView: () => <section data-route-name="
 // check's pages as the placeholders that name their routes).
 const stubPage = (routeName: string) => () => <section data-route-name={routeName} />;
 vi.mock("../login/main_page", () => ({ MainPage: stubPage("MainViewRoute") }));
-vi.mock("../login/permission_pages", () => ({
+vi.mock("../login/permissions/permission_pages", () => ({
   PermissionView: () => <Outlet />,
   PermissionOverviewPage: stubPage("PermissionLandingRoute"),
   LocationPermissionPage: stubPage("LocationPermissionRoute"),
@@ -28,10 +28,10 @@ vi.mock("../login/permission_pages", () => ({
   NotificationPermissionPage: stubPage("NotificationPermissionRoute"),
   BluetoothPermissionPage: stubPage("BluetoothPermissionRoute"),
 }));
-vi.mock("../login/password_login_page", () => ({
+vi.mock("../login/pages/password_login_page", () => ({
   PasswordLoginPage: () => <section data-route-name="PasswordLoginViewRoute" />,
 }));
-vi.mock("../login/elevation_pages", () => ({
+vi.mock("../login/elevation/elevation_pages", () => ({
   ElevationPage: placeholders.ElevationPage,
   ElevationEmailChild: placeholders.ElevationEmailPage,
   ElevationWaitChild: placeholders.ElevationWaitPage,
@@ -39,11 +39,13 @@ vi.mock("../login/elevation_pages", () => ({
   ElevationCancelChild: elevationCancelPage(placeholders.ElevationCancelPage),
 }));
 // The room-settings pages read the live snapshot; here they only have to show where they are.
-vi.mock("../room_settings/bed_navigation_view", () => ({
+vi.mock("../room_settings/pages/bed_navigation_view", () => ({
   BedNavigationView: placeholders.BedNavigationView,
 }));
-vi.mock("../room_settings/room_settings_view", () => ({ RoomSettingsView: placeholders.RoomSettingsView }));
-vi.mock("../room_settings/room_settings_edit_pages", () => ({
+vi.mock("../room_settings/pages/room_settings_view", () => ({
+  RoomSettingsView: placeholders.RoomSettingsView,
+}));
+vi.mock("../room_settings/pages/room_settings_edit_pages", () => ({
   RoomSettingsEditGeneralView: placeholders.RoomSettingsEditGeneralView,
   RoomSettingsEditAskForHelpView: placeholders.RoomSettingsEditAskForHelpView,
   RoomSettingsEditBedView: placeholders.RoomSettingsEditBedView,
@@ -52,7 +54,9 @@ vi.mock("../room_settings/room_settings_edit_pages", () => ({
   RoomSettingsEditProximityDetectionView: placeholders.RoomSettingsEditProximityDetectionView,
   RoomSettingsEditSpeakListenView: placeholders.RoomSettingsEditSpeakListenView,
 }));
-vi.mock("../login/sms_code_page", () => ({ SmsCodePage: () => <section data-route-name="MFAViewRoute" /> }));
+vi.mock("../login/pages/sms_code_page", () => ({
+  SmsCodePage: () => <section data-route-name="MFAViewRoute" />,
+}));
 // The room page reads the live snapshot and the insights; here it only shows the room it was given.
 vi.mock("../live/room/room_view", () => ({
   RoomView: ({ roomId }: { roomId: number | null }) => (

@@ -34,10 +34,10 @@ const dashboardRoute = () => import("./dashboard/dashboard_route");
 const placeholders = () => import("./placeholder_pages");
 const login = () => import("../login/index");
 // The login pages load apart from the start page, which the first route needs.
-const passwordLogin = () => import("../login/password_login_page");
-const smsCode = () => import("../login/sms_code_page");
-const elevationPages = () => import("../login/elevation_pages");
-const roomSettings = () => import("../room_settings/room_settings_pages");
+const passwordLogin = () => import("../login/pages/password_login_page");
+const smsCode = () => import("../login/pages/sms_code_page");
+const elevationPages = () => import("../login/elevation/elevation_pages");
+const roomSettings = () => import("../room_settings/pages/room_settings_pages");
 const webViewPage = async (): Promise<ComponentType> =>
   (await import("../shell/web_view/web_view_page")).WebViewPage;
 

@@ -6,7 +6,7 @@ import { Bed } from "../data/beds/bed";
 import { BedEvent } from "../data/beds/bed_event";
 import { AlertStatusDialogStartedFrom } from "../data/calls/alert_status_dialog_started_from";
 import type { GenusCallLogEvent } from "../data/calls/genus_call_log";
-import type { CallPermission } from "../platform/call_permissions";
+import type { CallPermission } from "../platform/call/call_permissions";
 import { renderNotices } from "../kit/testing/notice_test_setup";
 import type { CallRequest } from "../shell/navigation/call_start";
 import {

@@ -10,7 +10,7 @@ import { AlertStatusDialogStartedFrom } from "../data/calls/alert_status_dialog_
 import { isGenusSensor, logCallStart, requestVideoLink } from "../data/calls/call_start_steps";
 import type { GenusCallLogger } from "../data/calls/genus_call_logger";
 import type { GenusCallService } from "../data/calls/genus_call_service";
-import type { CallPermission } from "../platform/call_permissions";
+import type { CallPermission } from "../platform/call/call_permissions";
 import type { ErrorReporter } from "../data/usage/error_reporter";
 import type { StatusBannerController } from "../kit/banners/status_banner_controller";
 import { PrimaryButton, primaryButtonLooks } from "../kit/controls/primary_button";

@@ -17,7 +17,7 @@ import {
   useServices,
 } from "../shell/services/app_scope_context";
 import { takeProfileFetchAhead } from "../shell/services/profile_fetch_ahead";
-import { ServerChoiceDialog } from "./server_choice_dialog";
+import { ServerChoiceDialog } from "./server_choice/server_choice_dialog";
 import { StartRoute } from "./start_route";
 import "./main_page.css";
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { Bed } from "../data/beds/bed";
 import { fullBedWire } from "../data/testing/bed_test_fixture";
-import { delayAfterChange, offChairSuccessText, outOfBedSuccessText } from "./out_of_bed_texts";
+import { delayAfterChange, offChairSuccessText, outOfBedSuccessText } from "./blocks/out_of_bed_texts";
 import { sForAppLocale } from "../kit/texts/s_context";
 import {
   bedModeOf,

@@ -5,7 +5,7 @@ import { useId, type ReactNode } from "react";
 import { useS } from "../kit/texts/s_context";
 import { assetUrl } from "../kit/theme/asset_url";
 import { OverviewIconView, type OverviewIcon } from "./overview_icon";
-import { tileTexts as t } from "./tile_texts";
+import { tileTexts as t } from "./pages/tile_texts";
 import "./settings_section.css";
 
 /** Width and height of every icon in a section. */

@@ -12,7 +12,7 @@ import { PostureFigures, RestFigures } from "../../src/live/room/figure_blocks";
 import { PostureCard } from "../../src/live/room/posture_card";
 import { RestStateCard } from "../../src/live/room/rest_state_card";
 import { RoomStatusLine } from "./room_status_line";
-import { STATUS_KEYS, statusHandlerFor } from "../../src/live/status_key_table";
+import { STATUS_KEYS, statusHandlerFor } from "../../src/live/status/status_key_table";
 
 const MIN = 60_000;
 const HOUR = 60 * MIN;

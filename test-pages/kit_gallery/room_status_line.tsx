@@ -1,9 +1,9 @@
 import type { Bed } from "../../src/data/beds/bed";
 import { useS } from "../../src/kit/texts/s_context";
 import { NotificationBellIcon } from "../../src/live/notifications/notification_bell_icon";
-import { roomStatusPieces } from "../../src/live/room_status_pieces";
-import { StatusPieceView } from "../../src/live/status_piece_view";
-import "../../src/live/status_pieces.css";
+import { roomStatusPieces } from "../../src/live/status/room_status_pieces";
+import { StatusPieceView } from "../../src/live/status/status_piece_view";
+import "../../src/live/status/status_pieces.css";
 
 /** Props of `RoomStatusLine`. */
 export interface RoomStatusLineProps {

@@ -1,7 +1,7 @@
 import { useContext } from "react";
 import { AppServicesContext } from "../../shell/services/app_scope_context";
 import { MainView as BareMainView } from "../placeholder_pages";
-import { MainView } from "./main_view";
+import { MainView } from "./main_view/main_view";
 
 /** The page of the dashboard route: the frame around the dashboard's pages, on the app's holders. */
 export function DashboardRoute() {

@@ -4,7 +4,7 @@ import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it } from "vitest";
 import { DEMO_ACCOUNTS } from "../../../backend-sim/demo_accounts";
 import { captureLogLines } from "../../data/base/logger";
-import { AccountSecuritySections } from "../../login/account_security_sections";
+import { AccountSecuritySections } from "../../login/account_security/account_security_sections";
 import { startAccountHarness, type AccountHarness } from "../testing/account_test_setup";
 
 let h: AccountHarness;

@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { DEMO_ACCOUNTS } from "../../../backend-sim/demo_accounts";
 import { captureLogLines } from "../../data/base/logger";
 import { ExpansionController } from "../../kit/layout/expansion_controller";
-import { ChangePasswordSection } from "../../login/change_password_section";
+import { ChangePasswordSection } from "../../login/account_security/change_password_section";
 import { startAccountHarness, type AccountHarness } from "../testing/account_test_setup";
 
 const CHANGE = "/api/changeUserPassword";

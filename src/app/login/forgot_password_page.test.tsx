@@ -4,7 +4,7 @@ import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { captureLogLines } from "../../data/base/logger";
 import { rootStatusBanner } from "../../kit/banners/status_banner_controller";
-import { ForgotPasswordPage } from "../../login/forgot_password_page";
+import { ForgotPasswordPage } from "../../login/pages/forgot_password_page";
 import { startAccountHarness, type AccountHarness } from "../testing/account_test_setup";
 
 const RESET = "/api/requestPasswordReset";

@@ -7,7 +7,7 @@ import { profilesOf } from "../../../backend-sim/routes/profile";
 import { captureLogLines } from "../../data/base/logger";
 import { rootStatusBanner } from "../../kit/banners/status_banner_controller";
 import { ExpansionController } from "../../kit/layout/expansion_controller";
-import { TwoFactorSection } from "../../login/two_factor_section";
+import { TwoFactorSection } from "../../login/account_security/two_factor_section";
 import { startAccountHarness, type AccountHarness } from "../testing/account_test_setup";
 
 const USER = "/api/user";

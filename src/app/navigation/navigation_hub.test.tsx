@@ -22,10 +22,10 @@ vi.mock("../../live/live_view", () => ({
   LiveView: () => <section data-route-name="LiveViewRoute" />,
 }));
 // The login pages work with the app's services; here they only have to show where they are.
-vi.mock("../../login/password_login_page", () => ({
+vi.mock("../../login/pages/password_login_page", () => ({
   PasswordLoginPage: () => <section data-route-name="PasswordLoginViewRoute" />,
 }));
-vi.mock("../../login/sms_code_page", () => ({
+vi.mock("../../login/pages/sms_code_page", () => ({
   SmsCodePage: () => <section data-route-name="MFAViewRoute" />,
 }));
 // The room page reads the live snapshot and the insights; here it only has to show where it is.
@@ -39,13 +39,13 @@ vi.mock("../../shell/web_view/web_view_page", async () => ({
   WebViewPage: (await import("../testing/route_stand_ins")).WebViewPage,
 }));
 // The room-settings pages read the live snapshot; here they only have to show where they are.
-vi.mock("../../room_settings/bed_navigation_view", async () => ({
+vi.mock("../../room_settings/pages/bed_navigation_view", async () => ({
   BedNavigationView: (await import("../testing/route_stand_ins")).BedNavigationView,
 }));
-vi.mock("../../room_settings/room_settings_view", async () => ({
+vi.mock("../../room_settings/pages/room_settings_view", async () => ({
   RoomSettingsView: (await import("../testing/route_stand_ins")).RoomSettingsView,
 }));
-vi.mock("../../room_settings/room_settings_edit_pages", async () => {
+vi.mock("../../room_settings/pages/room_settings_edit_pages", async () => {
   const placeholders = await import("../testing/route_stand_ins");
   return {
     RoomSettingsEditGeneralView: placeholders.RoomSettingsEditGeneralView,

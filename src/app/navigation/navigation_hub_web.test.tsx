@@ -4,7 +4,7 @@ import { Bed } from "../../data/beds/bed";
 import { captureLogLines } from "../../data/base/logger";
 import { OrganisationSettings } from "../../data/profile/organisation_settings";
 import type { PermissionStatus } from "../../platform/permissions";
-import { FakeCallPermissions } from "../../platform/call_permissions";
+import { FakeCallPermissions } from "../../platform/call/call_permissions";
 import { NavigationHub, routerPath } from "../../shell/navigation/navigation_hub";
 import { TEST_BASE_URL, hubFixture, type HubFixture } from "../testing/navigation_test_fixture";
 import { BRIDGE_CHANNEL } from "../../shell/web_view/bridge_protocol";

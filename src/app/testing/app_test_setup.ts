@@ -7,20 +7,20 @@ import {
   setPreferenceStore,
   StoragePreferenceStore,
 } from "../../data/profile/preference_store";
-import { FakeBluetoothAdapter } from "../../platform/bluetooth_adapter";
+import { FakeBluetoothAdapter } from "../../platform/device/bluetooth_adapter";
 import { FakeConnectivity } from "../../platform/connectivity";
-import { FixedDeviceIdentifier } from "../../platform/device_identifier";
-import { FixedDeviceInfo } from "../../platform/device_info";
+import { FixedDeviceIdentifier } from "../../platform/device/device_identifier";
+import { FixedDeviceInfo } from "../../platform/device/device_info";
 import { FakeCrashReportClient } from "../../platform/testing/fake_crash_report_client";
 import { FakePlatformChannel } from "../../platform/testing/fake_platform_channel";
 import { FakePermissionReader } from "../../platform/permissions";
-import { FakePhoneState } from "../../platform/phone_state";
+import { FakePhoneState } from "../../platform/device/phone_state";
 import { FakePushClient } from "../../platform/push_client";
-import { FakeScreenBrightness } from "../../platform/screen_brightness";
+import { FakeScreenBrightness } from "../../platform/screen/screen_brightness";
 import { MemorySecureStorage } from "../../platform/secure_storage";
-import { FakeScreenOrientation } from "../../platform/screen_orientation";
-import { FakeWifiScanner } from "../../platform/wifi_scan";
-import { FakeScreenWakeLock } from "../../platform/wake_lock";
+import { FakeScreenOrientation } from "../../platform/screen/screen_orientation";
+import { FakeWifiScanner } from "../../platform/device/wifi_scan";
+import { FakeScreenWakeLock } from "../../platform/screen/wake_lock";
 import type { PackageInfoAnswer } from "../../shell/services/app_info_service";
 import type { AppPlatform } from "../../shell/services/app_platform";
 import { createAppScope } from "../create_app_scope";

@@ -32,7 +32,7 @@ import type { RouteName } from "../../shell/navigation/route_names";
 import { SProvider } from "../../kit/texts/s_context";
 import { ValueNotifier } from "../../data/base/value_notifier";
 import { WidthClassProvider } from "../../kit/theme/width_class_context";
-import { DashboardFrame } from "../dashboard/dashboard_frame";
+import { DashboardFrame } from "../dashboard/frame/dashboard_frame";
 import type { DashboardServices } from "../dashboard/dashboard_services";
 
 /** The phone's settings as a holder. */

@@ -1,7 +1,7 @@
 // The account calls of the API client: login, token, two-factor steps, passwords and log-out. Each
 // answers the reply whatever its status; reading it is the caller's part.
 
-import type { DeviceIdentifier } from "../../platform/device_identifier";
+import type { DeviceIdentifier } from "../../platform/device/device_identifier";
 import { defineWireEnum, type MemberOf } from "../base/enumeration";
 import type { HttpReply } from "../base/http_reply";
 import type { ServerSession } from "../session/server_session";

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { startSim } from "../../../backend-sim/sim";
 import type { Sim } from "../../../backend-sim/sim";
-import { FixedDeviceIdentifier } from "../../platform/device_identifier";
+import { FixedDeviceIdentifier } from "../../platform/device/device_identifier";
 import { ApiClient } from "./api_client";
 import { buildApiHarness, UNREACHABLE, urlStoreFor, type ApiHarness } from "../testing/api_test_setup";
 import type { HttpReply } from "../base/http_reply";

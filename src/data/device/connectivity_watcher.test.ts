@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { BrowserConnectivity, FakeConnectivity, type ConnectionKind } from "../../platform/connectivity";
-import { FakeWifiScanner, type WifiScanResult } from "../../platform/wifi_scan";
+import { FakeWifiScanner, type WifiScanResult } from "../../platform/device/wifi_scan";
 import { ConnectivityWatcher, type ScanResultsHandler } from "./connectivity_watcher";
 import { recordingChannels } from "../testing/usage_test_fixture";
 import { UsageLogger } from "../usage/usage_logger";

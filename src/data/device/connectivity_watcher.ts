@@ -3,7 +3,7 @@
 // the platform can scan.
 
 import type { ConnectionKind, Connectivity } from "../../platform/connectivity";
-import type { WifiScanResult, WifiScanner } from "../../platform/wifi_scan";
+import type { WifiScanResult, WifiScanner } from "../../platform/device/wifi_scan";
 import { createLogger } from "../base/logger";
 import { Observable } from "../base/observable";
 import { redactText } from "../base/redact";

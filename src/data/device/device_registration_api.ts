@@ -1,7 +1,7 @@
 // Registers this phone for push messages with the back-end: its tokens, app version, device and identifier.
 
-import type { DeviceIdentifier } from "../../platform/device_identifier";
-import type { DeviceInfoSource, PackageInfo, PackageInfoSource } from "../../platform/device_info";
+import type { DeviceIdentifier } from "../../platform/device/device_identifier";
+import type { DeviceInfoSource, PackageInfo, PackageInfoSource } from "../../platform/device/device_info";
 import { apiAddress } from "../session/api_address";
 import type { HttpReply } from "../base/http_reply";
 import type { ServerSession } from "../session/server_session";

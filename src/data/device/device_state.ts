@@ -3,12 +3,12 @@
 // second) and the notification channel.
 
 import type { AppLifecycleState } from "../../platform/app_lifecycle";
-import type { BluetoothAdapter } from "../../platform/bluetooth_adapter";
+import type { BluetoothAdapter } from "../../platform/device/bluetooth_adapter";
 import type { PermissionStatus, RuntimePermission, RuntimePermissions } from "../../platform/permissions";
-import type { PhoneState, RingerMode } from "../../platform/phone_state";
+import type { PhoneState, RingerMode } from "../../platform/device/phone_state";
 import type { PlatformChannel } from "../../platform/platform_channel";
-import type { ScreenBrightness } from "../../platform/screen_brightness";
-import type { ScreenWakeLock } from "../../platform/wake_lock";
+import type { ScreenBrightness } from "../../platform/screen/screen_brightness";
+import type { ScreenWakeLock } from "../../platform/screen/wake_lock";
 import { DeviceSettings } from "./device_settings";
 import type { ErrorReporter } from "../usage/error_reporter";
 import type { HttpReply } from "../base/http_reply";
@@ -20,7 +20,7 @@ import { channelCheckOf, type NotificationChannelCheck } from "./notification_ch
 import { Observable } from "../base/observable";
 import { redactText } from "../base/redact";
 
-export type { RingerMode } from "../../platform/phone_state";
+export type { RingerMode } from "../../platform/device/phone_state";
 
 /** Period of the ringer-mode poll. */
 export const PHONE_STATE_POLL_MS = 1_000;

@@ -7,8 +7,8 @@ import {
   FixedDeviceIdentifier,
   StoredDeviceIdentifier,
   type DeviceIdentifier,
-} from "../../platform/device_identifier";
-import { BuildPackageInfo, FixedDeviceInfo } from "../../platform/device_info";
+} from "../../platform/device/device_identifier";
+import { BuildPackageInfo, FixedDeviceInfo } from "../../platform/device/device_info";
 import { FakePlatformChannel } from "../../platform/testing/fake_platform_channel";
 import { FakePushClient } from "../../platform/push_client";
 import { DEVICE_REGISTRATION_PATH, DeviceRegistrationApi } from "./device_registration_api";

@@ -8,23 +8,25 @@ import type { Bed } from "../beds/bed";
 import type { BedEvent } from "../beds/bed_event";
 import type { BedUpdateResult } from "../api/bed_details_repository";
 import { ConnectionHealth } from "./connection_health";
-import { errorDetails, type CrashReporter } from "../usage/crash_reporter";
+import type { CrashReporter } from "../usage/crash_reporter";
 import type { DeviceStatus } from "../beds/device_status";
 import type { LiveData } from "./live_data";
 import { updateLiveBed } from "./live_bed_update";
-import { heldEventOf } from "./live_data_merge";
+import { applyDataEvent } from "./live_data_event";
 import { applyLiveMessage, type LiveMessageTarget, type LiveProfileStore } from "./live_message_apply";
-import { messageTypeOf, splitMessages } from "./live_messages";
+import {
+  copyReadFlags,
+  markHeldEventDone,
+  openEmergencyPressesOf,
+  unmarkHeldEventDone,
+} from "./live_event_marks";
 import { isRefusedHandshake, LiveSocketClient, loadSocketIo } from "./live_socket_client";
 import { sortSocketError } from "./live_socket_errors";
 import { createLogger } from "../base/logger";
-import { formatLocalDateTime } from "../base/iso_date";
-import { EventType } from "../beds/model_enums";
 import { Observable } from "../base/observable";
 import { ObservedValue } from "../base/observed_value";
 import { redactText } from "../base/redact";
 import { KeyedTurns } from "../base/keyed_turns";
-import { isSuccess } from "../base/result";
 import type { ServerSession } from "../session/server_session";
 import { SocketConnectionState } from "./socket_connection_state";
 
@@ -260,18 +262,7 @@ export class LiveDataService extends Observable implements LiveMessageTarget {
     this.lastDataTime = this.#now();
     this.setConnectionError(null);
     this.setConnectionState(SocketConnectionState.Connected);
-    const split = splitMessages(payload);
-    if (!isSuccess(split))
-      this.#reportMessage("Live payload skipped", messageTypeOf(payload), null, split.failure);
-    else {
-      split.value.forEach((message, index) => {
-        try {
-          this.dispatchMessage(message);
-        } catch (error) {
-          this.#reportMessage("Live message skipped", messageTypeOf(message), index, error);
-        }
-      });
-    }
+    applyDataEvent(payload, (message) => this.dispatchMessage(message), this.#options.errorReporter);
     this.setUpdating(true);
     this.recountForWards();
     // Not cancelled by a later event: the flag drops 2 s after the first of several close events.
@@ -311,8 +302,7 @@ export class LiveDataService extends Observable implements LiveMessageTarget {
 
   /** The snapshot's emergency-button presses not yet confirmed; none without a snapshot. */
   openEmergencyPresses(): BedEvent[] {
-    const events = this.liveData?.bedEvents ?? [];
-    return events.filter((e) => e.event_type === EventType.EMERGENCY_BUTTON_PRESS && e.confirmed_at === null);
+    return openEmergencyPressesOf(this.liveData);
   }
 
   /** Background: the countdown starts. Resumed: it stops, and a socket it closed is opened again. */
@@ -355,10 +345,8 @@ export class LiveDataService extends Observable implements LiveMessageTarget {
    * snapshot or no such event.
    */
   markEventDone(event: Pick<BedEvent, "bed_event_id">): string | null {
-    const held = this.#heldEvent(event);
-    if (held === null) return null;
-    const mark = formatLocalDateTime(this.#now());
-    held.confirmed_at = mark;
+    const mark = markHeldEventDone(this.liveData, event, this.#now);
+    if (mark === null) return null;
     this.countForWards();
     this.notify();
     return mark;
@@ -369,9 +357,7 @@ export class LiveDataService extends Observable implements LiveMessageTarget {
    * event whose time is no longer that mark (a live message brought the server's) is left as it is.
    */
   unmarkEventDone(event: Pick<BedEvent, "bed_event_id">, mark: string): boolean {
-    const held = this.#heldEvent(event);
-    if (held === null || held.confirmed_at !== mark) return false;
-    held.confirmed_at = null;
+    if (!unmarkHeldEventDone(this.liveData, event, mark)) return false;
     this.countForWards();
     this.notify();
     return true;
@@ -383,16 +369,9 @@ export class LiveDataService extends Observable implements LiveMessageTarget {
    */
   applyReadFlags(events: readonly Pick<BedEvent, "bed_event_id" | "read">[]): void {
     if (this.liveData === null) return;
-    for (const event of events) {
-      const held = this.#heldEvent(event);
-      if (held !== null) held.read = event.read;
-    }
+    copyReadFlags(this.liveData, events);
     this.countForWards();
     this.notify();
-  }
-
-  #heldEvent(event: Pick<BedEvent, "bed_event_id">): BedEvent | null {
-    return this.liveData === null ? null : heldEventOf(this.liveData.bedEvents, event);
   }
 
   #later(ms: number, run: () => void): void {
@@ -401,11 +380,5 @@ export class LiveDataService extends Observable implements LiveMessageTarget {
       run();
     }, ms);
     this.#timers.add(timer);
-  }
-
-  #reportMessage(message: string, type: string, index: number | null, error: unknown): void {
-    const details = { type, index, ...errorDetails(error) };
-    log.warn(`${message}: ${type}: ${details.error}`);
-    this.#options.errorReporter.report(message, details);
   }
 }

@@ -3,7 +3,7 @@
 import { expect } from "vitest";
 import { DEMO_ACCOUNTS } from "../../../backend-sim/demo_accounts";
 import type { LoggedRequest, Sim } from "../../../backend-sim/sim";
-import { FixedDeviceIdentifier } from "../../platform/device_identifier";
+import { FixedDeviceIdentifier } from "../../platform/device/device_identifier";
 import { FakePlatformChannel } from "../../platform/testing/fake_platform_channel";
 import { ApiClient } from "../api/api_client";
 import { BedDetailsRepository } from "../api/bed_details_repository";

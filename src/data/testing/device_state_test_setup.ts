@@ -1,11 +1,11 @@
 // A device state over fakes of every platform facility, with a crash-report recorder.
 
-import { FakeBluetoothAdapter } from "../../platform/bluetooth_adapter";
+import { FakeBluetoothAdapter } from "../../platform/device/bluetooth_adapter";
 import { FakePlatformChannel } from "../../platform/testing/fake_platform_channel";
 import { FakePermissionReader } from "../../platform/permissions";
-import { FakePhoneState } from "../../platform/phone_state";
-import { FakeScreenBrightness } from "../../platform/screen_brightness";
-import { FakeScreenWakeLock } from "../../platform/wake_lock";
+import { FakePhoneState } from "../../platform/device/phone_state";
+import { FakeScreenBrightness } from "../../platform/screen/screen_brightness";
+import { FakeScreenWakeLock } from "../../platform/screen/wake_lock";
 import { DeviceState, type DeviceSettingsCalls, type UserErrorReporter } from "../device/device_state";
 import type { ErrorReportOptions } from "../usage/error_reporter";
 

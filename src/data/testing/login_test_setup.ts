@@ -2,7 +2,7 @@
 // crash-report double, for the login and account call tests.
 import { expect } from "vitest";
 import { startSim, type Sim } from "../../../backend-sim/sim";
-import { FixedDeviceIdentifier } from "../../platform/device_identifier";
+import { FixedDeviceIdentifier } from "../../platform/device/device_identifier";
 import { FakePlatformChannel } from "../../platform/testing/fake_platform_channel";
 import type { MemorySecureStorage } from "../../platform/secure_storage";
 import { AccountApi } from "../api/account_api";

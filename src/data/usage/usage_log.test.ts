@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { startSim } from "../../../backend-sim/sim";
 import type { Sim } from "../../../backend-sim/sim";
-import { FixedDeviceIdentifier } from "../../platform/device_identifier";
+import { FixedDeviceIdentifier } from "../../platform/device/device_identifier";
 import { ApiClient } from "../api/api_client";
 import {
   buildApiHarness,

@@ -10,7 +10,7 @@ import {
   type Camera,
   type CameraFeed,
   type QrCodeReader,
-} from "../../platform/camera";
+} from "../../platform/device/camera";
 import { DialogController } from "./dialog_controller";
 import { DialogHost } from "./dialog_host";
 import { QrScannerDialog } from "./qr_scanner_dialog";

@@ -1,5 +1,10 @@
 import { useRef, useState } from "react";
-import { BrowserCamera, browserQrCodeReader, type Camera, type QrCodeReader } from "../../platform/camera";
+import {
+  BrowserCamera,
+  browserQrCodeReader,
+  type Camera,
+  type QrCodeReader,
+} from "../../platform/device/camera";
 import { AppIcon } from "../theme/icons";
 import { DialogName } from "./dialog_name";
 import { useS } from "../texts/s_context";

@@ -4,7 +4,7 @@ import {
   type Camera,
   type CameraFeed,
   type QrCodeReader,
-} from "../../platform/camera";
+} from "../../platform/device/camera";
 
 /** Time between two looks at the camera picture, in ms. */
 export const SCAN_INTERVAL_MS = 200;

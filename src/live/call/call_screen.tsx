@@ -1,7 +1,7 @@
 // The call page's body: the device's video or the call's status, the own preview and the call buttons.
 import { useEffect, useRef } from "react";
-import type { CallTrack } from "../../platform/call_client";
-import type { ImmersiveMode } from "../../platform/immersive_mode";
+import type { CallTrack } from "../../platform/call/call_client";
+import type { ImmersiveMode } from "../../platform/screen/immersive_mode";
 import { useObserved } from "../../kit/layout/use_observed";
 import { useS } from "../../kit/texts/s_context";
 import { CallStatusText } from "./call_status_text";

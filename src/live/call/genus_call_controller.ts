@@ -17,7 +17,7 @@ import type {
   PeerUpdate,
   TrackUpdate,
   VolumeChanges,
-} from "../../platform/call_client";
+} from "../../platform/call/call_client";
 import { MeetingState } from "./meeting_state";
 
 /** The client settings of a call: the front camera, muted for a voice call; the microphone on. */

@@ -15,7 +15,7 @@ import { assetUrl } from "../../kit/theme/asset_url";
 import { AppIcon } from "../../kit/theme/icons";
 import { useWidthClass } from "../../kit/theme/width_class_context";
 import { DoneNotificationsTour, NewNotificationsTour, ReadNotificationsTour } from "../../shell/notices";
-import { UnitFilterButton } from "../live_header";
+import { UnitFilterButton } from "../overview/live_header";
 import { NotificationCard } from "./notification_card";
 import { cardKeys, countedLabel, isHiddenNotification, sectionColumnWidth } from "./notification_lists";
 import { NotificationViewTexts as T } from "./notification_view_texts";

@@ -16,7 +16,7 @@ import type { recordingReporter } from "../../data/testing/device_state_test_set
 import { buildDeviceState } from "../../data/testing/device_state_test_setup";
 import { DEVICE_ID } from "../../data/testing/login_test_setup";
 import { buildProfileHarness, type ProfileHarness } from "../../data/testing/profile_test_setup";
-import { FixedDeviceIdentifier } from "../../platform/device_identifier";
+import { FixedDeviceIdentifier } from "../../platform/device/device_identifier";
 import { FakePlatformChannel } from "../../platform/testing/fake_platform_channel";
 import { rootStatusBanner } from "../../kit/banners/status_banner_controller";
 import { DialogHost } from "../../kit/dialogs/dialog_host";

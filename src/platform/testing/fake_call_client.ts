@@ -12,7 +12,7 @@ import type {
   PeerUpdate,
   TrackUpdate,
   VolumeChanges,
-} from "../call_client";
+} from "../call/call_client";
 
 /** A track of the double. */
 export function fakeTrack(id: string, kind: "audio" | "video", muted = false): CallTrack {

@@ -20,9 +20,9 @@ import { NavigationHubProvider } from "../../shell/navigation/navigation_hub_con
 import { bedIdPage } from "../../shell/navigation/route_builders";
 import type { AppScope } from "../../shell/services/app_scope";
 import { AppServicesContext } from "../../shell/services/app_scope_context";
-import { BedNavigationView } from "../bed_navigation_view";
-import * as pages from "../room_settings_edit_pages";
-import { RoomSettingsView } from "../room_settings_view";
+import { BedNavigationView } from "../pages/bed_navigation_view";
+import * as pages from "../pages/room_settings_edit_pages";
+import { RoomSettingsView } from "../pages/room_settings_view";
 
 /** A bed with every setting off and no sensors, changed by `wire`. */
 export function bedOf(wire: Partial<BedWire> = {}): Bed {

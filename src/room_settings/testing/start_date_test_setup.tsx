@@ -15,7 +15,7 @@ import { SProvider } from "../../kit/texts/s_context";
 import { WidthClassProvider } from "../../kit/theme/width_class_context";
 import type { AppScope } from "../../shell/services/app_scope";
 import { AppServicesContext } from "../../shell/services/app_scope_context";
-import { InsightsStartDateSheet } from "../insights_start_date_sheet";
+import { InsightsStartDateSheet } from "../blocks/insights_start_date_sheet";
 
 /** POSTs of a screen test may wait for a render; long enough that none times out under load. */
 const SCREEN_POST_LIMIT_MS = 5_000;

@@ -2,7 +2,7 @@
 import type { Bed } from "../../data/beds/bed";
 import type { Logger } from "../../data/base/logger";
 import type { OrganisationSettings } from "../../data/profile/organisation_settings";
-import type { CallPermission } from "../../platform/call_permissions";
+import type { CallPermission } from "../../platform/call/call_permissions";
 import { GenusCallViewRoute, type AppRoute } from "./app_route";
 import type { WebViewController } from "./navigation_deps";
 import { isCallAddress } from "../web_view/front_end_hosts";

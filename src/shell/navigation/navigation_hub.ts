@@ -9,7 +9,7 @@ import {
   createBrowserCallPermissions,
   type CallPermission,
   type CallPermissions,
-} from "../../platform/call_permissions";
+} from "../../platform/call/call_permissions";
 import { routeLocation, type AppRoute } from "./app_route";
 import { startCall, type CallRequest, type CallStartOutcome } from "./call_start";
 import { DashboardTab } from "./dashboard_tab";

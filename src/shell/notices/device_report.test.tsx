@@ -4,7 +4,7 @@ import { StrictMode } from "react";
 import { afterEach, describe, expect, it } from "vitest";
 import { UsageLogger } from "../../data/usage/usage_logger";
 import { recordingChannels } from "../../data/testing/usage_test_fixture";
-import { FixedDeviceInfo, type DeviceInfo } from "../../platform/device_info";
+import { FixedDeviceInfo, type DeviceInfo } from "../../platform/device/device_info";
 import { buildDeviceInfoMap, reportDeviceOnce, type DeviceReportServices } from "./device_report";
 import { useDeviceReport } from "./use_device_report";
 

@@ -3,7 +3,7 @@
 import { createLogger } from "../../data/base/logger";
 import { redactText } from "../../data/base/redact";
 import type { UsageLogger } from "../../data/usage/usage_logger";
-import type { DeviceInfoSource } from "../../platform/device_info";
+import type { DeviceInfoSource } from "../../platform/device/device_info";
 import type { AppInfoService } from "../services/app_info_service";
 
 /** The usage record's type. */

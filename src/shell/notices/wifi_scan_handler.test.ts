@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { WifiReading } from "../../data/device/wifi_reading";
-import type { WifiScanResult } from "../../platform/wifi_scan";
+import type { WifiScanResult } from "../../platform/device/wifi_scan";
 import { noWifiConnectionInfo, onScanResults, type WifiConnectionInfo } from "./wifi_scan_handler";
 
 const NOW = 1_700_000_000_000;

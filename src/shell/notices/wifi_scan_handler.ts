@@ -3,7 +3,7 @@
 import type { ConnectivityWatcher, ScanResultsHandler } from "../../data/device/connectivity_watcher";
 import { createLogger } from "../../data/base/logger";
 import { redactText } from "../../data/base/redact";
-import type { WifiScanResult } from "../../platform/wifi_scan";
+import type { WifiScanResult } from "../../platform/device/wifi_scan";
 
 /** Frequencies above this many MHz are in the 5 GHz band. */
 const FIVE_GHZ_FROM_MHZ = 5000;

@@ -2,21 +2,24 @@
 // scriptable doubles in tests.
 import { VisibilityLifecycle, type AppLifecycle } from "../../platform/app_lifecycle";
 import { createBrowserTransport, type HttpTransport } from "../../data/session/http_transport";
-import { BrowserBluetoothAdapter, type BluetoothAdapter } from "../../platform/bluetooth_adapter";
+import { BrowserBluetoothAdapter, type BluetoothAdapter } from "../../platform/device/bluetooth_adapter";
 import { BrowserConnectivity, type Connectivity } from "../../platform/connectivity";
 import type { CrashReportClient } from "../../platform/crash_report_client";
-import { StoredDeviceIdentifier, type DeviceIdentifier } from "../../platform/device_identifier";
-import { BrowserDeviceInfo, type DeviceInfoSource } from "../../platform/device_info";
+import { StoredDeviceIdentifier, type DeviceIdentifier } from "../../platform/device/device_identifier";
+import { BrowserDeviceInfo, type DeviceInfoSource } from "../../platform/device/device_info";
 import { createBrowserSecureStorage } from "../../platform/indexed_db";
 import { BrowserPermissionReader, type RuntimePermissions } from "../../platform/permissions";
-import { BrowserPhoneState, type PhoneState } from "../../platform/phone_state";
+import { BrowserPhoneState, type PhoneState } from "../../platform/device/phone_state";
 import { createBrowserPlatformChannel, type PlatformChannel } from "../../platform/platform_channel";
 import { BrowserPushClient, type PushClient } from "../../platform/push_client";
 import type { SecureStorage } from "../../platform/secure_storage";
-import { BrowserScreenBrightness, type ScreenBrightness } from "../../platform/screen_brightness";
-import { BrowserScreenOrientation, type ScreenOrientationSource } from "../../platform/screen_orientation";
-import { BrowserWifiScanner, type WifiScanner } from "../../platform/wifi_scan";
-import { BrowserScreenWakeLock, type ScreenWakeLock } from "../../platform/wake_lock";
+import { BrowserScreenBrightness, type ScreenBrightness } from "../../platform/screen/screen_brightness";
+import {
+  BrowserScreenOrientation,
+  type ScreenOrientationSource,
+} from "../../platform/screen/screen_orientation";
+import { BrowserWifiScanner, type WifiScanner } from "../../platform/device/wifi_scan";
+import { BrowserScreenWakeLock, type ScreenWakeLock } from "../../platform/screen/wake_lock";
 import { buildPackageInfo, type PackageInfoReader } from "./app_info_service";
 import { CrashReportRelay } from "./crash_report_relay";
 import { readBrowserLanguages } from "../../kit/texts/language_model";

@@ -1,4 +1,4 @@
-import type { DeviceInfoSource } from "../../platform/device_info";
+import type { DeviceInfoSource } from "../../platform/device/device_info";
 
 /** The platform the app runs on. Where a behaviour depends on the platform, the Android behaviour applies. */
 export class PlatformInfo {

@@ -1,0 +1,41 @@
+// The frame's holders and operations taken from the root's scope.
+import { PreferenceKeys } from "../../../data/profile/preferences";
+import type { AppScope } from "../../../shell/services/app_scope";
+import { chargingPopupNotifier } from "../../../shell/services/charging_popup_notifier";
+import { rootDialogs } from "../../../kit/dialogs/dialog_controller";
+import { popToFirstRoute } from "../../../kit/flow/flow_operations";
+import { logoutServicesOf } from "../../../shell/services/use_logout_services";
+import type { DashboardServices } from "../dashboard_services";
+
+/** Where the notice's way to the login page leads. */
+const LOGIN_PATH = "/login";
+
+/** The frame's services of the app. */
+export function dashboardServicesOf(scope: AppScope): DashboardServices {
+  const { services, holders, platform, router } = scope;
+  return {
+    live: holders.liveDataService,
+    // The identity check keeps no connection of its own yet; only its waiting page would read it.
+    elevation: null,
+    profileStore: holders.profileStore,
+    npsPrompt: holders.npsPromptState,
+    usageLogger: services.usageLogger,
+    hub: services.navigationHub,
+    dialogs: rootDialogs,
+    chargingPopup: chargingPopupNotifier,
+    questionnairePopup: PreferenceKeys.lastQuestionnairePopup,
+    channel: platform.channel,
+    goToLogin: () => {
+      // The login page replaces everything, the dialogs above the pages included.
+      popToFirstRoute(rootDialogs);
+      void router.navigate(LOGIN_PATH, { replace: true });
+    },
+    now: Date.now,
+    currentPath: holders.currentPathModel,
+    deviceState: holders.deviceState,
+    featureFlags: holders.featureFlagStore,
+    // The news state holds no feed yet: no news entry, no unread mark.
+    news: null,
+    logout: logoutServicesOf(scope),
+  };
+}

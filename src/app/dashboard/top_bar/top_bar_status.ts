@@ -1,0 +1,70 @@
+// The right-hand block of the top bar: who is signed in, and whether this phone receives notifications now.
+import type { DeviceSettings } from "../../../data/device/device_settings";
+import type { OrganisationSettings } from "../../../data/profile/organisation_settings";
+import type { Profile } from "../../../data/profile/profile";
+import type { Wards } from "../../../data/beds/wards";
+import type { S } from "../../../kit/texts/s";
+
+/** What the top bar's status block shows. */
+export interface TopBarStatus {
+  /** The user's full name, else the user name. */
+  readonly name: string;
+  /** The second line: notifications off, not in use, or the unit text. */
+  readonly statusText: string;
+  /** The notifications-off icon in orange in place of the notifications icon. */
+  readonly warning: boolean;
+}
+
+/** "All units", or the user's units out of all units ("3 out of 7 units"). */
+export function unitText(s: S, wards: Wards): string {
+  if (wards.coversAll())
+    return s.pick({
+      nl: "Alle afdelingen",
+      es: "Todas las unidades",
+      en: "All units",
+      de: "Alle Abteilungen",
+    });
+  const mine = wards.user.length;
+  const all = wards.beds.length;
+  return s.pick({
+    nl: `${mine} van de ${all} afdelingen`,
+    es: `${mine} fuera de ${all} unidades`,
+    en: `${mine} out of ${all} units`,
+    de: `${mine} von ${all} Abteilungen`,
+  });
+}
+
+/** The status block of a profile, the phone's settings and the organisation (none before the first snapshot). */
+export function topBarStatus(
+  s: S,
+  profile: Profile,
+  settings: DeviceSettings,
+  org: OrganisationSettings | null,
+  now: number,
+): TopBarStatus {
+  const notificationsOff = settings.notificationsOffNow(now);
+  // An organisation that does not say is taken to use push.
+  const pushInUse = org?.push_enabled !== false;
+  let statusText: string;
+  if (!pushInUse)
+    statusText = s.pick({
+      nl: "Seintjes niet in gebruik",
+      es: "No está utilizando las notificaciones",
+      en: "Notifications not in use",
+      de: "Meldungen werden nicht verwendet",
+    });
+  else if (notificationsOff)
+    statusText = s.pick({
+      nl: "Notificaties uit",
+      es: "Notificaciones desactivadas",
+      en: "Notifications disabled",
+      de: "Meldungen sind deaktiviert",
+    });
+  else statusText = unitText(s, profile.wards);
+  const fullName = profile.full_name;
+  return {
+    name: fullName === null || fullName === "" ? profile.username : fullName,
+    statusText,
+    warning: notificationsOff || !pushInUse,
+  };
+}

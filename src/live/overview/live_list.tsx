@@ -1,0 +1,283 @@
+// The overview's scrolled rows in a list virtualised on its own scroll element: the scroll to a requested
+// room, pull-to-refresh with its gesture loaded once the list is drawn, and the scroll usage.
+import { useVirtualizer } from "@tanstack/react-virtual";
+import { useEffect, useRef, useState, type ReactNode } from "react";
+import { createLogger } from "../../data/base/logger";
+import type { Bed } from "../../data/beds/bed";
+import type { BedEvent } from "../../data/beds/bed_event";
+import { displayState } from "../../data/beds/bed_state";
+import type { LiveData } from "../../data/live/live_data";
+import { LiveSortType } from "../../data/live/live_sort_type";
+import { reconnectLiveSocket } from "../../data/live/reconnect_live_socket";
+import type { ProfileStore } from "../../data/profile/profile_store";
+import { showStatusBanner } from "../../kit/banners/status_banner_controller";
+import { useS } from "../../kit/texts/s_context";
+import { useNavigationHub } from "../../shell/navigation/navigation_hub_context";
+import { useLiveDataService, useServices } from "../../shell/services/app_scope_context";
+import { LiveHeader, UnitFilterButton } from "./live_header";
+import { pullToRefresh } from "./pull_refresh";
+import type { PullGestureProps } from "./pull_gesture";
+import { useLoadedWhen } from "../../kit/layout/use_loaded_when";
+import {
+  END_ROW_HEIGHT_PX,
+  FIRST_ROOM_OFFSET_PX,
+  highlightOffset,
+  LIVE_ROW_GAP_PX,
+  liveRooms,
+  liveRowAt,
+  liveRowCount,
+  roomRowExtent,
+} from "./live_rows";
+import { RoomCard } from "./room_card";
+import { animateScroll } from "./live_scroll";
+
+const log = createLogger("live_view");
+
+/** The scroll usage is taken this long after the last scroll step. */
+const SCROLL_END_MS = 600;
+/** The pull gesture and its library, loaded once the list is drawn. */
+const loadPullGesture = async () => (await import("./pull_gesture")).PullGesture;
+/** A pull this far down at the top of the list refreshes it. */
+const PULL_TRIGGER_PX = 70;
+const PULL_MAX_PX = 110;
+/** Rooms drawn beyond the visible ones, so a quick scroll shows no empty gap. */
+const OVERSCAN_ROWS = 4;
+/** A short toast's time on screen. */
+const TOAST_MS = 2_000;
+const NO_EVENTS: readonly BedEvent[] = [];
+
+/** Each room's open events, oldest first, by bed id. */
+function openEventsByBed(liveData: LiveData): Map<number, BedEvent[]> {
+  const byBed = new Map<number, BedEvent[]>();
+  for (const event of liveData.bedEvents) {
+    if (event.confirmed_at !== null || event.bed_id === null) continue;
+    const list = byBed.get(event.bed_id);
+    if (list === undefined) byBed.set(event.bed_id, [event]);
+    else list.push(event);
+  }
+  for (const list of byBed.values()) list.sort((a, b) => liveData.compareBedEvents(a, b));
+  return byBed;
+}
+
+interface LiveListProps {
+  liveData: LiveData;
+  /** The live data service's version the snapshot was taken at. */
+  dataVersion: number;
+  store: ProfileStore;
+  dataTime: number;
+  now: number;
+  maxWidth: number;
+}
+
+/** The scrolled rows: header, rooms, then the units button or an empty row. */
+export function LiveList({ liveData, dataVersion, store, dataTime, now, maxWidth }: LiveListProps) {
+  const s = useS();
+  const services = useServices();
+  const service = useLiveDataService();
+  const hub = useNavigationHub();
+  const scroller = useRef<HTMLDivElement | null>(null);
+  const [scrollEnabled, setScrollEnabled] = useState(true);
+  const [pull, setPull] = useState(0);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // Sorted, filtered and grouped again only when the snapshot or the store changed, not at each second's
+  // redraw: the snapshot changes in place, so their versions tell.
+  const cache = useRef<{ key: string; rooms: Bed[]; events: Map<number, BedEvent[]> } | null>(null);
+  const key = `${dataVersion}:${store.version}`;
+  if (cache.current?.key !== key) {
+    liveData.sortedBeds(
+      LiveSortType.members[store.liveSortType] ?? LiveSortType.room,
+      store.liveSortAscending,
+    );
+    cache.current = { key, rooms: liveRooms(liveData, store.profile), events: openEventsByBed(liveData) };
+  }
+  const { rooms, events } = cache.current;
+  const roomsRef = useRef<readonly Bed[]>(rooms);
+  roomsRef.current = rooms;
+
+  const virtualizer = useVirtualizer({
+    count: liveRowCount(rooms),
+    getScrollElement: () => scroller.current,
+    estimateSize: (index) => {
+      const row = liveRowAt(roomsRef.current, index);
+      if (row?.kind === "header") return FIRST_ROOM_OFFSET_PX - LIVE_ROW_GAP_PX;
+      // A recent alarm's banner makes the card taller: a close estimate spares a second layout.
+      if (row?.kind === "room") return roomRowExtent(row.room, Date.now()) - LIVE_ROW_GAP_PX;
+      if (row?.kind === "unitsButton") return 60;
+      return END_ROW_HEIGHT_PX;
+    },
+    getItemKey: (index) => {
+      const row = liveRowAt(roomsRef.current, index);
+      return row?.kind === "room" ? `room-${row.room.bed_id ?? `i${index}`}` : (row?.kind ?? index);
+    },
+    gap: LIVE_ROW_GAP_PX,
+    overscan: OVERSCAN_ROWS,
+  });
+  const virtualizerRef = useRef(virtualizer);
+  virtualizerRef.current = virtualizer;
+
+  // The highlight notifier: a bed id written into it scrolls its room to the top, then reads 0 again.
+  const cancelScroll = useRef<(() => void) | null>(null);
+  useEffect(() => {
+    const notifier = hub.liveHighlightNotifier;
+    const scrollToHighlight = () => {
+      const id = notifier.value;
+      if (id === 0) return;
+      log.debug(`current highlight is ${id}`);
+      cancelScroll.current?.();
+      cancelScroll.current = animateScroll(
+        virtualizerRef.current,
+        highlightOffset(roomsRef.current, id, Date.now()),
+      );
+      notifier.value = 0;
+    };
+    const onRequest = () => requestAnimationFrame(scrollToHighlight);
+    // A request made while the page was still loading is taken up now.
+    if (notifier.value !== 0) onRequest();
+    const unsubscribe = notifier.subscribe(onRequest);
+    hub.liveScrollController = {
+      animateToTop: () => {
+        cancelScroll.current?.();
+        cancelScroll.current = animateScroll(virtualizerRef.current, 0);
+      },
+    };
+    return () => {
+      unsubscribe();
+      cancelScroll.current?.();
+      if (hub.liveScrollController !== null) hub.liveScrollController = null;
+    };
+  }, [hub]);
+
+  // Scroll usage: a segment starts at the first step and is taken 600 ms after the last one.
+  const scrollEnd = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const scrolling = useRef(false);
+  useEffect(() => () => clearTimeout(scrollEnd.current), []);
+  const metrics = () => {
+    const element = scroller.current!;
+    return {
+      offset: element.scrollTop,
+      minExtent: 0,
+      maxExtent: element.scrollHeight - element.clientHeight,
+    };
+  };
+  const onScroll = () => {
+    const tracker = services.usageLogger.scrollTracker;
+    if (!scrolling.current) {
+      scrolling.current = true;
+      tracker.start(metrics());
+    }
+    clearTimeout(scrollEnd.current);
+    scrollEnd.current = setTimeout(() => {
+      scrolling.current = false;
+      if (scroller.current !== null) tracker.update(metrics());
+    }, SCROLL_END_MS);
+  };
+
+  const refresh = async () => {
+    setScrollEnabled(false);
+    await pullToRefresh({
+      store,
+      reconnect: () => reconnectLiveSocket(service),
+      usageLogger: services.usageLogger,
+      errorReporter: services.errorReporter,
+      mounted: () => mounted.current,
+      showFailure: () =>
+        showStatusBanner(
+          false,
+          s.pick({
+            nl: "Gegevens verversen mislukt",
+            es: "Error al actualizar los datos",
+            en: "Data refresh failed",
+            de: "Datenaktualisierung fehlgeschlagen",
+          }),
+          TOAST_MS,
+        ),
+    });
+    if (mounted.current) {
+      setScrollEnabled(true);
+      setPull(0);
+    }
+  };
+
+  // A pull down at the top of the list, by touch or with the mouse; a pull under way is followed on screen.
+  const PullGesture = useLoadedWhen(loadPullGesture, true);
+  const onDrag: PullGestureProps["onDrag"] = ({ movement: [, my], last, first, memo }) => {
+    const atTop = first ? (scroller.current?.scrollTop ?? 0) <= 0 : (memo as boolean | undefined);
+    if (!atTop || !scrollEnabled) return atTop;
+    const distance = Math.max(0, Math.min(my, PULL_MAX_PX));
+    if (last) {
+      if (distance >= PULL_TRIGGER_PX) {
+        setPull(PULL_TRIGGER_PX);
+        void refresh();
+      } else setPull(0);
+    } else setPull(distance);
+    return atTop;
+  };
+
+  const items = virtualizer.getVirtualItems();
+  return (
+    <div
+      ref={scroller}
+      className={`live-view-scroller${scrollEnabled ? "" : " live-view-scroller--locked"}`}
+      onScroll={onScroll}
+    >
+      {PullGesture !== null && <PullGesture target={scroller} onDrag={onDrag} />}
+      {pull > 0 && (
+        <div className="live-view-pull" style={{ height: pull }} aria-hidden>
+          <span className={`live-view-spinner${scrollEnabled ? " live-view-spinner--still" : ""}`} />
+        </div>
+      )}
+      <div
+        className="live-view-list"
+        role="list"
+        style={{ height: virtualizer.getTotalSize() }}
+        data-rooms-shown={rooms.length > 0 ? "" : undefined}
+        data-room-count={rooms.length}
+      >
+        {items.map((item) => {
+          const row = liveRowAt(rooms, item.index);
+          if (row === null) return null;
+          let content: ReactNode;
+          let extra: Record<string, string> = {};
+          if (row.kind === "header") content = <LiveHeader dataTime={dataTime} now={now} />;
+          else if (row.kind === "room") {
+            const id = row.room.bed_id;
+            extra = { "data-testid": `room-${id}`, "data-display-state": displayState(row.room, now) };
+            content = (
+              <div className="live-view-card">
+                <RoomCard bed={row.room} events={(id !== null && events.get(id)) || NO_EVENTS} now={now} />
+              </div>
+            );
+          } else if (row.kind === "unitsButton")
+            content = (
+              <div className="live-view-units">
+                <UnitFilterButton />
+              </div>
+            );
+          else content = <div style={{ height: END_ROW_HEIGHT_PX }} />;
+          return (
+            <div
+              key={item.key}
+              ref={virtualizer.measureElement}
+              data-index={item.index}
+              role="listitem"
+              className="live-view-row"
+              style={{ transform: `translateY(${item.start}px)` }}
+              {...extra}
+            >
+              <div className="live-view-row-inner" style={{ maxWidth }}>
+                {content}
+              </div>
+            </div>
+          );
+        })}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,28 @@
+import { useS } from "../../kit/texts/s_context";
+import { argb } from "../../kit/theme/app_colors";
+import { AppIcon } from "../../kit/theme/icons";
+import { withStatusDialogs } from "./load_status_dialogs";
+import { StatusInfoBadge } from "./status_info_badge";
+import { SituationTitles, type SituationKey } from "../status_texts";
+
+const BADGE_ORANGE = argb(0xffff8c2e);
+
+/** Props of `SituationBadge`. */
+export interface SituationBadgeProps {
+  /** The room whose settings open. */
+  bedId: number;
+  situation: SituationKey;
+}
+
+/** The badge of a room without live data: an orange settings icon that explains why and leads to the room's settings. */
+export function SituationBadge({ bedId, situation }: SituationBadgeProps) {
+  const s = useS();
+  const open = () => withStatusDialogs((dialogs) => dialogs.showSituationDialog(s, situation, bedId));
+  return (
+    <StatusInfoBadge
+      icon={<AppIcon icon={0xe57f} color={BADGE_ORANGE} />}
+      onTap={open}
+      tapLabel={s.pick(SituationTitles[situation])}
+    />
+  );
+}
