@@ -11,15 +11,32 @@ interface ScriptedWindow {
   postMessage: (message: unknown, ports: MessagePort[]) => void;
 }
 
+/** The worker's precache and network, as a navigation finds them. */
+interface ScriptedFiles {
+  /** The precached index page; none when it is missing. */
+  index?: Response;
+  /** The network's answer; a pending one by default, as on a slow link. */
+  network?: () => Promise<Response>;
+  /** The registration's new version, installing or waiting. */
+  newVersion?: "installing" | "waiting";
+}
+
 /** Runs the worker; answers its handlers and what it did. */
-function runWorker(windows: ScriptedWindow[]) {
+function runWorker(windows: ScriptedWindow[], files: ScriptedFiles = {}) {
   const handlers = new Map<string, (event: unknown) => void>();
   const shown: { title: string; options: { body: string } }[] = [];
   const opened: string[] = [];
+  const fetched: string[] = [];
   const self = {
     location: { href: `${BASE}sw.js` },
+    fetch: (request: { url: string }) => {
+      fetched.push(request.url);
+      return files.network?.() ?? new Promise<Response>(() => undefined);
+    },
     addEventListener: (type: string, handler: (event: unknown) => void) => handlers.set(type, handler),
     registration: {
+      installing: files.newVersion === "installing" ? {} : null,
+      waiting: files.newVersion === "waiting" ? {} : null,
       showNotification: async (title: string, options: { body: string }) =>
         void shown.push({ title, options }),
     },
@@ -31,7 +48,7 @@ function runWorker(windows: ScriptedWindow[]) {
   installAppWorker(self, {
     manifest: [{ url: "index.html", revision: "1" }],
     precache: () => undefined,
-    matchPrecache: async () => undefined,
+    matchPrecache: async (url: string) => (url === "index.html" ? files.index?.clone() : undefined),
     cleanupOutdatedCaches: () => undefined,
   });
   /** Fires an event and waits for the work it hands to waitUntil. */
@@ -40,7 +57,14 @@ function runWorker(windows: ScriptedWindow[]) {
     handlers.get(type)!({ ...extra, waitUntil: (p: Promise<unknown>) => (work = p) });
     await work;
   };
-  return { fire, shown, opened, handlers };
+  /** A navigation to `path`, and what the worker answers it with (none when it leaves it to the browser). */
+  const navigate = (path: string, cache = "default") => {
+    let answer: Promise<Response> | undefined;
+    const request = { method: "GET", url: `${BASE}${path}`, mode: "navigate", cache };
+    handlers.get("fetch")!({ request, respondWith: (p: Promise<Response>) => (answer = p) });
+    return answer;
+  };
+  return { fire, shown, opened, handlers, navigate, fetched };
 }
 
 function appWindow(answers: boolean): ScriptedWindow {
@@ -66,6 +90,40 @@ describe("the service worker", () => {
     const request = { method: "GET", url: `${BASE}version.json`, mode: "cors", cache };
     worker.handlers.get("fetch")!({ request, respondWith });
     expect(respondWith).toHaveBeenCalledTimes(answered ? 1 : 0);
+  });
+
+  it("answers a navigation with its precached index page at once, asking the network nothing", async () => {
+    const worker = runWorker([], { index: new Response("cached shell") });
+    // The network never answers: a navigation that waited on it would never end.
+    const answer = worker.navigate("dashboard/live");
+    expect(await (await answer!).text()).toBe("cached shell");
+    expect(worker.fetched).toEqual([]);
+  });
+
+  it.each<[string, ScriptedFiles, string]>([
+    ["a new version installing", { newVersion: "installing" }, "default"],
+    ["a new version waiting", { newVersion: "waiting" }, "default"],
+    ["a reload", {}, "no-cache"],
+    ["a reload past every cache", {}, "reload"],
+    ["no precached index page", { index: undefined }, "default"],
+  ])("asks the network first for the page with %s", async (_name, files, cache) => {
+    const worker = runWorker([], {
+      index: new Response("cached shell"),
+      ...files,
+      network: async () => new Response("deployed shell"),
+    });
+    const answer = worker.navigate("dashboard/live", cache);
+    expect(await (await answer!).text()).toBe("deployed shell");
+    expect(worker.fetched).toEqual([`${BASE}dashboard/live`]);
+  });
+
+  it("answers a navigation offline with the precached index page, even while a new version waits", async () => {
+    const worker = runWorker([], {
+      index: new Response("cached shell"),
+      newVersion: "waiting",
+      network: async () => Promise.reject(new TypeError("Failed to fetch")),
+    });
+    expect(await (await worker.navigate("dashboard/live")!).text()).toBe("cached shell");
   });
 
   it.each<[string, unknown, { title: string; body: string }]>([

@@ -52,16 +52,31 @@ export function installAppWorker(self, shell) {
     // A request that bypasses caches (the deployed version's file) must reach the server every time.
     if (request.cache === "no-store") return;
     if (request.mode === "navigate") {
-      // Network first, so a new version shows at once; every app path is the index page offline.
-      event.respondWith(
-        self
-          .fetch(request)
-          .catch(() => shell.matchPrecache(INDEX_FILE).then((cached) => cached ?? Response.error())),
-      );
+      event.respondWith(navigated(request));
       return;
     }
     event.respondWith(cachedOrFetched(request));
   });
+
+  /**
+   * Every app path is the index page. This version's own is answered at once, without a round trip. A reload,
+   * or a new version on its way (installing or waiting), asks the network first, so a reload still shows the
+   * deployed build as before; offline it falls back to the precached page.
+   */
+  async function navigated(request) {
+    const registration = self.registration;
+    const newVersionComing = Boolean(registration?.installing || registration?.waiting);
+    const reload = request.cache === "reload" || request.cache === "no-cache";
+    if (!newVersionComing && !reload) {
+      const cached = await shell.matchPrecache(INDEX_FILE);
+      if (cached !== undefined) return cached;
+    }
+    try {
+      return await self.fetch(request);
+    } catch {
+      return (await shell.matchPrecache(INDEX_FILE)) ?? Response.error();
+    }
+  }
 
   /** The precached answer, else a kept one, else the network's, kept for next time when it is a good answer of this origin. */
   async function cachedOrFetched(request) {
