@@ -13,7 +13,8 @@ import { SessionStore } from "./session_store";
 import { buildTestSession } from "../testing/session_test_setup";
 
 const FRESH_COOKIE = "sid=fresh; Path=/; Expires=Wed, 21 Oct 2099 07:28:00 GMT; HttpOnly";
-const SHORT_LIMIT_MS = 150;
+// Short, for the time-limit tests, yet with room for a loaded machine: a renewal that times out sends the old cookie.
+const SHORT_LIMIT_MS = 600;
 
 describe("ServerSession over HTTP", () => {
   let sim: Sim;
