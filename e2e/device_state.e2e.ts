@@ -61,7 +61,14 @@ describe("phone state in the browser", () => {
     await expect.poll(() => records(sim, "app_open").map((r) => r.amount)).toEqual([1]);
     await setHidden(page, true);
     await setHidden(page, false);
-    await expect.poll(() => records(sim, "app_open").map((r) => r.amount)).toEqual([1, 0, 1]);
+    // A record goes over the socket or over HTTP, whichever is up: their order across the two is not kept.
+    await expect
+      .poll(() =>
+        records(sim, "app_open")
+          .map((r) => Number(r.amount))
+          .sort((a, b) => a - b),
+      )
+      .toEqual([0, 1, 1]);
   });
 
   it("a change of connection while the socket is up sends wifi_connected over the socket", async () => {
