@@ -1,5 +1,6 @@
 import { useEffect, useState } from "react";
 import { createLogger } from "../../../data/base/logger";
+import { TakenOnce } from "../../../data/base/taken_once";
 import type { ProfileStore } from "../../../data/profile/profile_store";
 
 const log = createLogger("dashboard_route");
@@ -29,18 +30,16 @@ export function fetchOnce(store: ProfileStore): Promise<boolean> {
 }
 
 // A fetch started before the dashboard was drawn, for its first opening to take over.
-const aheadOfView = new WeakMap<ProfileStore, Promise<boolean>>();
+const aheadOfView = new TakenOnce<ProfileStore, boolean>();
 
 /** Starts the profile fetch before the dashboard is drawn; its first opening waits for this one. */
 export function fetchProfileAhead(store: ProfileStore): void {
-  if (!aheadOfView.has(store)) aheadOfView.set(store, fetchOnce(store));
+  aheadOfView.start(store, () => fetchOnce(store));
 }
 
 /** The fetch started ahead of the view, taken once; else a fetch of the view's own. */
 export function takeProfileFetch(store: ProfileStore): Promise<boolean> {
-  const ahead = aheadOfView.get(store);
-  aheadOfView.delete(store);
-  return ahead ?? fetchOnce(store);
+  return aheadOfView.take(store, () => fetchOnce(store));
 }
 
 /**
