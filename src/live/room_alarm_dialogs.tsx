@@ -11,7 +11,6 @@ import { OutOfRangeDialog } from "../kit/dialogs/out_of_range_dialog";
 import type { S, Texts } from "../kit/texts/s";
 import { useS } from "../kit/texts/s_context";
 import type { TextRun } from "../kit/texts/tagged_text";
-import { AppIcon } from "../kit/theme/icons";
 import { argb } from "../kit/theme/app_colors";
 import type { CallRequest } from "../shell/navigation/call_start";
 import type { NavigationHub } from "../shell/navigation/navigation_hub";
@@ -21,6 +20,9 @@ import { isCallAddress } from "../shell/web_view/front_end_hosts";
 import { HelpRequestDialog } from "./help_request_dialog";
 import { helpRequestServicesOf } from "./help_request_opening";
 import { NotificationTexts } from "./notifications/notification_texts";
+import { AppIcon } from "../kit/theme/icons";
+import { iconDirectionsRunRounded } from "../kit/theme/glyphs/directions_run_rounded";
+import { iconWarningRounded } from "../kit/theme/glyphs/warning_rounded";
 
 /** Where the out-of-range dialog's form lives. */
 export const REPORT_CHANGES_PATH = "/dashboard/support/feedback/report_changes";
@@ -211,7 +213,7 @@ export async function runRoomAlarmAction(
         bed,
         title: s.pick(T.possiblyOutside),
         text: around(s, T.possiblyOutsideText, name),
-        icon: <AppIcon icon={0xf02a1} size={PROXIMITY_ICON_SIZE} color={PROXIMITY_ORANGE} />,
+        icon: <AppIcon icon={iconWarningRounded} size={PROXIMITY_ICON_SIZE} color={PROXIMITY_ORANGE} />,
       });
       return;
     case EventType.PROXIMITY_DETECTED:
@@ -220,7 +222,7 @@ export async function runRoomAlarmAction(
         bed,
         title: s.pick(T.closeToExit),
         text: around(s, T.closeToExitText, name),
-        icon: <AppIcon icon={0xf6d8} size={PROXIMITY_ICON_SIZE} color={PROXIMITY_ORANGE} />,
+        icon: <AppIcon icon={iconDirectionsRunRounded} size={PROXIMITY_ICON_SIZE} color={PROXIMITY_ORANGE} />,
       });
       return;
     case EventType.ALERT_OFFLINE:

@@ -7,6 +7,7 @@ import {
   OverviewMaterialIcon,
   RoomSettingsOverviewIconOptions as Options,
 } from "./overview_icon";
+import { iconNotificationsRounded } from "../kit/theme/glyphs/notifications_rounded";
 
 const BED = "assets/images/icons_v2/bed.svg.vec";
 
@@ -30,7 +31,7 @@ describe("OverviewIconView", () => {
       color: Options.disabled,
       size: 24,
       ownColors: true,
-      image: 0xf002a,
+      image: iconNotificationsRounded,
     });
     const { container } = render(
       <>
@@ -46,7 +47,11 @@ describe("OverviewIconView", () => {
   });
 
   it("draws a glyph in its option's colour", () => {
-    const glyph = new OverviewMaterialIcon({ color: Options.disabled, size: 24, image: 0xf002a });
+    const glyph = new OverviewMaterialIcon({
+      color: Options.disabled,
+      size: 24,
+      image: iconNotificationsRounded,
+    });
     const { container } = render(<OverviewIconView icon={glyph} />);
     expect(container.querySelector("svg")).toHaveAttribute("fill", "#868c9c");
     expect(container.querySelector("svg")).toHaveAttribute("width", "24");

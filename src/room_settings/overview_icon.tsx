@@ -1,10 +1,10 @@
 // The icon descriptors of the room-settings title rows, tiles and summary cards, and the one view that draws
 // them: a glyph of the icon font, or a vector asset tinted through its own shape as the kit's state icons are.
 import { defineEnum, type MemberOf } from "../data/base/enumeration";
-import { AppIcon, type IconCodePoint } from "../kit/theme/icons";
 import { argb } from "../kit/theme/app_colors";
 import { assetUrl } from "../kit/theme/asset_url";
 import "./overview_icon.css";
+import { AppIcon, type AppIconGlyph } from "../kit/theme/icons";
 
 /** Colour option of a room-settings icon. */
 export const RoomSettingsOverviewIconOptions = defineEnum("RoomSettingsOverviewIconOptions", [
@@ -51,9 +51,9 @@ export class OverviewMaterialIcon {
   readonly kind = RoomSettingsOverviewType.icon;
   readonly size: number;
   readonly ownColors: boolean;
-  readonly image: IconCodePoint;
+  readonly image: AppIconGlyph;
 
-  constructor({ color, size, ownColors = false, image }: IconFields<IconCodePoint>) {
+  constructor({ color, size, ownColors = false, image }: IconFields<AppIconGlyph>) {
     this.color = color;
     this.size = size;
     this.ownColors = ownColors;

@@ -1,13 +1,25 @@
 // The icon descriptors of the overview tiles and the edit pages' heading bars.
-import type { IconCodePoint } from "../kit/theme/icons";
 import {
   OverviewAssetIcon,
   OverviewMaterialIcon,
   RoomSettingsOverviewIconOptions as Colour,
 } from "./overview_icon";
 import { SECTION_ICON_SIZE } from "./settings_section";
+import { type AppIconGlyph } from "../kit/theme/icons";
+import { iconCancelRoundedF616 } from "../kit/theme/glyphs/cancel_rounded_f616";
+import { iconLockOpenRounded } from "../kit/theme/glyphs/lock_open_rounded";
+import { iconLockRoundedF889 } from "../kit/theme/glyphs/lock_rounded_f889";
+import { iconNotifications } from "../kit/theme/glyphs/notifications";
+import { iconNotificationsOff } from "../kit/theme/glyphs/notifications_off";
+import { iconNotificationsOffRounded } from "../kit/theme/glyphs/notifications_off_rounded";
+import { iconNotificationsRounded } from "../kit/theme/glyphs/notifications_rounded";
+import { iconPersonRounded } from "../kit/theme/glyphs/person_rounded";
+import { iconPhoneCallbackRounded } from "../kit/theme/glyphs/phone_callback_rounded";
+import { iconTrackChangesRounded } from "../kit/theme/glyphs/track_changes_rounded";
+import { iconVolumeOffRounded } from "../kit/theme/glyphs/volume_off_rounded";
+import { iconVolumeUpRounded } from "../kit/theme/glyphs/volume_up_rounded";
 
-export const glyph = (image: IconCodePoint, color: Colour) =>
+export const glyph = (image: AppIconGlyph, color: Colour) =>
   new OverviewMaterialIcon({ color, size: SECTION_ICON_SIZE, image });
 
 export const picture = (image: string, color: Colour) =>
@@ -30,18 +42,18 @@ export const SectionImages = {
 } as const;
 
 export const SectionGlyphs = {
-  general: 0xf0071,
-  livingCircles: 0xf006d,
-  insightsVisible: 0xf887,
-  insightsPrivate: 0xf889,
-  voiceOn: 0xf029a,
-  voiceOff: 0xf0299,
-  callFromRoomPage: 0xf007d,
-} as const satisfies Record<string, IconCodePoint>;
+  general: iconPersonRounded,
+  livingCircles: iconTrackChangesRounded,
+  insightsVisible: iconLockOpenRounded,
+  insightsPrivate: iconLockRoundedF889,
+  voiceOn: iconVolumeUpRounded,
+  voiceOff: iconVolumeOffRounded,
+  callFromRoomPage: iconPhoneCallbackRounded,
+} as const satisfies Record<string, AppIconGlyph>;
 
-export const RULE_ON = glyph(0xf002a, Colour.enabled);
-export const RULE_OFF = glyph(0xf0028, Colour.disabled);
-export const CHAIR_RULE_ON = glyph(0xe44f, Colour.enabled);
-export const CHAIR_RULE_OFF = glyph(0xe452, Colour.disabled);
-export const DEVICE_PRESENT = glyph(0xe44f, Colour.enabled);
-export const DEVICE_ABSENT = glyph(0xf616, Colour.disabledLight);
+export const RULE_ON = glyph(iconNotificationsRounded, Colour.enabled);
+export const RULE_OFF = glyph(iconNotificationsOffRounded, Colour.disabled);
+export const CHAIR_RULE_ON = glyph(iconNotifications, Colour.enabled);
+export const CHAIR_RULE_OFF = glyph(iconNotificationsOff, Colour.disabled);
+export const DEVICE_PRESENT = glyph(iconNotifications, Colour.enabled);
+export const DEVICE_ABSENT = glyph(iconCancelRoundedF616, Colour.disabledLight);

@@ -8,8 +8,9 @@ import {
   type OverviewIcon,
 } from "./overview_icon";
 import { SECTION_ICON_SIZE } from "./settings_section";
+import { iconTodayRounded } from "../kit/theme/glyphs/today_rounded";
 
-const DATE_GLYPH = 0xf023f;
+const DATE_GLYPH = iconTodayRounded;
 const DATE_PLACEHOLDER = " --/--/----";
 
 /** Props of `SectionRuleRow`. */

@@ -27,6 +27,10 @@ import { ShellPieceSamples } from "./kit_gallery_shell_pieces";
 import { NoticeSamples } from "./kit_gallery_notices";
 import { StatusSamples } from "./kit_gallery_status";
 import "./kit_gallery.css";
+import { iconCheckCircleOutlineRounded } from "../../src/kit/theme/glyphs/check_circle_outline_rounded";
+import { iconNotifications } from "../../src/kit/theme/glyphs/notifications";
+import { iconExpandMore } from "../../src/kit/theme/glyphs/expand_more";
+import { iconErrorOutlineRounded } from "../../src/kit/theme/glyphs/error_outline_rounded";
 
 const DAY_MS = 86_400_000;
 const SORT_OPTIONS = ["By room", "By state", "By time"] as const;
@@ -103,22 +107,31 @@ export function KitGallery() {
 
         <Sample title="Buttons">
           <div className="kit-gallery-row">
-            <PrimaryButton {...primaryButtonLooks.filled} label="Save" icon={0xf635} onPressed={() => {}} />
+            <PrimaryButton
+              {...primaryButtonLooks.filled}
+              label="Save"
+              icon={iconCheckCircleOutlineRounded}
+              onPressed={() => {}}
+            />
             <PrimaryButton {...primaryButtonLooks.orange} label="Warn" onPressed={() => {}} />
             <PrimaryButton {...primaryButtonLooks.outlined} label="Later" onPressed={() => {}} />
             <PrimaryButton {...primaryButtonLooks.filled} label="Disabled" disabled onPressed={() => {}} />
-            <PrimaryButton {...primaryButtonLooks.outlined} icon={0xe44f} ariaLabel="Notifications" />
+            <PrimaryButton
+              {...primaryButtonLooks.outlined}
+              icon={iconNotifications}
+              ariaLabel="Notifications"
+            />
             <PrimaryButton
               {...primaryButtonLooks.filled}
               label="Next step"
-              icon={0xe246}
+              icon={iconExpandMore}
               iconAfterLabel
               width={200}
               onPressed={() => {}}
             />
           </div>
           <div className="kit-gallery-row">
-            <TextLinkButton label="Forgot password?" leadingIcon={0xe44f} onPressed={() => {}} />
+            <TextLinkButton label="Forgot password?" leadingIcon={iconNotifications} onPressed={() => {}} />
             <TextLinkButton label="Resend code" disabled onPressed={() => {}} />
           </div>
         </Sample>
@@ -165,7 +178,7 @@ export function KitGallery() {
             text="The code has expired. Ask for a new one."
             background="var(--color-error-background)"
             foreground="var(--color-error-ink)"
-            icon={0xf713}
+            icon={iconErrorOutlineRounded}
           />
         </Sample>
 
@@ -176,7 +189,7 @@ export function KitGallery() {
           <ContentCard onTap={() => report("card tapped")}>
             <ContentWrapper>A card that can be tapped.</ContentWrapper>
           </ContentCard>
-          <SettingsCard title="Notifications" icon={0xe44f}>
+          <SettingsCard title="Notifications" icon={iconNotifications}>
             <p>The section's settings.</p>
           </SettingsCard>
         </Sample>

@@ -32,6 +32,9 @@ import { SProvider } from "../../src/kit/texts/s_context";
 import { StepDots } from "../../src/kit/flow/step_dots";
 import { TourStartButton } from "../../src/kit/flow/tour_start_button";
 import { TourNavigatorRoutes } from "../../src/kit/flow/tour_navigator_routes";
+import { iconNotifications } from "../../src/kit/theme/glyphs/notifications";
+import { iconSettings } from "../../src/kit/theme/glyphs/settings";
+import { iconLogout } from "../../src/kit/theme/glyphs/logout";
 
 /**
  * What the e-mail verification reads of the app: one domain, English, a send that fails for an address at
@@ -135,7 +138,7 @@ export function FlowGallerySamples({ report }: { report: (value: unknown) => voi
         padded
         showClose
         showBack
-        icon={<AppIcon icon={0xe44f} size={40} />}
+        icon={<AppIcon icon={iconNotifications} size={40} />}
         title={<DialogTitle text="Room <b>12</b>" />}
         text={<DialogText text="The sensor reports <b>no signal</b>." textAlign="center" />}
         buttons={
@@ -224,10 +227,10 @@ export function FlowGallerySamples({ report }: { report: (value: unknown) => voi
             <IconHeading
               text="Icon heading"
               colour="var(--color-navy)"
-              leading={<AppIcon icon={0xe44f} />}
+              leading={<AppIcon icon={iconNotifications} />}
               verticalSpacing={12}
             />
-            <SectionHeading text="Section heading" leading={<AppIcon icon={0xe57f} size={32} />} />
+            <SectionHeading text="Section heading" leading={<AppIcon icon={iconSettings} size={32} />} />
             <AdaptiveRowColumn>
               <p>Resident</p>
               <p>Bed</p>
@@ -236,8 +239,8 @@ export function FlowGallerySamples({ report }: { report: (value: unknown) => voi
             <div className="kit-gallery-panel" style={{ height: 640 }}>
               <IllustratedPageScaffold
                 body={<p>Keep your account safe.</p>}
-                illustration={<AppIcon icon={0xe3b3} size={120} />}
-                titleIcon={<AppIcon icon={0xe57f} />}
+                illustration={<AppIcon icon={iconLogout} size={120} />}
+                titleIcon={<AppIcon icon={iconSettings} />}
                 title="Account security"
                 onClose={() => report("scaffold closed")}
               />

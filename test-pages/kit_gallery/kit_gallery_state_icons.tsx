@@ -20,6 +20,7 @@ import { RoomStateIcon } from "../../src/kit/pieces/room_state_icon";
 import { SProvider } from "../../src/kit/texts/s_context";
 import { ValueChip } from "../../src/kit/controls/value_chip";
 import { VisibleScrollbar } from "../../src/kit/layout/visible_scrollbar";
+import { iconNotifications } from "../../src/kit/theme/glyphs/notifications";
 
 const STATE_ICONS = [
   "bed/intention_out_bed",
@@ -125,7 +126,7 @@ export function StateIconSamples({ dialogs }: StateIconSamplesProps) {
       <Sample title="Small views">
         <div className="kit-gallery-row">
           <BulletMark label="1" />
-          <BulletMark icon={0xe44f} />
+          <BulletMark icon={iconNotifications} />
           <BulletMark />
           <ImageTile asset="assets/images/bed/in_chair.svg.vec" />
           <span style={{ width: 32, height: 32 }}>

@@ -1,19 +1,24 @@
 import { useCallback, useSyncExternalStore, type RefCallback } from "react";
 import { createPortal } from "react-dom";
-import { AppIcon, type IconCodePoint } from "../theme/icons";
 import {
   rootStatusBanner,
   type StatusBannerController,
   type StatusBannerKind,
 } from "./status_banner_controller";
 import "./status_banner.css";
+import { AppIcon, type AppIconGlyph } from "../theme/icons";
+import { iconCheckCircleOutlineRounded } from "../theme/glyphs/check_circle_outline_rounded";
+import { iconErrorOutlineRounded } from "../theme/glyphs/error_outline_rounded";
 
 const ICON_SIZE = 16;
 /** The banner's height while one is shown, for what must stay visible above it (the dashboard's notice). */
 export const BANNER_HEIGHT_PROPERTY = "--status-banner-height";
 /** The height of the bar at the bottom of the screen (the tab bar) that banners sit above. */
 export const BANNER_FLOOR_PROPERTY = "--status-banner-floor";
-const KIND_ICONS: Record<StatusBannerKind, IconCodePoint> = { success: 0xf635, error: 0xf713 };
+const KIND_ICONS: Record<StatusBannerKind, AppIconGlyph> = {
+  success: iconCheckCircleOutlineRounded,
+  error: iconErrorOutlineRounded,
+};
 
 /** Props of `StatusBanner`. */
 export interface StatusBannerProps {

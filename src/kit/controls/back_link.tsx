@@ -3,6 +3,7 @@ import { useOptionalFlowContext } from "../flow/flow_context";
 import { useS } from "../texts/s_context";
 import { TextLinkButton } from "./text_link_button";
 import "./back_link.css";
+import { iconArrowBackRounded } from "../theme/glyphs/arrow_back_rounded";
 
 /**
  * "Back" with its arrow; a tap closes the top route of the nearest navigator: the flow page above the first
@@ -21,7 +22,7 @@ export function BackLink() {
     <span className="back-link">
       <TextLinkButton
         label={s.pick({ nl: "Terug", es: "Volver", en: "Back", de: "Zurück" })}
-        leadingIcon={0xf572}
+        leadingIcon={iconArrowBackRounded}
         onPressed={back}
       />
     </span>

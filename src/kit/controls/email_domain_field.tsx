@@ -1,10 +1,12 @@
 import { useId, useImperativeHandle, useState, type Ref } from "react";
-import { AppIcon } from "../theme/icons";
 import { InlineMessageBox } from "../layout/inline_message_box";
 import { OutlinedInput } from "./outlined_input";
 import { useS } from "../texts/s_context";
 import { filterWhitespace } from "../texts/text_patterns";
 import "./email_domain_field.css";
+import { AppIcon } from "../theme/icons";
+import { iconArrowDropDownRounded } from "../theme/glyphs/arrow_drop_down_rounded";
+import { iconErrorOutlineRounded } from "../theme/glyphs/error_outline_rounded";
 
 const DROP_DOWN_ICON_SIZE = 24;
 
@@ -115,7 +117,11 @@ export function EmailDomainField({
                 </option>
               ))}
             </select>
-            <AppIcon icon={0xf577} size={DROP_DOWN_ICON_SIZE} className="email-domain-field-arrow" />
+            <AppIcon
+              icon={iconArrowDropDownRounded}
+              size={DROP_DOWN_ICON_SIZE}
+              className="email-domain-field-arrow"
+            />
           </div>
         )}
       </div>
@@ -125,7 +131,7 @@ export function EmailDomainField({
             text={shownError}
             background="var(--color-error-background)"
             foreground="var(--color-error-ink)"
-            icon={0xf713}
+            icon={iconErrorOutlineRounded}
           />
         </div>
       )}

@@ -1,9 +1,11 @@
 import { useState } from "react";
-import { AppIcon } from "../theme/icons";
 import { OutlinedInput } from "./outlined_input";
 import { useS } from "../texts/s_context";
 import { filterWhitespace } from "../texts/text_patterns";
 import "./password_field.css";
+import { AppIcon } from "../theme/icons";
+import { iconVisibilityOffRounded } from "../theme/glyphs/visibility_off_rounded";
+import { iconVisibilityRounded } from "../theme/glyphs/visibility_rounded";
 
 const EYE_ICON_SIZE = 24;
 
@@ -65,7 +67,7 @@ export function PasswordField({
           aria-pressed={!obscured}
           onClick={() => setObscured((hidden) => !hidden)}
         >
-          <AppIcon icon={obscured ? 0xf0292 : 0xf0293} size={EYE_ICON_SIZE} />
+          <AppIcon icon={obscured ? iconVisibilityOffRounded : iconVisibilityRounded} size={EYE_ICON_SIZE} />
         </button>
       }
     />

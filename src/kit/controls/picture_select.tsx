@@ -1,7 +1,8 @@
 import type { CSSProperties, ReactNode } from "react";
 import { Select } from "radix-ui";
-import { AppIcon } from "../theme/icons";
 import "./picture_select.css";
+import { AppIcon } from "../theme/icons";
+import { iconExpandCircleDownRounded } from "../theme/glyphs/expand_circle_down_rounded";
 
 /** One choice of a `PictureSelect`. */
 export interface PictureSelectItem {
@@ -77,7 +78,7 @@ export function PictureSelect(props: PictureSelectProps) {
           )}
         </Select.Value>
         <Select.Icon className="picture-select-icon">
-          <AppIcon icon={0xf82b} size={ICON_SIZE} color={iconColor} />
+          <AppIcon icon={iconExpandCircleDownRounded} size={ICON_SIZE} color={iconColor} />
         </Select.Icon>
       </Select.Trigger>
       <Select.Portal>

@@ -3,6 +3,7 @@ import { cleanup, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { PrimaryButton, primaryButtonLooks } from "./primary_button";
+import { iconNotifications } from "../theme/glyphs/notifications";
 
 describe("PrimaryButton", () => {
   afterEach(cleanup);
@@ -31,14 +32,16 @@ describe("PrimaryButton", () => {
   });
 
   it("draws an icon-only button with a 24 px icon, named by its label for assistive technology", () => {
-    render(<PrimaryButton {...primaryButtonLooks.outlined} icon={0xe44f} ariaLabel="Notifications" />);
+    render(
+      <PrimaryButton {...primaryButtonLooks.outlined} icon={iconNotifications} ariaLabel="Notifications" />,
+    );
     const button = screen.getByRole("button", { name: "Notifications" });
     expect(button).toHaveClass("primary-button--icon-only");
     expect(button.querySelector("svg")).toHaveAttribute("width", "24");
   });
 
   it("draws the icon at 16 px beside a caption, hidden from assistive technology", () => {
-    render(<PrimaryButton {...primaryButtonLooks.filled} icon={0xe44f} label="Alarms" />);
+    render(<PrimaryButton {...primaryButtonLooks.filled} icon={iconNotifications} label="Alarms" />);
     const icon = screen.getByRole("button", { name: "Alarms" }).querySelector("svg");
     expect(icon).toHaveAttribute("width", "16");
     expect(icon).toHaveAttribute("aria-hidden", "true");
@@ -46,7 +49,13 @@ describe("PrimaryButton", () => {
 
   it("with a width and the icon after the caption, puts the caption first and pushes the icon to the end", () => {
     render(
-      <PrimaryButton {...primaryButtonLooks.filled} label="Next" icon={0xe44f} iconAfterLabel width={200} />,
+      <PrimaryButton
+        {...primaryButtonLooks.filled}
+        label="Next"
+        icon={iconNotifications}
+        iconAfterLabel
+        width={200}
+      />,
     );
     const button = screen.getByRole("button", { name: "Next" });
     expect(button).toHaveStyle({ width: "200px" });

@@ -1,6 +1,6 @@
 import type { CSSProperties, MouseEvent, ReactNode } from "react";
-import { AppIcon, type IconCodePoint } from "../theme/icons";
 import "./primary_button.css";
+import { AppIcon, type AppIconGlyph } from "../theme/icons";
 
 const ICON_SIZE = 16;
 const ICON_ONLY_SIZE = 24;
@@ -66,7 +66,7 @@ export type PrimaryButtonProps = PrimaryButtonLook &
     /** Run on a tap while the button is enabled. */
     onPressed?: () => void;
     /** The icon. */
-    icon?: IconCodePoint;
+    icon?: AppIconGlyph;
     /** An image in the icon's place, used when `icon` is absent. */
     leading?: ReactNode;
     /** The icon stands after the caption. */

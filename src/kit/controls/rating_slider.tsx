@@ -1,5 +1,4 @@
 import { useState, type KeyboardEvent, type PointerEvent } from "react";
-import { AppIcon, type IconCodePoint } from "../theme/icons";
 import {
   ratingAfterKey,
   ratingAtOffset,
@@ -9,8 +8,16 @@ import {
   type StarKind,
 } from "./rating_value";
 import "./rating_slider.css";
+import { AppIcon, type AppIconGlyph } from "../theme/icons";
+import { iconStarBorderRounded } from "../theme/glyphs/star_border_rounded";
+import { iconStarHalfRounded } from "../theme/glyphs/star_half_rounded";
+import { iconStarRounded } from "../theme/glyphs/star_rounded";
 
-const STAR_ICONS: Record<StarKind, IconCodePoint> = { full: 0xf01d4, half: 0xf01d0, empty: 0xf01cf };
+const STAR_ICONS: Record<StarKind, AppIconGlyph> = {
+  full: iconStarRounded,
+  half: iconStarHalfRounded,
+  empty: iconStarBorderRounded,
+};
 
 /** Props of `RatingSlider`. */
 export interface RatingSliderProps {

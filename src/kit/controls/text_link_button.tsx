@@ -1,5 +1,5 @@
-import { AppIcon, type IconCodePoint } from "../theme/icons";
 import "./text_link_button.css";
+import { AppIcon, type AppIconGlyph } from "../theme/icons";
 
 const ICON_SIZE = 16;
 
@@ -8,9 +8,9 @@ export interface TextLinkButtonProps {
   /** The caption; it wraps onto at most two lines. */
   label: string;
   /** Icon before the caption. */
-  leadingIcon?: IconCodePoint;
+  leadingIcon?: AppIconGlyph;
   /** Icon after the caption. */
-  trailingIcon?: IconCodePoint;
+  trailingIcon?: AppIconGlyph;
   /** Run on a tap. */
   onPressed: () => void;
   /** Alignment of the caption; left unless told. */

@@ -1,7 +1,9 @@
 import { useOptionalDialogClose } from "./dialog_close";
-import { AppIcon } from "../theme/icons";
 import { useS } from "../texts/s_context";
 import "./dialog_nav_buttons.css";
+import { AppIcon } from "../theme/icons";
+import { iconArrowBack } from "../theme/glyphs/arrow_back";
+import { iconClose } from "../theme/glyphs/close";
 
 const ICON_SIZE = 24;
 const ICON_COLOR = "var(--color-text)";
@@ -26,7 +28,7 @@ export function DialogCloseButton({ visible, onTap }: DialogNavButtonProps) {
       aria-label={s.pick({ nl: "Sluiten", es: "Cerrar", en: "Close", de: "Schließen" })}
       onClick={() => (onTap !== undefined ? onTap() : closeDialog?.(undefined))}
     >
-      <AppIcon icon={0xe16a} size={ICON_SIZE} color={ICON_COLOR} />
+      <AppIcon icon={iconClose} size={ICON_SIZE} color={ICON_COLOR} />
     </button>
   );
 }
@@ -42,7 +44,7 @@ export function DialogBackButton({ visible, onTap }: DialogNavButtonProps) {
       aria-label={s.pick({ nl: "Terug", es: "Atrás", en: "Back", de: "Zurück" })}
       onClick={() => onTap?.()}
     >
-      <AppIcon icon={0xe092} size={ICON_SIZE} color={ICON_COLOR} />
+      <AppIcon icon={iconArrowBack} size={ICON_SIZE} color={ICON_COLOR} />
     </button>
   );
 }

@@ -4,11 +4,12 @@ import { DialogButtonRow } from "./dialog_button_row";
 import { DialogText } from "./dialog_text";
 import { DialogTitle } from "./dialog_title";
 import { popToFirstRoute } from "../flow/flow_operations";
-import { AppIcon } from "../theme/icons";
 import { InfoDialog } from "./info_dialog";
 import { confirmLogout, type LogoutServices } from "./logout_confirm";
 import { PrimaryButton, primaryButtonLooks } from "../controls/primary_button";
 import { useS } from "../texts/s_context";
+import { AppIcon } from "../theme/icons";
+import { iconLogout } from "../theme/glyphs/logout";
 
 const ICON_SIZE = 40;
 const ICON_COLOR = "var(--color-text-secondary)";
@@ -44,7 +45,10 @@ export function LogoutConfirmDialog({ services, dialogs = rootDialogs }: LogoutC
       showClose={false}
       showBack={false}
       title={
-        <DialogTitle text={logOut} leading={<AppIcon icon={0xe3b3} size={ICON_SIZE} color={ICON_COLOR} />} />
+        <DialogTitle
+          text={logOut}
+          leading={<AppIcon icon={iconLogout} size={ICON_SIZE} color={ICON_COLOR} />}
+        />
       }
       text={
         <DialogText

@@ -5,11 +5,12 @@ import {
   type Camera,
   type QrCodeReader,
 } from "../../platform/device/camera";
-import { AppIcon } from "../theme/icons";
 import { DialogName } from "./dialog_name";
 import { useS } from "../texts/s_context";
 import { useQrScanner } from "./use_qr_scanner";
 import "./qr_scanner_dialog.css";
+import { AppIcon } from "../theme/icons";
+import { iconCloseE868 } from "../theme/glyphs/close_e868";
 
 const CLOSE_ICON_SIZE = 28;
 
@@ -77,7 +78,7 @@ export function QrScannerDialog({ onScan, onClose, camera = browserCamera, reade
         aria-label={s.pick({ nl: "Sluiten", es: "Cerrar", en: "Close", de: "Schließen" })}
         onClick={onClose}
       >
-        <AppIcon icon={0xe868} size={CLOSE_ICON_SIZE} />
+        <AppIcon icon={iconCloseE868} size={CLOSE_ICON_SIZE} />
       </button>
     </div>
   );

@@ -1,11 +1,12 @@
 import { createContext, useContext, type ReactNode } from "react";
 import { LanguagePicker } from "../controls/language_picker";
-import { AppIcon } from "../theme/icons";
 import { NavigationDepthIndicator } from "../layout/navigation_depth_indicator";
 import { useS } from "../texts/s_context";
 import { textStyle24Of } from "../theme/text_styles";
 import { WidthClassOverride } from "../theme/width_class_context";
 import "./illustrated_page_scaffold.css";
+import { AppIcon } from "../theme/icons";
+import { iconClose } from "../theme/glyphs/close";
 
 /** The widest the page's column gets; what is inside is laid out for it. */
 const MAX_CONTENT_WIDTH = 500;
@@ -60,7 +61,7 @@ export function IllustratedPageScaffold(props: IllustratedPageScaffoldProps) {
             disabled={onClose === undefined}
             onClick={onClose}
           >
-            <AppIcon icon={0xe16a} />
+            <AppIcon icon={iconClose} />
           </button>
         </div>
         <WidthClassOverride maxWidth={MAX_CONTENT_WIDTH}>

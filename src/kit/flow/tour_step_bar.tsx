@@ -7,6 +7,8 @@ import { useS } from "../texts/s_context";
 import { StepControlState, type FlowStepInfo } from "./step_control_state";
 import { TextLinkButton } from "../controls/text_link_button";
 import "./tour_step_bar.css";
+import { iconArrowBackRounded } from "../theme/glyphs/arrow_back_rounded";
+import { iconArrowForwardRounded } from "../theme/glyphs/arrow_forward_rounded";
 
 /** Props of `TourStepBar`. */
 export interface TourStepBarProps {
@@ -63,7 +65,7 @@ export function TourStepBar(props: TourStepBarProps) {
         {showPrevious && (
           <TextLinkButton
             label={s.pick({ nl: "Terug", es: "Previous", en: "Previous", de: "Zurück" })}
-            leadingIcon={0xf572}
+            leadingIcon={iconArrowBackRounded}
             disabled={previousControl === StepControlState.disabled}
             onPressed={previous}
           />
@@ -74,7 +76,7 @@ export function TourStepBar(props: TourStepBarProps) {
         {showNext && (
           <TextLinkButton
             label={s.pick({ nl: "Volgende", es: "Siguiente", en: "Next", de: "Weiter" })}
-            trailingIcon={0xf57a}
+            trailingIcon={iconArrowForwardRounded}
             disabled={nextControl === StepControlState.disabled}
             onPressed={next}
           />

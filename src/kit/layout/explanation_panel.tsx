@@ -5,12 +5,14 @@ import { useS } from "../texts/s_context";
 import { supportContacts as buildContacts, type SupportContacts } from "../texts/support_contacts";
 import { argb } from "../theme/app_colors";
 import { assetUrl } from "../theme/asset_url";
-import { AppIcon, type IconCodePoint } from "../theme/icons";
 import { textInk } from "../theme/text_inks";
 import "./explanation_panel.css";
+import { AppIcon, type AppIconGlyph } from "../theme/icons";
+import { iconCallRounded } from "../theme/glyphs/call_rounded";
+import { iconMailRounded } from "../theme/glyphs/mail_rounded";
 
-const PHONE_ICON: IconCodePoint = 0xf608;
-const MAIL_ICON: IconCodePoint = 0xf89b;
+const PHONE_ICON: AppIconGlyph = iconCallRounded;
+const MAIL_ICON: AppIconGlyph = iconMailRounded;
 const ROW_ICON_SIZE = 12;
 
 /** The colours and picture of a panel kind. */
@@ -41,7 +43,7 @@ export const ExplanationPanelKinds = {
 export interface SupportContactRowProps {
   /** The telephone number or e-mail address, shown and opened. */
   value: string;
-  icon: IconCodePoint;
+  icon: AppIconGlyph;
   scheme: "tel:" | "mailto:";
   /** CSS colour of the icon and the value. */
   color: string;

@@ -1,5 +1,5 @@
-import { AppIcon, type IconCodePoint } from "../theme/icons";
 import "./info_row.css";
+import { AppIcon, type AppIconGlyph } from "../theme/icons";
 
 const ICON_SIZE = 12;
 
@@ -8,7 +8,7 @@ export interface InfoRowProps {
   /** The text shown, and the link's target after the scheme. */
   text: string;
   /** The icon on the disc. */
-  icon: IconCodePoint;
+  icon: AppIconGlyph;
   /** What the link opens: the dialler or the e-mail application. */
   scheme: "tel:" | "mailto:";
   /** CSS colour of the icon and the text. */

@@ -1,6 +1,6 @@
 import type { CSSProperties } from "react";
-import { AppIcon, type IconCodePoint } from "../theme/icons";
 import "./inline_message_box.css";
+import { AppIcon, type AppIconGlyph } from "../theme/icons";
 
 const ICON_SIZE = 16;
 
@@ -13,7 +13,7 @@ export interface InlineMessageBoxProps {
   /** CSS colour of the icon and the text. */
   foreground: string;
   /** The icon before the text. */
-  icon: IconCodePoint;
+  icon: AppIconGlyph;
   /** Space outside the box. */
   margin?: CSSProperties["margin"];
 }

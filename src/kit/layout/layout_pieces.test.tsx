@@ -9,6 +9,7 @@ import { PageHeader } from "./page_header";
 import { SettingsCard } from "./settings_card";
 import { textStyle20Of } from "../theme/text_styles";
 import { WidthClassOverride, WidthClassProvider } from "../theme/width_class_context";
+import { iconNotifications } from "../theme/glyphs/notifications";
 
 afterEach(cleanup);
 
@@ -61,7 +62,7 @@ describe("SettingsCard", () => {
     const controller = new ExpansionController();
     render(
       <WidthClassProvider>
-        <SettingsCard title="Volume" icon={0xe44f} controller={controller}>
+        <SettingsCard title="Volume" icon={iconNotifications} controller={controller}>
           <p>Body</p>
         </SettingsCard>
       </WidthClassProvider>,
@@ -77,7 +78,7 @@ describe("SettingsCard", () => {
   it("scrolls itself into view 250 ms after it opens, and not when it closes", () => {
     render(
       <WidthClassProvider>
-        <SettingsCard title="Volume" icon={0xe44f}>
+        <SettingsCard title="Volume" icon={iconNotifications}>
           <p>Body</p>
         </SettingsCard>
       </WidthClassProvider>,

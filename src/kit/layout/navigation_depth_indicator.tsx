@@ -1,5 +1,7 @@
-import { AppIcon } from "../theme/icons";
 import "./navigation_depth_indicator.css";
+import { AppIcon } from "../theme/icons";
+import { iconCircle } from "../theme/glyphs/circle";
+import { iconRadioButtonUnchecked } from "../theme/glyphs/radio_button_unchecked";
 
 const DOT_SIZE = 16;
 const CURRENT_DOT_SIZE = 18;
@@ -20,12 +22,16 @@ export function NavigationDepthIndicator({ count, current }: NavigationDepthIndi
       {Array.from({ length: count }, (_, i) =>
         i === current ? (
           <span key={i} className="navigation-depth-indicator-dot navigation-depth-indicator-dot--current">
-            <AppIcon icon={0xe163} size={CURRENT_DOT_SIZE} />
-            <AppIcon icon={0xe503} size={RING_SIZE} className="navigation-depth-indicator-ring" />
+            <AppIcon icon={iconCircle} size={CURRENT_DOT_SIZE} />
+            <AppIcon
+              icon={iconRadioButtonUnchecked}
+              size={RING_SIZE}
+              className="navigation-depth-indicator-ring"
+            />
           </span>
         ) : (
           <span key={i} className="navigation-depth-indicator-dot">
-            <AppIcon icon={0xe163} size={DOT_SIZE} />
+            <AppIcon icon={iconCircle} size={DOT_SIZE} />
           </span>
         ),
       )}

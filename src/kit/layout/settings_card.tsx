@@ -2,8 +2,9 @@ import { useEffect, useId, useRef, useState, useSyncExternalStore, type ReactNod
 import { ContentCard } from "./content_card";
 import { ContentWrapper } from "./content_wrapper";
 import { ExpansionController } from "./expansion_controller";
-import { AppIcon, type IconCodePoint } from "../theme/icons";
 import "./settings_card.css";
+import { AppIcon, type AppIconGlyph } from "../theme/icons";
+import { iconExpandMore } from "../theme/glyphs/expand_more";
 
 /** After opening, the section waits this long (its body has grown by then) before it scrolls into view. */
 const SCROLL_DELAY_MS = 250;
@@ -18,7 +19,7 @@ export interface SettingsCardProps {
   /** Whether the section starts open; used when no `controller` is given (a given one carries its own state). */
   initiallyExpanded?: boolean;
   /** The icon before the heading. */
-  icon: IconCodePoint;
+  icon: AppIconGlyph;
   /** Lets the page open or close the section from outside. */
   controller?: ExpansionController;
 }
@@ -83,7 +84,7 @@ export function SettingsCard({
               <AppIcon icon={icon} size={ICON_SIZE} className="settings-card-icon" />
               <span className="settings-card-title">{title}</span>
               <AppIcon
-                icon={0xe246}
+                icon={iconExpandMore}
                 className={`settings-card-arrow${expanded ? " settings-card-arrow--open" : ""}`}
               />
             </button>

@@ -3,6 +3,8 @@ import { InfoRow } from "./info_row";
 import { supportContacts as buildContacts, type SupportContacts } from "../texts/support_contacts";
 import { useWidthClass } from "../theme/width_class_context";
 import "./support_contact_block.css";
+import { iconCallRounded } from "../theme/glyphs/call_rounded";
+import { iconMailOutlineRounded } from "../theme/glyphs/mail_outline_rounded";
 
 const MAGENTA = "var(--color-magenta-ink)";
 const DISC = "var(--color-background-lighter)";
@@ -47,14 +49,14 @@ export function SupportContactBlock({
         )}
         <InfoRow
           text={s.pick(contacts.phone)}
-          icon={0xf608}
+          icon={iconCallRounded}
           scheme="tel:"
           colour={MAGENTA}
           discColour={DISC}
         />
         <InfoRow
           text={s.pick(contacts.email)}
-          icon={0xf89c}
+          icon={iconMailOutlineRounded}
           scheme="mailto:"
           colour={MAGENTA}
           discColour={DISC}

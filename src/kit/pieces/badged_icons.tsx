@@ -2,8 +2,11 @@
 
 import { CountBadge } from "./count_badge";
 import { CountPill } from "./count_pill";
-import { AppIcon } from "../theme/icons";
 import "./badged_icons.css";
+import { AppIcon } from "../theme/icons";
+import { iconBallot } from "../theme/glyphs/ballot";
+import { iconList } from "../theme/glyphs/list";
+import { iconNotifications } from "../theme/glyphs/notifications";
 
 /** The highest count the to-do badge writes out; more reads "9+". */
 const TODO_BADGE_MAX = 9;
@@ -20,7 +23,7 @@ export interface NotificationCountIconProps {
 export function NotificationCountIcon({ count }: NotificationCountIconProps) {
   return (
     <span className="badged-icon">
-      <AppIcon icon={0xe44f} />
+      <AppIcon icon={iconNotifications} />
       {count > 0 && <CountPill text={String(count)} className="badged-icon-top-right" />}
     </span>
   );
@@ -36,7 +39,7 @@ export interface BadgedTodoIconProps {
 export function BadgedTodoIcon({ count }: BadgedTodoIconProps) {
   return (
     <span className="badged-icon">
-      <AppIcon icon={0xe384} className="badged-icon-mirrored" />
+      <AppIcon icon={iconList} className="badged-icon-mirrored" />
       {count > 0 && <CountBadge count={count} max={TODO_BADGE_MAX} className="badged-icon-bottom-end" />}
     </span>
   );
@@ -52,7 +55,7 @@ export interface BadgedNewsIconProps {
 export function BadgedNewsIcon({ unreadCount }: BadgedNewsIconProps) {
   return (
     <span className="badged-icon">
-      <AppIcon icon={0xe0cb} />
+      <AppIcon icon={iconBallot} />
       {unreadCount > 0 && <CountPill text={NEWS_MARK} className="badged-icon-bottom" />}
     </span>
   );

@@ -1,6 +1,7 @@
-import { AppIcon, type IconCodePoint } from "../theme/icons";
 import { textStyle20Of } from "../theme/text_styles";
 import "./bullet_mark.css";
+import { AppIcon, type AppIconGlyph } from "../theme/icons";
+import { iconCircle } from "../theme/glyphs/circle";
 
 /** The pale disc behind the mark. */
 const DISC_SIZE = 35;
@@ -11,14 +12,14 @@ export interface BulletMarkProps {
   /** Text on the disc, such as the line's number. */
   label?: string;
   /** Icon on the disc. */
-  icon?: IconCodePoint;
+  icon?: AppIconGlyph;
 }
 
 /** The leading mark of a list line: a number or an icon in cyan on a pale cyan disc. */
 export function BulletMark({ label, icon }: BulletMarkProps) {
   return (
     <span className="bullet-mark">
-      <AppIcon icon={0xe163} size={DISC_SIZE} className="bullet-mark-disc" />
+      <AppIcon icon={iconCircle} size={DISC_SIZE} className="bullet-mark-disc" />
       {label !== undefined && (
         <span
           className="bullet-mark-layer bullet-mark-label"

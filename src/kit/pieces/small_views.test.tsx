@@ -11,6 +11,7 @@ import { FlowNavigator } from "../flow/flow_navigator";
 import { goToNextFlowPage } from "../flow/flow_operations";
 import { openDialog, renderWithShell } from "../testing/flow_test_setup";
 import { SProvider } from "../texts/s_context";
+import { iconNotifications } from "../theme/glyphs/notifications";
 
 describe("BulletMark", () => {
   afterEach(cleanup);
@@ -28,7 +29,7 @@ describe("BulletMark", () => {
     render(<BulletMark label="2" />);
     expect(screen.getByText("2")).toBeInTheDocument();
     cleanup();
-    const { container } = render(<BulletMark icon={0xe44f} />);
+    const { container } = render(<BulletMark icon={iconNotifications} />);
     expect(layers(container)).toEqual(["e163", "e44f"]);
   });
 });

@@ -11,6 +11,7 @@ import { useWidthClass } from "../../kit/theme/width_class_context";
 import { useNavigationHub } from "../../shell/navigation/navigation_hub_context";
 import { handleGenusRoute, useShowHelpRequest } from "../room_alarm_dialogs";
 import { RoundIcon } from "./notification_pieces";
+import { iconLocalPhoneRounded } from "../../kit/theme/glyphs/local_phone_rounded";
 
 const PURPLE = "var(--color-magenta-ink)";
 
@@ -56,7 +57,7 @@ export function CallRoomTile(props: CallRoomTileProps) {
         {...primaryButtonLooks.filled}
         background={PURPLE}
         label={label}
-        icon={0xf0083}
+        icon={iconLocalPhoneRounded}
         onPressed={() => void tap()}
       />
     );
@@ -66,7 +67,7 @@ export function CallRoomTile(props: CallRoomTileProps) {
       <PrimaryButton
         {...primaryButtonLooks.outlined}
         label={label}
-        icon={0xf0083}
+        icon={iconLocalPhoneRounded}
         margin="4px 5px"
         onPressed={() => void tap()}
       />
@@ -79,7 +80,7 @@ export function CallRoomTile(props: CallRoomTileProps) {
       aria-label={label}
       onClick={() => void tap()}
     >
-      <RoundIcon background="#f7e8f7" color="#7e2a7e" icon={0xf0083} />
+      <RoundIcon background="#f7e8f7" color="#7e2a7e" icon={iconLocalPhoneRounded} />
     </button>
   );
 }

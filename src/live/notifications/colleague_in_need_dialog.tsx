@@ -7,8 +7,10 @@ import { DialogTitle } from "../../kit/dialogs/dialog_title";
 import { InfoDialog } from "../../kit/dialogs/info_dialog";
 import { useS } from "../../kit/texts/s_context";
 import { taggedTextAround, TaggedText } from "../../kit/texts/tagged_text";
-import { AppIcon } from "../../kit/theme/icons";
 import { NotificationTexts as T } from "./notification_texts";
+import { AppIcon } from "../../kit/theme/icons";
+import { iconCheckCircleOutline } from "../../kit/theme/glyphs/check_circle_outline";
+import { iconWarningRounded } from "../../kit/theme/glyphs/warning_rounded";
 
 /** Props of `ColleagueInNeedDialog`. */
 export interface ColleagueInNeedDialogProps {
@@ -30,7 +32,7 @@ export function ColleagueInNeedDialog({ event, onMarkDone }: ColleagueInNeedDial
       showBack={false}
       icon={
         <span className="colleague-dialog-icon">
-          <AppIcon icon={0xf02a1} size={40} color="#b8332a" />
+          <AppIcon icon={iconWarningRounded} size={40} color="#b8332a" />
         </span>
       }
       title={<DialogTitle text={s.pick(T.colleagueTitle)} />}
@@ -47,7 +49,7 @@ export function ColleagueInNeedDialog({ event, onMarkDone }: ColleagueInNeedDial
               key="done"
               {...primaryButtonLooks.filled}
               label={s.pick(T.markDone)}
-              icon={0xe15a}
+              icon={iconCheckCircleOutline}
               onPressed={() => {
                 onMarkDone(event);
                 close(undefined);

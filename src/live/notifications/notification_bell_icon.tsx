@@ -1,6 +1,8 @@
-import { AppIcon } from "../../kit/theme/icons";
 import { argb } from "../../kit/theme/app_colors";
 import { useS } from "../../kit/texts/s_context";
+import { AppIcon } from "../../kit/theme/icons";
+import { iconNotifications } from "../../kit/theme/glyphs/notifications";
+import { iconNotificationsOff } from "../../kit/theme/glyphs/notifications_off";
 
 /** Width and height of the bell, and of the gap left without one. */
 const BELL_SIZE = 20;
@@ -31,8 +33,13 @@ export function NotificationBellIcon({ enabled }: NotificationBellIconProps) {
   const s = useS();
   if (enabled === null) return <span style={{ display: "inline-block", width: BELL_SIZE, flex: "none" }} />;
   return enabled ? (
-    <AppIcon icon={0xe44f} size={BELL_SIZE} color={BELL_ON} label={s.pick(NOTIFICATIONS_ON)} />
+    <AppIcon icon={iconNotifications} size={BELL_SIZE} color={BELL_ON} label={s.pick(NOTIFICATIONS_ON)} />
   ) : (
-    <AppIcon icon={0xe452} size={BELL_SIZE} color={BELL_OFF} label={s.pick(NOTIFICATIONS_OFF)} />
+    <AppIcon
+      icon={iconNotificationsOff}
+      size={BELL_SIZE}
+      color={BELL_OFF}
+      label={s.pick(NOTIFICATIONS_OFF)}
+    />
   );
 }

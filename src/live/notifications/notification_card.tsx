@@ -28,6 +28,7 @@ import {
   TimeAgoLabel,
 } from "./notification_pieces";
 import { NotificationTexts as T } from "./notification_texts";
+import { iconLocalPhoneRounded } from "../../kit/theme/glyphs/local_phone_rounded";
 
 export const NOTIFICATIONS_PATH = "/dashboard/notifications";
 const DONE_STRIPE = 0xffcaccd3;
@@ -188,7 +189,7 @@ export function NotificationCard({ event, beds, markDone, now = Date.now(), cloc
                 <PrimaryButton
                   {...primaryButtonLooks.outlined}
                   label={s.call}
-                  icon={0xf0083}
+                  icon={iconLocalPhoneRounded}
                   margin="4px 5px"
                 />
               </div>

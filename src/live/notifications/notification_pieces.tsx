@@ -12,12 +12,16 @@ import { useS } from "../../kit/texts/s_context";
 import { parseTaggedText, TaggedText } from "../../kit/texts/tagged_text";
 import { argb } from "../../kit/theme/app_colors";
 import { assetUrl } from "../../kit/theme/asset_url";
-import { AppIcon, type IconCodePoint } from "../../kit/theme/icons";
 import { useWidthClass } from "../../kit/theme/width_class_context";
 import { formatTimeSince } from "../format_time_since";
 import { textInk } from "../../kit/theme/text_inks";
 import { ADVICE, ICON_SETS, NotificationTexts as T } from "./notification_texts";
 import "./notification_card.css";
+import { AppIcon, type AppIconGlyph } from "../../kit/theme/icons";
+import { iconCheckCircleOutline } from "../../kit/theme/glyphs/check_circle_outline";
+import { iconCheckCircleOutlineRounded } from "../../kit/theme/glyphs/check_circle_outline_rounded";
+import { iconErrorFilled } from "../../kit/theme/glyphs/error_filled";
+import { iconScheduleRounded } from "../../kit/theme/glyphs/schedule_rounded";
 
 const ICON_SIZE = 36;
 const GREY = argb(0xff868c9c);
@@ -52,7 +56,7 @@ export function NotificationSvgIcon({ name, padding }: { name: string; padding?:
 export function FallbackNotificationIcon() {
   return (
     <span className="notification-svg-icon" style={{ background: "transparent" }}>
-      <AppIcon icon={0xe237} size={24} color={GREY} />
+      <AppIcon icon={iconErrorFilled} size={24} color={GREY} />
     </span>
   );
 }
@@ -137,7 +141,7 @@ export function TimeAgoLabel({ event, wide, now = Date.now(), clock }: Notificat
   const elapsed = useSyncExternalStore(clock?.subscribe ?? noSubscription, elapsedText, elapsedText);
   return (
     <span className={`notification-label${wide ? " notification-label--wide" : ""}`} style={{ color: ink }}>
-      <AppIcon icon={0xf023c} size={wide ? 16 : 12} />
+      <AppIcon icon={iconScheduleRounded} size={wide ? 16 : 12} />
       {`${elapsed} ${s.pick(T.ago)}`}
     </span>
   );
@@ -152,7 +156,7 @@ export function ConfirmedByLabel({ event, wide }: NotificationLabelProps) {
       className={`notification-label${wide ? " notification-label--wide" : ""}`}
       style={{ color: eventInk(event) }}
     >
-      <AppIcon icon={0xf635} size={wide ? 16 : 12} />
+      <AppIcon icon={iconCheckCircleOutlineRounded} size={wide ? 16 : 12} />
       {event.confirmerText(s.localeName)}
     </span>
   );
@@ -162,7 +166,7 @@ export function ConfirmedByLabel({ event, wide }: NotificationLabelProps) {
 export interface RoundIconProps {
   background: string;
   color: string;
-  icon: IconCodePoint;
+  icon: AppIconGlyph;
 }
 
 /** An icon on a 40 px disc. */
@@ -191,7 +195,7 @@ export function MarkDoneButton({ event, onMarkDone }: MarkDoneButtonProps) {
   if (widthClass.isSmallerThan("TABLET")) {
     return (
       <button type="button" className="round-icon-button mark-done-round" aria-label={label} onClick={tap}>
-        <RoundIcon background={CYAN_INK} color="#ffffff" icon={0xe15a} />
+        <RoundIcon background={CYAN_INK} color="#ffffff" icon={iconCheckCircleOutline} />
       </button>
     );
   }
@@ -205,7 +209,7 @@ export function MarkDoneButton({ event, onMarkDone }: MarkDoneButtonProps) {
       disabledOutline="var(--color-border)"
       elevation={0}
       label={label}
-      icon={0xe15a}
+      icon={iconCheckCircleOutline}
       margin="4px 8px 4px 4px"
       onPressed={tap}
     />

@@ -12,13 +12,15 @@ import { showAppDialog } from "../../kit/dialogs/dialog_controller";
 import { TourDialog } from "../../kit/flow/flow_stand_ins";
 import { useS } from "../../kit/texts/s_context";
 import { assetUrl } from "../../kit/theme/asset_url";
-import { AppIcon } from "../../kit/theme/icons";
 import { useWidthClass } from "../../kit/theme/width_class_context";
 import { DoneNotificationsTour, NewNotificationsTour, ReadNotificationsTour } from "../../shell/notices";
 import { UnitFilterButton } from "../overview/live_header";
 import { NotificationCard } from "./notification_card";
 import { cardKeys, countedLabel, isHiddenNotification, sectionColumnWidth } from "./notification_lists";
 import { NotificationViewTexts as T } from "./notification_view_texts";
+import { AppIcon } from "../../kit/theme/icons";
+import { iconInfo } from "../../kit/theme/glyphs/info";
+import { iconWifiTethering } from "../../kit/theme/glyphs/wifi_tethering";
 
 const EMPTY_IMAGE = "assets/images/notification/icon_set_no_notifications_grey.svg.vec";
 const INFO_COLOUR = "#afadff";
@@ -114,7 +116,7 @@ function HeaderButtons() {
       <PrimaryButton
         {...primaryButtonLooks.orange}
         label={s.pick(T.tutorial)}
-        icon={0xe6ed}
+        icon={iconWifiTethering}
         onPressed={() => void showAppDialog(() => <TourDialog />)}
       />
     </div>
@@ -136,7 +138,7 @@ function SectionHeader({ index, count }: { index: SectionIndex; count: number })
           aria-label={`${s.pick(T.explain)}: ${s.pick(title)}`}
           onClick={() => void showAppDialog(() => <Tour />)}
         >
-          <AppIcon icon={0xe33c} size={24} color={INFO_COLOUR} />
+          <AppIcon icon={iconInfo} size={24} color={INFO_COLOUR} />
         </button>
       </div>
     </>

@@ -4,7 +4,6 @@
 import { useContext } from "react";
 import type { ValueNotifier } from "../../data/base/value_notifier";
 import { useS } from "../../kit/texts/s_context";
-import { AppIcon } from "../../kit/theme/icons";
 import type { DashboardTab } from "../../shell/navigation/dashboard_tab";
 import { AppServicesContext, useLiveDataService } from "../../shell/services/app_scope_context";
 import { countedLabel } from "./notification_lists";
@@ -13,6 +12,9 @@ import { NotificationSections } from "./notification_section";
 import { NotificationViewTexts as T } from "./notification_view_texts";
 import { useNotificationView } from "./use_notification_view";
 import "./notification_view.css";
+import { AppIcon } from "../../kit/theme/icons";
+import { iconCheckCircleFilled } from "../../kit/theme/glyphs/check_circle_filled";
+import { iconNotifications } from "../../kit/theme/glyphs/notifications";
 
 /** Props of `NotificationView`. */
 export interface NotificationViewProps {
@@ -39,13 +41,13 @@ function NotificationPage({ tabNotifier }: NotificationViewProps) {
         <NotificationTab
           selected={openTabSelected}
           label={countedLabel(s.pick(T.openTab), lists.open.length)}
-          icon={<AppIcon icon={0xe44f} size={20} />}
+          icon={<AppIcon icon={iconNotifications} size={20} />}
           onTap={model.selectOpenTab}
         />
         <NotificationTab
           selected={!openTabSelected}
           label={countedLabel(s.pick(T.doneTab), lists.done.length)}
-          icon={<AppIcon icon={0xe159} size={20} />}
+          icon={<AppIcon icon={iconCheckCircleFilled} size={20} />}
           onTap={model.selectDoneTab}
         />
       </div>

@@ -10,6 +10,7 @@ import { SocketConnectionState } from "../../data/live/socket_connection_state";
 import { useLiveDataService, useProfileStore } from "../../shell/services/app_scope_context";
 import { SortHeader } from "./sort_header";
 import "./live_header.css";
+import { iconPeople } from "../../kit/theme/glyphs/people";
 
 const TOUR_IMAGE = "assets/icons/chocolate_feedback.svg.vec";
 
@@ -65,7 +66,7 @@ export function UnitFilterButton() {
     <PrimaryButton
       {...primaryButtonLooks.filled}
       label={s.pick({ nl: "Afdelingen", es: "Unidad", en: "Units", de: "Abt." })}
-      icon={0xe4b3}
+      icon={iconPeople}
       margin="0 5px 0 0"
       onPressed={open}
     />

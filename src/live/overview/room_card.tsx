@@ -14,7 +14,6 @@ import { TaggedText } from "../../kit/texts/tagged_text";
 import { argb } from "../../kit/theme/app_colors";
 import { boxShadow, elevationShadows } from "../../kit/theme/app_shadows";
 import { assetUrl } from "../../kit/theme/asset_url";
-import { AppIcon } from "../../kit/theme/icons";
 import type { WidthClass } from "../../kit/theme/width_class";
 import { useWidthClass } from "../../kit/theme/width_class_context";
 import { useNavigationHub } from "../../shell/navigation/navigation_hub_context";
@@ -28,6 +27,8 @@ import type { StatusPiece } from "../status/status_piece";
 import { StatusPieceView } from "../status/status_piece_view";
 import "../status/status_pieces.css";
 import "./room_card.css";
+import { AppIcon } from "../../kit/theme/icons";
+import { iconArrowForwardRounded } from "../../kit/theme/glyphs/arrow_forward_rounded";
 
 const INACTIVE_BACKGROUND = 0xffebecef;
 const ACTIVE_BACKGROUND = 0xffffffff;
@@ -123,7 +124,7 @@ export function RoomAlarmBanner({ spec, onTap }: RoomAlarmBannerProps) {
       </span>
       {spec.chevron && (
         <span className="room-alarm-banner-chevron" data-testid="banner-chevron">
-          <AppIcon icon={0xf57a} size={20} color={foreground} className="status-mirrored" />
+          <AppIcon icon={iconArrowForwardRounded} size={20} color={foreground} className="status-mirrored" />
         </span>
       )}
     </>

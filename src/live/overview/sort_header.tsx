@@ -2,7 +2,6 @@ import { useEffect, useRef, useState, type CSSProperties, type KeyboardEvent } f
 import type { PictureSelect, PictureSelectProps } from "../../kit/controls/picture_select";
 import { useObserved } from "../../kit/layout/use_observed";
 import { useS } from "../../kit/texts/s_context";
-import { AppIcon } from "../../kit/theme/icons";
 import type { WidthClass } from "../../kit/theme/width_class";
 import { useWidthClass } from "../../kit/theme/width_class_context";
 import { LIVE_SORT_LABELS, LiveSortType } from "../../data/live/live_sort_type";
@@ -11,6 +10,10 @@ import { roomCardColumns } from "./room_card";
 // The closed box's look, drawn before the drop-down's module has loaded.
 import "../../kit/controls/picture_select.css";
 import "./sort_header.css";
+import { AppIcon } from "../../kit/theme/icons";
+import { iconArrowDownwardRounded } from "../../kit/theme/glyphs/arrow_downward_rounded";
+import { iconArrowUpwardRounded } from "../../kit/theme/glyphs/arrow_upward_rounded";
+import { iconExpandCircleDownRounded } from "../../kit/theme/glyphs/expand_circle_down_rounded";
 
 const ARROW_SIZE = 24;
 
@@ -88,7 +91,7 @@ function SortSelect(props: PictureSelectProps) {
         )}
       </span>
       <span className="picture-select-icon" aria-hidden>
-        <AppIcon icon={0xf82b} size={MENU_ICON_SIZE} color={props.iconColor} />
+        <AppIcon icon={iconExpandCircleDownRounded} size={MENU_ICON_SIZE} color={props.iconColor} />
       </span>
     </button>
   );
@@ -98,7 +101,13 @@ function SortSelect(props: PictureSelectProps) {
 const SORT_TYPES = LiveSortType.members;
 
 function DirectionArrow({ ascending, color }: { ascending: boolean; color: string }) {
-  return <AppIcon icon={ascending ? 0xf57e : 0xf575} size={ARROW_SIZE} color={color} />;
+  return (
+    <AppIcon
+      icon={ascending ? iconArrowUpwardRounded : iconArrowDownwardRounded}
+      size={ARROW_SIZE}
+      color={color}
+    />
+  );
 }
 
 /** Props of `SortHeaderCell`. */

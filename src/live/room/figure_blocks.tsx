@@ -5,13 +5,14 @@ import type { ReactNode, Ref } from "react";
 import { showAppDialog } from "../../kit/dialogs/dialog_controller";
 import { assetUrl } from "../../kit/theme/asset_url";
 import { argb } from "../../kit/theme/app_colors";
-import { AppIcon } from "../../kit/theme/icons";
 import type { Texts } from "../../kit/texts/s";
 import { useS } from "../../kit/texts/s_context";
 import { PostureHelpSheet, RestHelpSheet } from "./figure_help_sheets";
 import { FigureTexts as T } from "./figure_texts";
 import { FigureTile, HOUR_MS } from "./figure_tile";
 import "./figure_blocks.css";
+import { AppIcon } from "../../kit/theme/icons";
+import { iconInfo } from "../../kit/theme/glyphs/info";
 
 const HEADER_IMAGE_SIZE = 24;
 const HELP_ICON_COLOUR = argb(0xffcdccff);
@@ -62,7 +63,7 @@ function FiguresHeader(props: {
         aria-label={s.pick(props.help)}
         onClick={() => void showAppDialog(() => props.sheet)}
       >
-        <AppIcon icon={0xe33c} size={24} color={HELP_ICON_COLOUR} />
+        <AppIcon icon={iconInfo} size={24} color={HELP_ICON_COLOUR} />
       </button>
     </div>
   );

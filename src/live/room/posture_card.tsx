@@ -6,6 +6,7 @@ import { useS } from "../../kit/texts/s_context";
 import { postureElapsedText, postureStateText } from "./posture_card_texts";
 import { RoomStateTexts as T } from "./room_state_texts";
 import { RoomBell } from "./room_state_view";
+import { iconRestartAlt } from "../../kit/theme/glyphs/restart_alt";
 
 /** Props of `PostureCard`. */
 export interface PostureCardProps {
@@ -30,7 +31,12 @@ export function PostureCard({ bed, now }: PostureCardProps) {
       <div className="room-state-card-end">
         {/* There is no reset of the posture time to ask for yet: the button stands where it will be, inert. */}
         {isOnlineInBed(bed) && (
-          <PrimaryButton {...primaryButtonLooks.filled} label={s.pick(T.reset)} icon={0xe531} disabled />
+          <PrimaryButton
+            {...primaryButtonLooks.filled}
+            label={s.pick(T.reset)}
+            icon={iconRestartAlt}
+            disabled
+          />
         )}
         <RoomBell enabled={bed.notifications_enabled} />
       </div>

@@ -7,6 +7,8 @@ import { useLiveData } from "../../shell/services/use_live_data";
 import { previousAndNextBed } from "./previous_and_next_bed";
 import type { RoomPageHolders } from "./room_lookup";
 import { RoomPageTexts as T } from "./room_page_texts";
+import { iconArrowBackRounded } from "../../kit/theme/glyphs/arrow_back_rounded";
+import { iconArrowForwardRounded } from "../../kit/theme/glyphs/arrow_forward_rounded";
 
 /** Props of `RoomHeader`. */
 export interface RoomHeaderProps {
@@ -30,9 +32,9 @@ export function RoomHeader({ roomId, holders }: RoomHeaderProps) {
     return (
       <span className={`room-header-${side}`}>
         {side === "previous" ? (
-          <TextLinkButton label={name} leadingIcon={0xf572} onPressed={open} />
+          <TextLinkButton label={name} leadingIcon={iconArrowBackRounded} onPressed={open} />
         ) : (
-          <TextLinkButton label={name} trailingIcon={0xf57a} onPressed={open} />
+          <TextLinkButton label={name} trailingIcon={iconArrowForwardRounded} onPressed={open} />
         )}
       </span>
     );

@@ -3,10 +3,12 @@ import { RoomStateIcon } from "../../kit/pieces/room_state_icon";
 import { TaggedText } from "../../kit/texts/tagged_text";
 import { useS } from "../../kit/texts/s_context";
 import { argb } from "../../kit/theme/app_colors";
-import { AppIcon } from "../../kit/theme/icons";
 import { formatTimeSince } from "../format_time_since";
 import { roomStateDescriptor, type RoomStateKey } from "./room_state_piece";
 import "./room_state_cards.css";
+import { AppIcon } from "../../kit/theme/icons";
+import { iconNotifications } from "../../kit/theme/glyphs/notifications";
+import { iconNotificationsOff } from "../../kit/theme/glyphs/notifications_off";
 
 const STATE_ICON_SIZE = 36;
 const BELL_ON = argb(0xffd071d0);
@@ -63,8 +65,8 @@ export interface RoomBellProps {
 export function RoomBell({ enabled }: RoomBellProps) {
   const s = useS();
   return enabled === true ? (
-    <AppIcon icon={0xe44f} color={BELL_ON} label={s.pick(NOTIFICATIONS_ON)} />
+    <AppIcon icon={iconNotifications} color={BELL_ON} label={s.pick(NOTIFICATIONS_ON)} />
   ) : (
-    <AppIcon icon={0xe452} color={BELL_OFF} label={s.pick(NOTIFICATIONS_OFF)} />
+    <AppIcon icon={iconNotificationsOff} color={BELL_OFF} label={s.pick(NOTIFICATIONS_OFF)} />
   );
 }

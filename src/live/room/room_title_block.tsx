@@ -7,12 +7,15 @@ import { taggedTextAround, TaggedText } from "../../kit/texts/tagged_text";
 import { useS } from "../../kit/texts/s_context";
 import { argb } from "../../kit/theme/app_colors";
 import { assetUrl } from "../../kit/theme/asset_url";
-import { AppIcon } from "../../kit/theme/icons";
 import { useWidthClass } from "../../kit/theme/width_class_context";
 import { useNavigationHub } from "../../shell/navigation/navigation_hub_context";
 import { CallRoomTile } from "../notifications/call_room_tile";
 import { RoomPageTexts as T } from "./room_page_texts";
 import { RoomStateTexts } from "./room_state_texts";
+import { AppIcon } from "../../kit/theme/icons";
+import { iconArrowForward } from "../../kit/theme/glyphs/arrow_forward";
+import { iconCallFilled } from "../../kit/theme/glyphs/call_filled";
+import { iconSettings } from "../../kit/theme/glyphs/settings";
 
 const ROOM_PAGE_PATH = "/dashboard/rooms/";
 const ROOM_SETTINGS_PATH = "/dashboard/room_settings/";
@@ -64,13 +67,13 @@ export function RoomActionRow({ bed, showCall }: RoomActionRowProps) {
           title={taggedTextAround(s.pick(T.callWithRoom) + "<b>", name, "</b>")}
           text={s.pick(T.chooseCall)}
           markDoneAllowed={false}
-          icon={<AppIcon icon={0xe126} size={CALL_ICON_SIZE} color={argb(0xffd071d0)} />}
+          icon={<AppIcon icon={iconCallFilled} size={CALL_ICON_SIZE} color={argb(0xffd071d0)} />}
         />
       )}
       <PrimaryButton
         {...primaryButtonLooks.filled}
         label={s.pick(T.roomSettings)}
-        icon={0xe57f}
+        icon={iconSettings}
         onPressed={() => {
           if (bedId !== null) void hub.openPath(`${ROOM_SETTINGS_PATH}${bedId}/overview`);
         }}
@@ -85,7 +88,7 @@ export function RoomActionRow({ bed, showCall }: RoomActionRowProps) {
         <PrimaryButton
           {...primaryButtonLooks.filled}
           label={s.pick(T.oldRoomPage)}
-          icon={0xe09b}
+          icon={iconArrowForward}
           onPressed={() => {
             if (bedId !== null) void hub.openPath(`${OLD_ROOM_PAGE_PATH}${bedId}`);
           }}

@@ -5,12 +5,15 @@ import { StatusPieceNotImplementedError, statusHandler } from "./status_handler"
 import { elapsedLabel, plainLabel, stateIcon, STATUS_GREY, STATUS_ORANGE } from "./status_handler_pieces";
 import type { GlyphPiece } from "./status_piece";
 import { StatusTexts as T } from "../status_texts";
+import { iconHelp } from "../../kit/theme/glyphs/help";
+import { iconInfo } from "../../kit/theme/glyphs/info";
+import { iconWifi } from "../../kit/theme/glyphs/wifi";
 
 /** Size of the offline sensor images. */
 const OFFLINE_ICON_SIZE = 35;
 /** Size of the pendant picture. */
 const PENDANT_SIZE = 40;
-const ORANGE_INFO: GlyphPiece = { kind: "glyph", icon: 0xe33c, color: STATUS_ORANGE };
+const ORANGE_INFO: GlyphPiece = { kind: "glyph", icon: iconInfo, color: STATUS_ORANGE };
 
 export const UnusualInactivityStatus = statusHandler("UnusualInactivityStatus", {
   locationIcon: () => stateIcon("bed/unusual_inactivity"),
@@ -50,14 +53,14 @@ export const LunavoOfflineStatus = statusHandler("LunavoOfflineStatus", {
   locationIcon: () => stateIcon("bedStates/lunavo_offline", OFFLINE_ICON_SIZE),
   infoBadge: (c) => ({
     kind: "badge",
-    icon: { kind: "glyph", icon: 0xe309, size: 24, color: STATUS_GREY, mirrored: true },
+    icon: { kind: "glyph", icon: iconHelp, size: 24, color: STATUS_GREY, mirrored: true },
     firstText: c.s.pick(T.no),
     secondText: c.s.pick(T.service),
   }),
 });
 
 export const LunavoOnlineStatus = statusHandler("LunavoOnlineStatus", {
-  locationIcon: () => ({ kind: "glyph", icon: 0xe6e7 }),
+  locationIcon: () => ({ kind: "glyph", icon: iconWifi }),
 });
 
 // No picture exists for a sensor in an unknown state; the card draws nothing in its place.

@@ -14,6 +14,7 @@ import {
 } from "./status_handler_pieces";
 import type { StatusInfoBadgePiece } from "./status_piece";
 import { StatusTexts as T, type SituationKey } from "../status_texts";
+import { iconSettings } from "../../kit/theme/glyphs/settings";
 
 /** Size of the icon inside the secondary-location pill. */
 const PILL_ICON_SIZE = 20;
@@ -26,7 +27,7 @@ const motionTint = (bed: Bed) => (bed.motion_status === MOTION_SEEN ? MOTION_CYA
 // The badge of a room without live data; it leads to the room's settings, so a bed without an id (which has
 // no settings to open) shows the icon alone.
 const situationBadge = (bed: Bed, situation: SituationKey): StatusInfoBadgePiece => {
-  const icon = { kind: "glyph", icon: 0xe57f, color: STATUS_ORANGE } as const;
+  const icon = { kind: "glyph", icon: iconSettings, color: STATUS_ORANGE } as const;
   return bed.bed_id === null
     ? { kind: "badge", icon }
     : { kind: "badge", icon, tap: { dialog: "situation", situation, bedId: bed.bed_id } };

@@ -1,9 +1,10 @@
 import { useS } from "../../kit/texts/s_context";
 import { argb } from "../../kit/theme/app_colors";
-import { AppIcon } from "../../kit/theme/icons";
 import { withStatusDialogs } from "./load_status_dialogs";
 import { StatusInfoBadge } from "./status_info_badge";
 import { SituationTitles, type SituationKey } from "../status_texts";
+import { AppIcon } from "../../kit/theme/icons";
+import { iconSettings } from "../../kit/theme/glyphs/settings";
 
 const BADGE_ORANGE = argb(0xffff8c2e);
 
@@ -20,7 +21,7 @@ export function SituationBadge({ bedId, situation }: SituationBadgeProps) {
   const open = () => withStatusDialogs((dialogs) => dialogs.showSituationDialog(s, situation, bedId));
   return (
     <StatusInfoBadge
-      icon={<AppIcon icon={0xe57f} color={BADGE_ORANGE} />}
+      icon={<AppIcon icon={iconSettings} color={BADGE_ORANGE} />}
       onTap={open}
       tapLabel={s.pick(SituationTitles[situation])}
     />

@@ -3,8 +3,8 @@
 // on screen.
 
 import type { Bed } from "../../data/beds/bed";
-import type { IconCodePoint } from "../../kit/theme/icons";
 import type { SituationKey } from "../status_texts";
+import { type AppIconGlyph } from "../../kit/theme/icons";
 
 /** A state picture under "assets/images/", such as "bed/out_bed". */
 export interface StateIconPiece {
@@ -21,7 +21,7 @@ export interface StateIconPiece {
 /** An icon of the icon font. */
 export interface GlyphPiece {
   readonly kind: "glyph";
-  readonly icon: IconCodePoint;
+  readonly icon: AppIconGlyph;
   readonly size?: number;
   readonly color?: string;
   /** Mirrored in right-to-left text. */

@@ -12,11 +12,14 @@ import type { ExpansionController } from "../../kit/layout/expansion_controller"
 import { InlineMessageBox } from "../../kit/layout/inline_message_box";
 import { SettingsCard } from "../../kit/layout/settings_card";
 import { useS } from "../../kit/texts/s_context";
-import type { IconCodePoint } from "../../kit/theme/icons";
 import { useServices } from "../../shell/services/app_scope_context";
 import { validateNewPassword } from "./password_rules";
 import { PasswordRulesChecklist } from "./password_rules_checklist";
 import "./account_sections.css";
+import { type AppIconGlyph } from "../../kit/theme/icons";
+import { iconCheckCircleOutlineRounded } from "../../kit/theme/glyphs/check_circle_outline_rounded";
+import { iconErrorOutlineRounded } from "../../kit/theme/glyphs/error_outline_rounded";
+import { iconLockSharp } from "../../kit/theme/glyphs/lock_sharp";
 
 const log = createLogger("change_password_section");
 
@@ -29,11 +32,16 @@ interface SectionMessage {
   readonly text: string;
   readonly background: string;
   readonly foreground: string;
-  readonly icon: IconCodePoint;
+  readonly icon: AppIconGlyph;
 }
 
 function successMessage(text: string): SectionMessage {
-  return { text, background: "#d7f4f2", foreground: "var(--color-text)", icon: 0xf635 };
+  return {
+    text,
+    background: "#d7f4f2",
+    foreground: "var(--color-text)",
+    icon: iconCheckCircleOutlineRounded,
+  };
 }
 
 // The error ink is the readable shade of the orange, on its pale background.
@@ -42,7 +50,7 @@ function errorMessage(text: string): SectionMessage {
     text,
     background: "var(--color-error-background)",
     foreground: "var(--color-error-ink)",
-    icon: 0xf713,
+    icon: iconErrorOutlineRounded,
   };
 }
 
@@ -180,7 +188,7 @@ export function ChangePasswordSection({ controller }: ChangePasswordSectionProps
     de: "Passwort ändern",
   });
   return (
-    <SettingsCard title={title} icon={0xedbd} controller={controller}>
+    <SettingsCard title={title} icon={iconLockSharp} controller={controller}>
       <div className="account-section">
         <p className="account-section-text">
           {s.pick({

@@ -1,8 +1,10 @@
 import { useS } from "../../kit/texts/s_context";
 import { TaggedText } from "../../kit/texts/tagged_text";
-import { AppIcon } from "../../kit/theme/icons";
 import { passwordRulesOf, type PasswordRules } from "./password_rules";
 import "./account_sections.css";
+import { AppIcon } from "../../kit/theme/icons";
+import { iconCancelFilled } from "../../kit/theme/glyphs/cancel_filled";
+import { iconCheckCircleFilled } from "../../kit/theme/glyphs/check_circle_filled";
 
 const MARK_SIZE = 20;
 
@@ -55,7 +57,7 @@ export function PasswordRulesChecklist({ password }: { password: string }) {
         return (
           <li key={rule} className="password-rules-row" data-met={met}>
             <AppIcon
-              icon={met ? 0xe159 : 0xe139}
+              icon={met ? iconCheckCircleFilled : iconCancelFilled}
               size={MARK_SIZE}
               className={met ? "password-rules-mark--met" : "password-rules-mark--unmet"}
               label={

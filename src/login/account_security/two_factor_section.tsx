@@ -12,6 +12,7 @@ import { useObserved } from "../../kit/layout/use_observed";
 import { useS } from "../../kit/texts/s_context";
 import { useProfileStore } from "../../shell/services/app_scope_context";
 import "./account_sections.css";
+import { iconEnhancedEncryption } from "../../kit/theme/glyphs/enhanced_encryption";
 
 const log = createLogger("two_factor_section");
 
@@ -109,7 +110,7 @@ export function TwoFactorSection({ controller }: TwoFactorSectionProps) {
   return (
     <SettingsCard
       title={s.pick({ nl: "2FA instellen", es: "Configurar 2FA", en: "Setup 2FA", de: "2FA einrichten" })}
-      icon={0xe235}
+      icon={iconEnhancedEncryption}
       controller={controller}
     >
       <div className="account-section">

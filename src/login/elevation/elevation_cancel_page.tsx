@@ -2,10 +2,11 @@
 import { PrimaryButton, primaryButtonLooks } from "../../kit/controls/primary_button";
 import { IllustratedPageScaffold } from "../../kit/flow/illustrated_page_scaffold";
 import { useS } from "../../kit/texts/s_context";
-import { AppIcon } from "../../kit/theme/icons";
 import { ElevationEmailRoute, ElevationWaitRoute, LoginViewRoute } from "../../shell/navigation/app_route";
 import { useElevationState, useServices } from "../../shell/services/app_scope_context";
 import { APP_NAME, Emphasis, Illustration } from "./elevation_pieces";
+import { AppIcon } from "../../kit/theme/icons";
+import { iconCancelRounded } from "../../kit/theme/glyphs/cancel_rounded";
 
 export function ElevationCancelPage({ route }: { route: string }) {
   const s = useS();
@@ -14,7 +15,7 @@ export function ElevationCancelPage({ route }: { route: string }) {
   return (
     <IllustratedPageScaffold
       title={s.pick({ nl: "Stoppen?", es: "¿Parar?", en: "Stopping?", de: "Aufhören?" })}
-      titleIcon={<AppIcon icon={0xf026} size={30} />}
+      titleIcon={<AppIcon icon={iconCancelRounded} size={30} />}
       illustration={<Illustration name="elevation_stop" />}
       body={
         <div className="elevation-body">

@@ -4,11 +4,13 @@ import { rootStatusBanner } from "../../kit/banners/status_banner_controller";
 import { PrimaryButton, primaryButtonLooks } from "../../kit/controls/primary_button";
 import { IllustratedPageScaffold } from "../../kit/flow/illustrated_page_scaffold";
 import { useS } from "../../kit/texts/s_context";
-import { AppIcon } from "../../kit/theme/icons";
 import { ElevationCancelRoute, ElevationWaitRoute } from "../../shell/navigation/app_route";
 import { useElevationState, useServices } from "../../shell/services/app_scope_context";
 import { Illustration, useShown } from "./elevation_pieces";
 import { sendFailedText, useAddressForm } from "./use_address_form";
+import { AppIcon } from "../../kit/theme/icons";
+import { iconCircle } from "../../kit/theme/glyphs/circle";
+import { iconLockRounded } from "../../kit/theme/glyphs/lock_rounded";
 
 export function ElevationEmailPage() {
   const s = useS();
@@ -39,8 +41,8 @@ export function ElevationEmailPage() {
       })}
       titleIcon={
         <span className="elevation-title-icons">
-          <AppIcon icon={0xe163} size={38} />
-          <AppIcon icon={0xe2ee} size={25} className="elevation-title-icon-front" />
+          <AppIcon icon={iconCircle} size={38} />
+          <AppIcon icon={iconLockRounded} size={25} className="elevation-title-icon-front" />
         </span>
       }
       illustration={<Illustration name="elevation_secure" />}

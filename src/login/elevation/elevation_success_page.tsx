@@ -3,11 +3,13 @@ import { useEffect, useState } from "react";
 import { PrimaryButton, primaryButtonLooks } from "../../kit/controls/primary_button";
 import { IllustratedPageScaffold } from "../../kit/flow/illustrated_page_scaffold";
 import { useS } from "../../kit/texts/s_context";
-import { AppIcon } from "../../kit/theme/icons";
 import { DashboardViewRoute } from "../../shell/navigation/app_route";
 import { useServices } from "../../shell/services/app_scope_context";
 import { ConfettiBurst } from "./confetti_burst";
 import { APP_NAME, Emphasis, Illustration } from "./elevation_pieces";
+import { AppIcon } from "../../kit/theme/icons";
+import { iconCheckCircleFilled } from "../../kit/theme/glyphs/check_circle_filled";
+import { iconTimerRounded } from "../../kit/theme/glyphs/timer_rounded";
 
 /** How long the success page stays before the dashboard. */
 export const SUCCESS_PAGE_MS = 10_000;
@@ -36,7 +38,7 @@ export function ElevationSuccessPage() {
       <ConfettiBurst />
       <IllustratedPageScaffold
         title={s.pick({ nl: "Gelukt!", es: "¡Éxito!", en: "Success!", de: "Erfolg!" })}
-        titleIcon={<AppIcon icon={0xe159} size={20} />}
+        titleIcon={<AppIcon icon={iconCheckCircleFilled} size={20} />}
         illustration={<Illustration name="elevation_success" width={275} />}
         body={
           <div className="elevation-body">
@@ -56,7 +58,7 @@ export function ElevationSuccessPage() {
               aria-label={APP_NAME}
             />
             <p className="elevation-countdown">
-              <AppIcon icon={0xe072} size={15} />
+              <AppIcon icon={iconTimerRounded} size={15} />
               {`\t${secondsLeft(elapsed)}s`}
             </p>
           </div>

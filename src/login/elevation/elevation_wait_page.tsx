@@ -7,11 +7,14 @@ import { TextLinkButton } from "../../kit/controls/text_link_button";
 import { IllustratedPageScaffold } from "../../kit/flow/illustrated_page_scaffold";
 import { useObserved } from "../../kit/layout/use_observed";
 import { useS } from "../../kit/texts/s_context";
-import { AppIcon } from "../../kit/theme/icons";
 import { DashboardViewRoute, ElevationCancelRoute } from "../../shell/navigation/app_route";
 import { useAuthState, useElevationState, useServices } from "../../shell/services/app_scope_context";
 import { APP_NAME, Emphasis, Illustration, useShown, type ElevationChild } from "./elevation_pieces";
 import { useAddressForm } from "./use_address_form";
+import { AppIcon } from "../../kit/theme/icons";
+import { iconHelp } from "../../kit/theme/glyphs/help";
+import { iconLinkRounded } from "../../kit/theme/glyphs/link_rounded";
+import { iconRefresh } from "../../kit/theme/glyphs/refresh";
 
 /** How long the wait page waits before it offers another address. */
 export const NOTHING_RECEIVED_AFTER_MS = 20_000;
@@ -104,7 +107,7 @@ export function ElevationWaitPage({ current }: { current: ElevationChild }) {
       }
       titleIcon={
         nothingReceived ? (
-          <AppIcon icon={0xe309} />
+          <AppIcon icon={iconHelp} />
         ) : (
           <span className="elevation-spinner" role="progressbar" aria-label="…" />
         )
@@ -159,7 +162,7 @@ export function ElevationWaitPage({ current }: { current: ElevationChild }) {
           )}
           {address.error === null && (
             <TextLinkButton
-              leadingIcon={0xe21a}
+              leadingIcon={iconLinkRounded}
               label={s.pick({
                 nl: "Wijzig je e-mailadres",
                 es: "Cambia tu correo electrónico",
@@ -174,7 +177,7 @@ export function ElevationWaitPage({ current }: { current: ElevationChild }) {
       footer={
         <PrimaryButton
           {...primaryButtonLooks.outlined}
-          icon={0xe514}
+          icon={iconRefresh}
           label={s.pick({ nl: "Opnieuw versturen", es: "Reenviar", en: "Resend", de: "Erneut senden" })}
           onPressed={() => void resend()}
         />

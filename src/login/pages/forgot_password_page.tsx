@@ -12,11 +12,12 @@ import { validateContactEmail, validateContactName } from "../../kit/texts/conta
 import { useS } from "../../kit/texts/s_context";
 import { supportContacts } from "../../kit/texts/support_contacts";
 import { assetUrl } from "../../kit/theme/app_asset";
-import { AppIcon } from "../../kit/theme/icons";
 import { routePathTemplate } from "../../shell/navigation/route_paths";
 import { useAuthState, useServices } from "../../shell/services/app_scope_context";
 import { LoginStartLayout } from "./login_start_layout";
 import "./forgot_password_page.css";
+import { AppIcon } from "../../kit/theme/icons";
+import { iconLockFilled } from "../../kit/theme/glyphs/lock_filled";
 
 const log = createLogger("forgot_password_page");
 const HEADING_ICON_SIZE = 40;
@@ -185,7 +186,7 @@ export function ForgotPasswordPage({ opener = browserOpener }: ForgotPasswordPag
   });
   const heading = (text: string) => (
     <h2 className="forgot-password-heading">
-      <AppIcon icon={0xe3ae} size={HEADING_ICON_SIZE} className="forgot-password-heading-icon" />
+      <AppIcon icon={iconLockFilled} size={HEADING_ICON_SIZE} className="forgot-password-heading-icon" />
       <span>{text}</span>
     </h2>
   );

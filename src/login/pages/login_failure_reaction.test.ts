@@ -2,6 +2,8 @@ import { describe, expect, it } from "vitest";
 import { AuthFailure } from "../../data/session/auth_failure";
 import { S } from "../../kit/texts/s";
 import { loginFailureReaction, type LoginFailurePage } from "./login_failure_reaction";
+import { iconErrorOutlineRounded } from "../../kit/theme/glyphs/error_outline_rounded";
+import { iconWifiOffRounded } from "../../kit/theme/glyphs/wifi_off_rounded";
 
 const en = S.delegate.load("en");
 const M1 =
@@ -49,8 +51,8 @@ describe("loginFailureReaction", () => {
 
   it("gives the no-connection message its own icon", () => {
     const reaction = loginFailureReaction(AuthFailure.serverSocketsError(101), "password", en);
-    expect(reaction.kind === "message" && reaction.icon).toBe(0xe6eb);
+    expect(reaction.kind === "message" && reaction.icon).toBe(iconWifiOffRounded);
     const other = loginFailureReaction(AuthFailure.timeoutError(), "password", en);
-    expect(other.kind === "message" && other.icon).toBe(0xf713);
+    expect(other.kind === "message" && other.icon).toBe(iconErrorOutlineRounded);
   });
 });

@@ -1,13 +1,15 @@
 // What a refused login shows or opens, shared by the password page and the text-message code page: a
 // message under the fields, the text-message code page, the e-mail identity check, or nothing.
 import { AuthFailure } from "../../data/session/auth_failure";
-import type { IconCodePoint } from "../../kit/theme/icons";
 import type { S } from "../../kit/texts/s";
+import { type AppIconGlyph } from "../../kit/theme/icons";
+import { iconErrorOutlineRounded } from "../../kit/theme/glyphs/error_outline_rounded";
+import { iconWifiOffRounded } from "../../kit/theme/glyphs/wifi_off_rounded";
 
 /** The error icon of a message. */
-export const LOGIN_ERROR_ICON: IconCodePoint = 0xf713;
+export const LOGIN_ERROR_ICON: AppIconGlyph = iconErrorOutlineRounded;
 /** The icon of a message about a missing connection. */
-export const NO_CONNECTION_ICON: IconCodePoint = 0xe6eb;
+export const NO_CONNECTION_ICON: AppIconGlyph = iconWifiOffRounded;
 
 /** The page a refusal came from. */
 export type LoginFailurePage = "password" | "code";
@@ -15,7 +17,7 @@ export type LoginFailurePage = "password" | "code";
 /** A reaction to a refused login. */
 export type LoginFailureReaction =
   | { readonly kind: "none" }
-  | { readonly kind: "message"; readonly text: string; readonly icon: IconCodePoint }
+  | { readonly kind: "message"; readonly text: string; readonly icon: AppIconGlyph }
   /** Open the e-mail identity check with these domains (never empty). */
   | { readonly kind: "emailCheck"; readonly emailSuffixes: readonly string[] }
   /** Open the text-message code page for this number. */
@@ -47,7 +49,7 @@ export function loginFailureReaction(
   page: LoginFailurePage,
   s: S,
 ): LoginFailureReaction {
-  const message = (text: string, icon: IconCodePoint = LOGIN_ERROR_ICON): LoginFailureReaction => ({
+  const message = (text: string, icon: AppIconGlyph = LOGIN_ERROR_ICON): LoginFailureReaction => ({
     kind: "message",
     text,
     icon,

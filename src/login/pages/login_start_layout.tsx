@@ -7,12 +7,13 @@ import { appVersionText } from "../../kit/texts/app_version_text";
 import { useS } from "../../kit/texts/s_context";
 import { supportContacts } from "../../kit/texts/support_contacts";
 import { TaggedText } from "../../kit/texts/tagged_text";
-import { AppIcon } from "../../kit/theme/icons";
 import { useServices } from "../../shell/services/app_scope_context";
 import { HiddenTapTrigger } from "./hidden_tap_trigger";
 import { OrganisationLoginList } from "./organisation_login_list";
 import { privacyPolicyUrl } from "./privacy_policy";
 import "./login_start_layout.css";
+import { AppIcon } from "../../kit/theme/icons";
+import { iconLocalPhoneRounded } from "../../kit/theme/glyphs/local_phone_rounded";
 
 /** Props of `LoginStartLayout`. */
 export interface LoginStartLayoutProps {
@@ -75,7 +76,7 @@ export function LoginStartLayout({ content, onLogoTrigger = noop }: LoginStartLa
             })}
           </p>
           <a className="login-start-help-phone" href={`tel:${phone.replace(/\s+/g, "")}`}>
-            <AppIcon icon={0xf0083} size={20} />
+            <AppIcon icon={iconLocalPhoneRounded} size={20} />
             <span>{phone}</span>
           </a>
         </div>

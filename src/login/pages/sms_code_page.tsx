@@ -4,7 +4,6 @@ import { createLogger } from "../../data/base/logger";
 import { isSuccess } from "../../data/base/result";
 import { OutlinedInput } from "../../kit/controls/outlined_input";
 import { useS } from "../../kit/texts/s_context";
-import { AppIcon } from "../../kit/theme/icons";
 import { DashboardViewRoute, MainViewRoute } from "../../shell/navigation/app_route";
 import { smsPhoneNumberNotifier } from "../../shell/notices/sms_phone_number_notifier";
 import { useAuthState, useServices } from "../../shell/services/app_scope_context";
@@ -12,6 +11,8 @@ import { LoginStartLayout } from "./login_start_layout";
 import { LoginAction } from "./login_action";
 import { useLoginFailure, type LoginMessage } from "./use_login_failure";
 import "./login_pages.css";
+import { AppIcon } from "../../kit/theme/icons";
+import { iconSmsRounded } from "../../kit/theme/glyphs/sms_rounded";
 
 const log = createLogger("sms_code_page");
 
@@ -70,7 +71,7 @@ export function SmsCodePage() {
       content={
         <div className="login-form" data-route-name="MFAViewRoute">
           <div className="login-code-heading">
-            <AppIcon icon={0xe3e0} size={40} />
+            <AppIcon icon={iconSmsRounded} size={40} />
             <h2 className="login-heading">
               {s.pick({
                 nl: "We hebben je een inlogcode gestuurd per sms",

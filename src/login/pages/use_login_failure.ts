@@ -5,12 +5,12 @@ import { smsPhoneNumberNotifier } from "../../shell/notices/sms_phone_number_not
 import { useElevationState, useServices } from "../../shell/services/app_scope_context";
 import { useS } from "../../kit/texts/s_context";
 import { loginFailureReaction, type LoginFailurePage } from "./login_failure_reaction";
-import type { IconCodePoint } from "../../kit/theme/icons";
+import { type AppIconGlyph } from "../../kit/theme/icons";
 
 /** A message under a login form. */
 export interface LoginMessage {
   readonly text: string;
-  readonly icon: IconCodePoint;
+  readonly icon: AppIconGlyph;
 }
 
 /** Answers the function that reacts to a refusal; it hands the page its message through `show`. */

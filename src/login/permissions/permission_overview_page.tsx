@@ -11,6 +11,9 @@ import { useWebViewServices } from "../../shell/web_view/web_view_services_conte
 import { PermissionListTile, skipText } from "./permission_step_content";
 import { logFailure } from "./permission_step_runtime";
 import { ENERGY_TITLE, LOCATION_TITLE, NOTIFICATION_TEXT, notificationTitle } from "./permission_texts";
+import { iconEnergySavingsLeafRounded } from "../../kit/theme/glyphs/energy_savings_leaf_rounded";
+import { iconMyLocation } from "../../kit/theme/glyphs/my_location";
+import { iconNotifications } from "../../kit/theme/glyphs/notifications";
 
 /** The overview: the three permissions with their state, "Skip" and "Next". */
 export function PermissionOverviewPage() {
@@ -75,7 +78,7 @@ export function PermissionOverviewPage() {
             <PermissionListTile
               title={notificationTitle(s)}
               text={NOTIFICATION_TEXT(s)}
-              icon={0xe44f}
+              icon={iconNotifications}
               done={granted(deviceState.notificationStatus)}
               doneLabel={doneLabel}
               onTap={open("/permission/notification")}
@@ -90,7 +93,7 @@ export function PermissionOverviewPage() {
                 en: "With this permission, the Lunavo app will not close in the background",
                 de: "Mit dieser Berechtigung schließt die Lunavo App nicht im Hintergrund",
               })}
-              icon={0xf5af}
+              icon={iconEnergySavingsLeafRounded}
               done={granted(deviceState.batteryOptimisationStatus)}
               doneLabel={doneLabel}
               onTap={open("/permission/energy-saving")}
@@ -105,7 +108,7 @@ export function PermissionOverviewPage() {
                 en: "With this permission, the Lunavo app can monitor WiFi quality",
                 de: "Mit dieser Berechtigung kann die Lunavo App die WLAN-Qualität überwachen",
               })}
-              icon={0xe3c8}
+              icon={iconMyLocation}
               done={granted(deviceState.backgroundLocationStatus) && granted(deviceState.locationStatus)}
               doneLabel={doneLabel}
               onTap={locationTap}

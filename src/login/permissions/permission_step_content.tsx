@@ -3,8 +3,11 @@ import type { ReactNode } from "react";
 import { PrimaryButton, primaryButtonLooks } from "../../kit/controls/primary_button";
 import { useS } from "../../kit/texts/s_context";
 import { assetUrl } from "../../kit/theme/asset_url";
-import { AppIcon, type IconCodePoint } from "../../kit/theme/icons";
 import "./permission_pages.css";
+import { AppIcon, type AppIconGlyph } from "../../kit/theme/icons";
+import { iconArrowForwardIosRounded } from "../../kit/theme/glyphs/arrow_forward_ios_rounded";
+import { iconArrowForwardRounded } from "../../kit/theme/glyphs/arrow_forward_rounded";
+import { iconCheckCircleRounded } from "../../kit/theme/glyphs/check_circle_rounded";
 
 /** The "Skip" caption: German keeps the English word. */
 export function skipText(s: ReturnType<typeof useS>): string {
@@ -59,7 +62,7 @@ export function PermissionStepContent(props: PermissionStepContentProps) {
             en: "Allow access",
             de: "Zugriff erlauben",
           })}
-          icon={0xf57a}
+          icon={iconArrowForwardRounded}
           iconAfterLabel
           alignment="center"
           onPressed={props.onAllow}
@@ -73,7 +76,7 @@ export function PermissionStepContent(props: PermissionStepContentProps) {
 export interface PermissionListTileProps {
   title: string;
   text: string;
-  icon: IconCodePoint;
+  icon: AppIconGlyph;
   onTap: () => void;
   /** Granted: a done mark, and taps are ignored. */
   done: boolean;
@@ -91,9 +94,9 @@ export function PermissionListTile({ title, text, icon, onTap, done, doneLabel }
         <span className="permission-tile-text">{text}</span>
       </span>
       {done ? (
-        <AppIcon icon={0xef46} size={24} className="permission-tile-done" label={doneLabel} />
+        <AppIcon icon={iconCheckCircleRounded} size={24} className="permission-tile-done" label={doneLabel} />
       ) : (
-        <AppIcon icon={0xf632} size={20} className="permission-tile-forward" />
+        <AppIcon icon={iconArrowForwardIosRounded} size={20} className="permission-tile-forward" />
       )}
     </>
   );

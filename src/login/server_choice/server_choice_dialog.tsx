@@ -12,10 +12,11 @@ import { OutlinedInput } from "../../kit/controls/outlined_input";
 import { PrimaryButton, primaryButtonLooks } from "../../kit/controls/primary_button";
 import { useS } from "../../kit/texts/s_context";
 import { assetUrl } from "../../kit/theme/asset_url";
-import { AppIcon } from "../../kit/theme/icons";
 import { useServerUrlStore } from "../../shell/services/app_scope_context";
 import { DEVELOPMENT_BUILD, ServerEnvironment } from "./server_environment";
 import "./server_choice_dialog.css";
+import { AppIcon } from "../../kit/theme/icons";
+import { iconLinkRounded } from "../../kit/theme/glyphs/link_rounded";
 
 const log = createLogger("server_choice_dialog");
 
@@ -74,7 +75,7 @@ export function ServerChoiceDialog({ servers }: ServerChoiceDialogProps) {
     const customOk = acceptable(serverUrls, custom);
     entries.push(
       <li key="custom" className="server-choice-custom">
-        <AppIcon icon={0xe21a} size={CUSTOM_ICON_SIZE} />
+        <AppIcon icon={iconLinkRounded} size={CUSTOM_ICON_SIZE} />
         <OutlinedInput
           type="url"
           label="Custom URL"

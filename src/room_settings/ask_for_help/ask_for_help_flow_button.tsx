@@ -6,6 +6,7 @@ import { showPendantFlowSheet } from "../../kit/flow/flow_stand_ins";
 import { useLiveDataService } from "../../shell/services/app_scope_context";
 import type { PendantFlowOption } from "./ask_for_help_flow_options";
 import { PendantFlowHelpPage, pendantFlowTitle } from "./ask_for_help_flow_stand_ins";
+import { iconArrowForwardRounded } from "../../kit/theme/glyphs/arrow_forward_rounded";
 
 const BUTTON_WIDTH = 200;
 
@@ -29,7 +30,7 @@ export function PendantFlowButton({ option }: PendantFlowButtonProps) {
       <PrimaryButton
         {...primaryButtonLooks.filled}
         label={option.shortTitle}
-        icon={0xf57a}
+        icon={iconArrowForwardRounded}
         iconAfterLabel
         width={BUTTON_WIDTH}
         disabled={option.disabled}

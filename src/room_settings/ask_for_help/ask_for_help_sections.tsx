@@ -11,12 +11,15 @@ import { useS } from "../../kit/texts/s_context";
 import { supportContacts } from "../../kit/texts/support_contacts";
 import { TaggedText } from "../../kit/texts/tagged_text";
 import { assetUrl } from "../../kit/theme/asset_url";
-import { AppIcon } from "../../kit/theme/icons";
 import { headingColour, picture, SectionImages } from "../section_icons";
 import { SettingsSectionHeader } from "../settings_section";
 import { PendantFlowButton } from "./ask_for_help_flow_button";
 import { askForHelpFlowOptions } from "./ask_for_help_flow_options";
 import "./ask_for_help_sections.css";
+import { AppIcon } from "../../kit/theme/icons";
+import { iconCallRounded } from "../../kit/theme/glyphs/call_rounded";
+import { iconMailOutlineRounded } from "../../kit/theme/glyphs/mail_outline_rounded";
+import { iconNotifications } from "../../kit/theme/glyphs/notifications";
 
 /** The picture over "No pendant in use yet". */
 export const PENDANT_MISSING_IMAGE = "assets/images/room_settings/room_settings_edit_pendant_missing.svg.vec";
@@ -41,7 +44,7 @@ function SupportContactRows({ gap }: { gap: number }) {
     <div className="ask-for-help-contacts" style={{ gap }}>
       <InfoRow
         text={s.pick(supportContacts.phone)}
-        icon={0xf608}
+        icon={iconCallRounded}
         scheme="tel:"
         colour={CONTACT_COLOUR}
         discColour={CONTACT_DISC}
@@ -49,7 +52,7 @@ function SupportContactRows({ gap }: { gap: number }) {
       />
       <InfoRow
         text={s.pick(supportContacts.email)}
-        icon={0xf89c}
+        icon={iconMailOutlineRounded}
         scheme="mailto:"
         colour={CONTACT_COLOUR}
         discColour={CONTACT_DISC}
@@ -62,7 +65,7 @@ function SupportContactRows({ gap }: { gap: number }) {
 function SectionTitleRow({ id, title }: { id: string; title: string }) {
   return (
     <div className="ask-for-help-title-row">
-      <AppIcon icon={0xe44f} size={24} color={CONTACT_COLOUR} />
+      <AppIcon icon={iconNotifications} size={24} color={CONTACT_COLOUR} />
       <h3 id={id} className="ask-for-help-title">
         {title}
       </h3>

@@ -6,7 +6,6 @@ import { AppToggle } from "../../kit/controls/app_toggle";
 import { OptionTile } from "../../kit/controls/option_tile";
 import type { S } from "../../kit/texts/s";
 import { useS } from "../../kit/texts/s_context";
-import { AppIcon } from "../../kit/theme/icons";
 import { useLiveDataService } from "../../shell/services/app_scope_context";
 import { confirmSettingSwitch } from "../setting_change/confirm_setting_switch";
 import { FontDialogIcon } from "../setting_change/setting_confirm_dialog";
@@ -15,9 +14,11 @@ import { liveBedOf } from "../setting_readings";
 import { SettingSheetBody, SettingSwitchTile } from "./setting_sheet_body";
 import { useSettingChange } from "../setting_change/use_setting_change";
 import "./setting_sheet_body.css";
+import { AppIcon } from "../../kit/theme/icons";
+import { iconPhoneCallbackRounded } from "../../kit/theme/glyphs/phone_callback_rounded";
 
 /** phone_callback: a call from the room page. */
-const CALL_ICON = 0xf007d;
+const CALL_ICON = iconPhoneCallbackRounded;
 
 function startedText(s: S, automatic: boolean): string {
   return automatic

@@ -4,7 +4,6 @@
 import { useId, type KeyboardEvent } from "react";
 import type { Bed } from "../../data/beds/bed";
 import { useS } from "../../kit/texts/s_context";
-import { AppIcon } from "../../kit/theme/icons";
 import { argb } from "../../kit/theme/app_colors";
 import { textStyle14Of } from "../../kit/theme/text_styles";
 import { useBedCouplingsStore, useServices } from "../../shell/services/app_scope_context";
@@ -14,8 +13,10 @@ import { SettingConfirmDialog } from "../setting_change/setting_confirm_dialog";
 import { SettingSheetBody, SettingSwitchTile } from "./setting_sheet_body";
 import { startDateText, useInsightsStartDate } from "./use_insights_start_date";
 import "./insights_start_date_sheet.css";
+import { AppIcon } from "../../kit/theme/icons";
+import { iconTodayRounded } from "../../kit/theme/glyphs/today_rounded";
 
-const DATE_ICON = 0xf023f;
+const DATE_ICON = iconTodayRounded;
 const TITLE_ICON = new OverviewMaterialIcon({
   color: RoomSettingsOverviewIconOptions.enabled,
   size: 24,

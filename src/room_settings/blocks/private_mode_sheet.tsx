@@ -9,7 +9,6 @@ import { showHourRangeDialog } from "../../kit/hour_range/hour_range_dialog";
 import type { S } from "../../kit/texts/s";
 import { useS } from "../../kit/texts/s_context";
 import { useFormatTimeOfDay } from "../../kit/texts/use_format_time_of_day";
-import { AppIcon } from "../../kit/theme/icons";
 import { textStyle14Of } from "../../kit/theme/text_styles";
 import { textInk } from "../../kit/theme/text_inks";
 import type { TextStyle } from "../../kit/theme/text_theme";
@@ -36,14 +35,18 @@ import { SettingSheetBody, SettingSwitchTile } from "./setting_sheet_body";
 import { useSettingChange } from "../setting_change/use_setting_change";
 import "./setting_sheet_body.css";
 import "./private_mode_sheet.css";
+import { AppIcon } from "../../kit/theme/icons";
+import { iconLockOpenRounded } from "../../kit/theme/glyphs/lock_open_rounded";
+import { iconLockRoundedF889 } from "../../kit/theme/glyphs/lock_rounded_f889";
+import { iconTimerRounded } from "../../kit/theme/glyphs/timer_rounded";
 
 const log = createLogger("private_mode_sheet");
 
 /** lock_open: off; lock: on. */
-const OFF_ICON = 0xf887;
-const ON_ICON = 0xf889;
+const OFF_ICON = iconLockOpenRounded;
+const ON_ICON = iconLockRoundedF889;
 /** The clock in front of the window's fields. */
-const FIELD_ICON = 0xe072;
+const FIELD_ICON = iconTimerRounded;
 
 /** The window's times in the confirmation of a picked window, in the magenta's text ink. */
 const EMPHASIS: TextStyle = { ...textStyle14Of(), color: textInk(0xffd071d0), fontWeight: 600 };

@@ -8,7 +8,6 @@ import { OptionTile } from "../../kit/controls/option_tile";
 import { RoomStateIcon } from "../../kit/pieces/room_state_icon";
 import type { S } from "../../kit/texts/s";
 import { useS } from "../../kit/texts/s_context";
-import { AppIcon } from "../../kit/theme/icons";
 import { useLiveDataService } from "../../shell/services/app_scope_context";
 import { confirmSettingSwitch } from "../setting_change/confirm_setting_switch";
 import { FontDialogIcon } from "../setting_change/setting_confirm_dialog";
@@ -17,11 +16,13 @@ import { liveBedOf } from "../setting_readings";
 import { SettingSheetBody, SettingSwitchTile } from "./setting_sheet_body";
 import { useSettingChange } from "../setting_change/use_setting_change";
 import "./setting_sheet_body.css";
+import { AppIcon } from "../../kit/theme/icons";
+import { iconPersonRounded } from "../../kit/theme/glyphs/person_rounded";
 
 const log = createLogger("room_situation_sheet");
 
 /** person: the resident, and a room in use. */
-const IN_USE_ICON = 0xf0071;
+const IN_USE_ICON = iconPersonRounded;
 const DIALOG_PICTURE_SIZE = 40;
 
 /** The room's situation: in use (null), or the reason it is empty. */

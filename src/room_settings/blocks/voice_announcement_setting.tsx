@@ -3,7 +3,6 @@ import { useId } from "react";
 import type { Bed } from "../../data/beds/bed";
 import { AppToggle } from "../../kit/controls/app_toggle";
 import { useS } from "../../kit/texts/s_context";
-import { AppIcon } from "../../kit/theme/icons";
 import { useLiveDataService } from "../../shell/services/app_scope_context";
 import { confirmSettingSwitch } from "../setting_change/confirm_setting_switch";
 import { FontDialogIcon } from "../setting_change/setting_confirm_dialog";
@@ -12,10 +11,13 @@ import { liveBedOf } from "../setting_readings";
 import { SettingSheetBody, SettingSwitchTile } from "./setting_sheet_body";
 import { useSettingChange } from "../setting_change/use_setting_change";
 import "./setting_sheet_body.css";
+import { AppIcon } from "../../kit/theme/icons";
+import { iconVolumeOffRounded } from "../../kit/theme/glyphs/volume_off_rounded";
+import { iconVolumeUpRounded } from "../../kit/theme/glyphs/volume_up_rounded";
 
 /** volume_up: announced; volume_off: not. */
-const ON_ICON = 0xf029a;
-const OFF_ICON = 0xf0299;
+const ON_ICON = iconVolumeUpRounded;
+const OFF_ICON = iconVolumeOffRounded;
 
 /** Props of `VoiceAnnouncementSetting`. */
 export interface VoiceAnnouncementSettingProps {

@@ -27,6 +27,7 @@ import { DisabledSettingsSection, SettingsSectionCard } from "../settings_sectio
 import { tileTexts as t } from "./tile_texts";
 import { startDateText } from "../blocks/use_insights_start_date";
 import { useOpenTopic, useTileBed, type SectionTileProps } from "./use_tile_bed";
+import { iconTodayRounded } from "../../kit/theme/glyphs/today_rounded";
 
 export type { SectionTileProps } from "./use_tile_bed";
 
@@ -75,7 +76,7 @@ function insightsStartRow(s: S, coupling: BedCoupling | null, loading: boolean) 
         { text: `${t.insightsFrom(s)} `, bold: false },
         { text: startDateText(s, start), bold: true },
       ]}
-      icon={glyph(0xf023f, Colour.enabled)}
+      icon={glyph(iconTodayRounded, Colour.enabled)}
     />
   );
 }

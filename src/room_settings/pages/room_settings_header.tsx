@@ -10,6 +10,7 @@ import { SectionImages, picture } from "../section_icons";
 import { pageTexts as p } from "./tile_texts";
 import { roomSettingsPath } from "./use_tile_bed";
 import "./room_settings_pages.css";
+import { iconArrowBack } from "../../kit/theme/glyphs/arrow_back";
 
 const ROOM_ICON = picture(SectionImages.door, RoomSettingsOverviewIconOptions.title);
 
@@ -31,7 +32,7 @@ export function RoomSettingsHeader({ bed, bedId }: RoomSettingsHeaderProps) {
       <PrimaryButton
         {...primaryButtonLooks.filled}
         label={p.back(s)}
-        icon={0xe092}
+        icon={iconArrowBack}
         onPressed={() => void hub.openPath(roomSettingsPath(bed?.bed_id ?? bedId, "overview"))}
       />
       <span className="room-settings-header-room">

@@ -9,9 +9,9 @@ import { DialogText } from "../../kit/dialogs/dialog_text";
 import { DialogTitle } from "../../kit/dialogs/dialog_title";
 import { InfoDialog } from "../../kit/dialogs/info_dialog";
 import { useS } from "../../kit/texts/s_context";
-import { AppIcon, type IconCodePoint } from "../../kit/theme/icons";
 import type { TextStyle } from "../../kit/theme/text_theme";
 import { NotificationIcon } from "../blocks/setting_icons";
+import { AppIcon, type AppIconGlyph } from "../../kit/theme/icons";
 
 const log = createLogger("setting_confirm_dialog");
 
@@ -101,7 +101,7 @@ export function NotificationDialogIcon({ on }: { on: boolean }) {
 /** Props of `FontDialogIcon`. */
 export interface FontDialogIconProps {
   /** The icon, by its code point. */
-  icon: IconCodePoint;
+  icon: AppIconGlyph;
   /** Its colour. */
   color: string;
 }

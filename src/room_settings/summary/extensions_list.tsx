@@ -17,6 +17,8 @@ import { SUMMARY_ICON_SIZE } from "./set_notifications";
 import { RoomSettingsBoxType, SummaryCardContent } from "./summary_card";
 import { SUMMARY_GRID, SummaryEmptyText, SummaryHeading } from "./summary_heading";
 import { summaryTexts as t } from "./summary_texts";
+import { iconAddCircleRounded } from "../../kit/theme/glyphs/add_circle_rounded";
+import { iconQuestionMarkRounded } from "../../kit/theme/glyphs/question_mark_rounded";
 
 const asset = (image: string) =>
   new OverviewAssetIcon({ color: RoomSettingsOverviewIconOptions.enabled, size: SUMMARY_ICON_SIZE, image });
@@ -35,7 +37,7 @@ const EXTENSIONS: Readonly<
     icon: new OverviewMaterialIcon({
       color: RoomSettingsOverviewIconOptions.enabled,
       size: SUMMARY_ICON_SIZE,
-      image: 0xf036b,
+      image: iconQuestionMarkRounded,
     }),
     title: t.unknownSensor,
   },
@@ -79,7 +81,7 @@ export function ExtensionsList({ bed }: ExtensionsListProps) {
   const sensors = bed.attached_sensors;
   return (
     <section className="summary-section" aria-label={t.addOns(s, sensors.length)}>
-      <SummaryHeading icon={0xf52d} text={t.addOns(s, sensors.length)} />
+      <SummaryHeading icon={iconAddCircleRounded} text={t.addOns(s, sensors.length)} />
       <SensorTypeBox lunavoType={bed.lunavo_type} />
       {sensors.length < 1 ? (
         <SummaryEmptyText text={t.noAddOns(s)} />

@@ -1,12 +1,13 @@
 // The box of a bed place's own sensor: a bed sensor, a seat sensor, or none.
 import { LunavoTypeEnum } from "../../data/beds/model_enums";
 import { useS } from "../../kit/texts/s_context";
-import { AppIcon } from "../../kit/theme/icons";
 import { textStyle12Of, textStyle14Of } from "../../kit/theme/text_styles";
 import { OverviewAssetIcon, OverviewIconView, RoomSettingsOverviewIconOptions } from "../overview_icon";
 import { SUMMARY_ICON_SIZE } from "./set_notifications";
 import { summaryTexts as t } from "./summary_texts";
 import "./summary.css";
+import { AppIcon } from "../../kit/theme/icons";
+import { iconHelpRounded } from "../../kit/theme/glyphs/help_rounded";
 
 const NO_SENSOR_ICON_SIZE = 32;
 
@@ -27,7 +28,7 @@ export function SensorTypeBox({ lunavoType }: SensorTypeBoxProps) {
   if (lunavoType === null) {
     return (
       <div className="sensor-type-box sensor-type-box--none">
-        <AppIcon icon={0xf7e5} size={NO_SENSOR_ICON_SIZE} className="sensor-type-box-mirrored" />
+        <AppIcon icon={iconHelpRounded} size={NO_SENSOR_ICON_SIZE} className="sensor-type-box-mirrored" />
         <span style={textStyle14Of()}>{t.noSensorKind(s)}</span>
       </div>
     );

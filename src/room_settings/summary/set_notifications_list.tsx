@@ -14,6 +14,7 @@ import { OverviewIconView } from "../overview_icon";
 import { SummaryCardContent, RoomSettingsBoxType } from "./summary_card";
 import { SummaryHeading, SummaryEmptyText, SUMMARY_GRID } from "./summary_heading";
 import { summaryTexts as t } from "./summary_texts";
+import { iconNotificationsRounded } from "../../kit/theme/glyphs/notifications_rounded";
 
 /** Props of `RoomSettingsNotificationItem`. */
 export interface RoomSettingsNotificationItemProps {
@@ -47,7 +48,7 @@ function SetNotificationsListView({ bed }: SetNotificationsListProps) {
   const kinds = setNotificationKinds(bed);
   return (
     <section className="summary-section" aria-label={t.setNotifications(s, kinds.length)}>
-      <SummaryHeading icon={0xf002a} text={t.setNotifications(s, kinds.length)} />
+      <SummaryHeading icon={iconNotificationsRounded} text={t.setNotifications(s, kinds.length)} />
       {kinds.length === 0 ? (
         <SummaryEmptyText text={t.noNotifications(s)} />
       ) : (

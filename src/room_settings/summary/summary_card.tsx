@@ -1,10 +1,11 @@
 // One card of the room-settings summary: a notification with the rule of when it comes, or an add-on.
 import type { ReactNode } from "react";
 import { defineEnum, type MemberOf } from "../../data/base/enumeration";
-import { AppIcon } from "../../kit/theme/icons";
 import { argb } from "../../kit/theme/app_colors";
 import { textStyle12Of, textStyle14Of } from "../../kit/theme/text_styles";
 import "./summary.css";
+import { AppIcon } from "../../kit/theme/icons";
+import { iconAlarmRounded } from "../../kit/theme/glyphs/alarm_rounded";
 
 /** Kind of a summary card. */
 export const RoomSettingsBoxType = defineEnum("RoomSettingsBoxType", ["extensions", "notification"]);
@@ -58,7 +59,7 @@ export function SummaryCardContent({ icon, title, rule, type, width }: SummaryCa
         </span>
         {rule !== undefined && (
           <span className="summary-card-rule" style={{ ...textStyle12Of(), color: RULE_TEXT_COLOR }}>
-            <AppIcon icon={0xf553} size={RULE_ICON_SIZE} color={RULE_ICON_COLOR} />
+            <AppIcon icon={iconAlarmRounded} size={RULE_ICON_SIZE} color={RULE_ICON_COLOR} />
             <span className="summary-card-rule-text">{rule}</span>
           </span>
         )}

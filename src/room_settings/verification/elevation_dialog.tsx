@@ -32,6 +32,7 @@ import {
   useElevationFlowState,
 } from "./elevation_flow";
 import "./elevation_dialog.css";
+import { iconErrorOutlineRounded } from "../../kit/theme/glyphs/error_outline_rounded";
 
 /** How long a waiting page waits for the confirmation before it offers a resend. */
 export const ELEVATION_WAIT_MS = 10_000;
@@ -205,7 +206,7 @@ function ElevationLandingPage({ stepCount, step }: ElevationPageProps) {
               })}
               background="var(--color-error-background)"
               foreground="var(--color-error-ink)"
-              icon={0xf713}
+              icon={iconErrorOutlineRounded}
               margin="8px 0 0"
             />
           )}
@@ -380,7 +381,7 @@ function SendFailedMessage({ failed }: { failed: boolean }) {
           })}
           background="var(--color-error-background)"
           foreground="var(--color-error-ink)"
-          icon={0xf713}
+          icon={iconErrorOutlineRounded}
           margin="8px 0 0"
         />
       )}

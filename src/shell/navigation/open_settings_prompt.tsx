@@ -9,6 +9,7 @@ import { PrimaryButton, primaryButtonLooks } from "../../kit/controls/primary_bu
 import { useS } from "../../kit/texts/s_context";
 import { textStyle14Of } from "../../kit/theme/text_styles";
 import "../../kit/dialogs/small_dialogs.css";
+import { iconSettings } from "../../kit/theme/glyphs/settings";
 
 /** Props of `OpenSettingsPrompt`. */
 export interface OpenSettingsPromptProps {
@@ -51,7 +52,7 @@ export function OpenSettingsPrompt({ title, text, image, path }: OpenSettingsPro
             <PrimaryButton
               key="open"
               {...primaryButtonLooks.filled}
-              icon={0xe57f}
+              icon={iconSettings}
               label={s.pick({
                 nl: "Open instellingen",
                 es: "Open settings",

@@ -14,6 +14,7 @@ import type { Texts } from "../../kit/texts/s";
 import { useS } from "../../kit/texts/s_context";
 import type { ValueNotifier } from "../../data/base/value_notifier";
 import { useCloseOnChargingEnd } from "./use_close_on_charging_end";
+import { iconCheck } from "../../kit/theme/glyphs/check";
 
 /** The platform method that lets notification sounds play again while charging. */
 export const DISABLE_CHARGE_MUTE_METHOD = "disableChargeMute";
@@ -90,7 +91,7 @@ export function ChargingMuteDialog({ channel, notifier = chargingPopupNotifier }
             <PrimaryButton
               key="alright"
               {...primaryButtonLooks.filled}
-              icon={0xe156}
+              icon={iconCheck}
               label={s.pick({ nl: "Oké", es: "De acuerdo", en: "Alright", de: "OK" })}
               onPressed={() => close(false)}
             />,

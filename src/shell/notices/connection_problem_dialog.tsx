@@ -6,7 +6,6 @@ import { DialogButtonRow } from "../../kit/dialogs/dialog_button_row";
 import { useDialogClose } from "../../kit/dialogs/dialog_close";
 import { DialogText } from "../../kit/dialogs/dialog_text";
 import { DialogTitle } from "../../kit/dialogs/dialog_title";
-import { AppIcon } from "../../kit/theme/icons";
 import { InfoDialog } from "../../kit/dialogs/info_dialog";
 import { PrimaryButton, primaryButtonLooks } from "../../kit/controls/primary_button";
 import type { S } from "../../kit/texts/s";
@@ -16,6 +15,8 @@ import { textStyle20Of } from "../../kit/theme/text_styles";
 import { ConnectionTipList, contactTip, internetTips, serverTips } from "./connection_tips";
 import { useCloseWhenConnected, type ConnectionStateSource } from "./use_close_when_connected";
 import "./connection_problem_dialog.css";
+import { AppIcon } from "../../kit/theme/icons";
+import { iconCallRounded } from "../../kit/theme/glyphs/call_rounded";
 
 const IMAGE = "assets/icons/no_internet.svg.vec";
 const IMAGE_SIZE = 40;
@@ -93,7 +94,7 @@ function CallLink({ href, label, onFollowed }: { href: string; label: string; on
       onClick={onFollowed}
     >
       <span className="primary-button-content">
-        <AppIcon icon={0xf608} size={PHONE_ICON_SIZE} />
+        <AppIcon icon={iconCallRounded} size={PHONE_ICON_SIZE} />
         <span className="primary-button-label primary-button-label--icon-before">{label}</span>
       </span>
     </a>

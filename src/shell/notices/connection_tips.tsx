@@ -1,10 +1,15 @@
 // The tips of the connection-problem notice: what staff can try, and whom to call.
-import { AppIcon, type IconCodePoint } from "../../kit/theme/icons";
 import type { S } from "../../kit/texts/s";
 import type { SupportContacts } from "../../kit/texts/support_contacts";
 import { TaggedText } from "../../kit/texts/tagged_text";
 import { textStyle14Of } from "../../kit/theme/text_styles";
 import "./connection_problem_dialog.css";
+import { AppIcon, type AppIconGlyph } from "../../kit/theme/icons";
+import { iconDirectionsWalk } from "../../kit/theme/glyphs/directions_walk";
+import { iconRefresh } from "../../kit/theme/glyphs/refresh";
+import { iconSignalCellularAlt } from "../../kit/theme/glyphs/signal_cellular_alt";
+import { iconSupportAgent } from "../../kit/theme/glyphs/support_agent";
+import { iconWifi } from "../../kit/theme/glyphs/wifi";
 
 const ICON_SIZE = 18;
 
@@ -13,7 +18,7 @@ type TipTone = "cyan" | "pink";
 
 /** One tip: its icon, its text with "<b>" parts, and its colours. */
 export interface ConnectionTip {
-  readonly icon: IconCodePoint;
+  readonly icon: AppIconGlyph;
   readonly text: string;
   readonly tone: TipTone;
 }
@@ -22,7 +27,7 @@ export interface ConnectionTip {
 export function internetTips(s: S): ConnectionTip[] {
   return [
     {
-      icon: 0xe1e1,
+      icon: iconDirectionsWalk,
       tone: "cyan",
       text: s.pick({
         nl: "Loop naar een plek waar je normaal gesproken wel internetverbinding hebt",
@@ -32,7 +37,7 @@ export function internetTips(s: S): ConnectionTip[] {
       }),
     },
     {
-      icon: 0xe6e7,
+      icon: iconWifi,
       tone: "cyan",
       text: s.pick({
         nl: "Zorg dat <b>wifi</b> aan staat op je telefoon",
@@ -42,7 +47,7 @@ export function internetTips(s: S): ConnectionTip[] {
       }),
     },
     {
-      icon: 0xe5a0,
+      icon: iconSignalCellularAlt,
       tone: "cyan",
       text: s.pick({
         nl: "Controleer of <b>mobiele data</b> aan staat op je telefoon",
@@ -58,7 +63,7 @@ export function internetTips(s: S): ConnectionTip[] {
 export function serverTips(s: S): ConnectionTip[] {
   return [
     {
-      icon: 0xe514,
+      icon: iconRefresh,
       tone: "cyan",
       text: s.pick({
         nl: "Probeer de app over een paar minuten opnieuw te openen",
@@ -75,7 +80,7 @@ export function contactTip(s: S, contacts: SupportContacts): ConnectionTip {
   const phone = s.pick(contacts.phone);
   const email = s.pick(contacts.email);
   return {
-    icon: 0xf0e2,
+    icon: iconSupportAgent,
     tone: "pink",
     text: s.pick({
       nl: `Blijven de problemen bestaan? Neem dan contact op met Kivo via <b>${phone}</b>.`,

@@ -5,7 +5,6 @@ import { DialogButtonRow } from "../../kit/dialogs/dialog_button_row";
 import { useDialogClose } from "../../kit/dialogs/dialog_close";
 import { useBackHandler } from "../../kit/dialogs/back_button_context";
 import { DialogText } from "../../kit/dialogs/dialog_text";
-import { AppIcon } from "../../kit/theme/icons";
 import { PrimaryButton, primaryButtonLooks } from "../../kit/controls/primary_button";
 import { useS } from "../../kit/texts/s_context";
 import { rootStatusBanner, type StatusBannerController } from "../../kit/banners/status_banner_controller";
@@ -14,6 +13,8 @@ import { textStyle24Of } from "../../kit/theme/text_styles";
 import { DialogName } from "../../kit/dialogs/dialog_name";
 import { logLoginReminderResult } from "./login_reminder_result";
 import "./cq_login_reminder_dialog.css";
+import { AppIcon } from "../../kit/theme/icons";
+import { iconClose } from "../../kit/theme/glyphs/close";
 
 const IMAGE = "assets/images/loginDialog/cq-mobile.png";
 const IMAGE_WIDTH = 128;
@@ -88,7 +89,7 @@ export function CqLoginReminderDialog({
             aria-label={closeLabel}
             onClick={() => answer(false)}
           >
-            <AppIcon icon={0xe16a} size={CLOSE_ICON_SIZE} color="var(--color-text-secondary)" />
+            <AppIcon icon={iconClose} size={CLOSE_ICON_SIZE} color="var(--color-text-secondary)" />
           </button>
           <img className="cq-reminder-image" src={assetUrl(IMAGE)} alt="" width={IMAGE_WIDTH} />
         </div>

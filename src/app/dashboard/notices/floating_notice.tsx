@@ -2,7 +2,6 @@
 import type { ReactNode } from "react";
 import { assetUrl } from "../../../kit/theme/asset_url";
 import { ConnectionHealth } from "../../../data/live/connection_health";
-import { AppIcon, type IconCodePoint } from "../../../kit/theme/icons";
 import type { ProfileStore } from "../../../data/profile/profile_store";
 import type { PlatformChannel } from "../../../platform/platform_channel";
 import { ChargingMuteDialog } from "../../../shell/notices/charging_mute_dialog";
@@ -13,6 +12,11 @@ import {
 import type { S } from "../../../kit/texts/s";
 import { textInk } from "../../../kit/theme/text_inks";
 import { QuestionnaireInvitation, RecommendationRating } from "../frame/frame_stand_ins";
+import { AppIcon, type AppIconGlyph } from "../../../kit/theme/icons";
+import { iconChat } from "../../../kit/theme/glyphs/chat";
+import { iconInfo } from "../../../kit/theme/glyphs/info";
+import { iconNotificationsOff } from "../../../kit/theme/glyphs/notifications_off";
+import { iconWarningRounded } from "../../../kit/theme/glyphs/warning_rounded";
 
 const NO_INTERNET_IMAGE = "assets/icons/no_internet.svg.vec";
 const DISC_ICON_SIZE = 20;
@@ -49,7 +53,7 @@ function OnDisc({ children }: { children: ReactNode }) {
   return <span className="floating-notice-disc">{children}</span>;
 }
 
-function discIcon(icon: IconCodePoint, color: string, size = DISC_ICON_SIZE) {
+function discIcon(icon: AppIconGlyph, color: string, size = DISC_ICON_SIZE) {
   return (
     <OnDisc>
       <AppIcon icon={icon} color={color} size={size} />
@@ -115,7 +119,7 @@ export function colleagueInNeedNotice(
     kind: "colleagueInNeed",
     text,
     onTap: openNotifications,
-    icon: discIcon(0xf02a1, RED),
+    icon: discIcon(iconWarningRounded, RED),
     colour: RED_FILL,
   };
 }
@@ -131,7 +135,7 @@ export function chargingMutedNotice(s: S, channel: Pick<PlatformChannel, "invoke
       de: "Keine Klingeltöne\nwährend des Ladens",
     }),
     dialog: <ChargingMuteDialog channel={channel} />,
-    icon: discIcon(0xe452, CHARGING_ICON),
+    icon: discIcon(iconNotificationsOff, CHARGING_ICON),
     colour: ORANGE_FILL,
   };
 }
@@ -147,7 +151,7 @@ export function shortQuestionNotice(s: S): FloatingNotice {
       de: "Könnten Sie bitte eine kurze Frage beantworten?",
     }),
     dialog: <RecommendationRating />,
-    icon: discIcon(0xe33c, LAVENDER, QUESTION_ICON_SIZE),
+    icon: discIcon(iconInfo, LAVENDER, QUESTION_ICON_SIZE),
     colour: CYAN_FILL,
   };
 }
@@ -164,7 +168,7 @@ export function helpUsNotice(s: S, recordInvitation: () => void): FloatingNotice
     }),
     onTap: recordInvitation,
     dialog: <QuestionnaireInvitation />,
-    icon: <AppIcon icon={0xe154} color={WHITE} />,
+    icon: <AppIcon icon={iconChat} color={WHITE} />,
     colour: MAGENTA_FILL,
   };
 }

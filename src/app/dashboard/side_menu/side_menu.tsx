@@ -3,7 +3,6 @@ import { useLocation } from "react-router";
 import { assetUrl } from "../../../kit/theme/asset_url";
 import { BadgedNewsIcon, BadgedTodoIcon, NotificationCountIcon } from "../../../kit/pieces/badged_icons";
 import { TourDialog } from "../../../kit/flow/flow_stand_ins";
-import { AppIcon } from "../../../kit/theme/icons";
 import { LogoutConfirmDialog } from "../../../kit/dialogs/logout_confirm_dialog";
 import { PrimaryButton, primaryButtonLooks } from "../../../kit/controls/primary_button";
 import { useS } from "../../../kit/texts/s_context";
@@ -17,6 +16,13 @@ import {
 } from "./side_menu_entries";
 import { useOptionalWatched, useWatched } from "../use_watched";
 import "./side_menu.css";
+import { AppIcon } from "../../../kit/theme/icons";
+import { iconExitToApp } from "../../../kit/theme/glyphs/exit_to_app";
+import { iconHelp } from "../../../kit/theme/glyphs/help";
+import { iconSearch } from "../../../kit/theme/glyphs/search";
+import { iconSettings } from "../../../kit/theme/glyphs/settings";
+import { iconToday } from "../../../kit/theme/glyphs/today";
+import { iconWifiTethering } from "../../../kit/theme/glyphs/wifi_tethering";
 
 // The picker's drop-down library is large and the menu works without it: it loads beside the frame, not in it.
 const LanguagePicker = lazy(async () => ({
@@ -68,14 +74,14 @@ export function SideMenu({ docked, onClose }: SideMenuProps) {
   };
 
   const icons: Record<SideMenuEntryKind, ReactNode> = {
-    live: <AppIcon icon={0xe6ed} />,
+    live: <AppIcon icon={iconWifiTethering} />,
     todo: <BadgedTodoIcon count={live.deviceWarningCount} />,
-    today: <AppIcon icon={0xe66a} />,
+    today: <AppIcon icon={iconToday} />,
     notifications: <NotificationCountIcon count={live.openEventCount} />,
-    find: <AppIcon icon={0xe567} />,
+    find: <AppIcon icon={iconSearch} />,
     news: <BadgedNewsIcon unreadCount={news?.unreadCount ?? 0} />,
-    settings: <AppIcon icon={0xe57f} />,
-    support: <AppIcon icon={0xe309} className="side-menu-mirrored" />,
+    settings: <AppIcon icon={iconSettings} />,
+    support: <AppIcon icon={iconHelp} className="side-menu-mirrored" />,
   };
 
   return (
@@ -109,7 +115,7 @@ export function SideMenu({ docked, onClose }: SideMenuProps) {
               void dialogs.showAppDialog(() => <LogoutConfirmDialog services={logout} dialogs={dialogs} />)
             }
           >
-            <AppIcon icon={0xe243} />
+            <AppIcon icon={iconExitToApp} />
             <span>{s.pick(LOG_OUT_TEXT)}</span>
           </button>
         </li>

@@ -2,7 +2,6 @@ import type { ReactNode } from "react";
 import { useStatusBannerFloor } from "../../../kit/banners/status_banner";
 import { NotificationCountIcon } from "../../../kit/pieces/badged_icons";
 import type { DashboardTab } from "../../../shell/navigation/dashboard_tab";
-import { AppIcon } from "../../../kit/theme/icons";
 import { useS } from "../../../kit/texts/s_context";
 import type { ValueNotifier } from "../../../data/base/value_notifier";
 import {
@@ -16,6 +15,10 @@ import { useDashboardServices } from "../dashboard_services_context";
 import { SECTION_TEXTS } from "../side_menu/side_menu_entries";
 import { useWatched } from "../use_watched";
 import "./dashboard_tab_bar.css";
+import { AppIcon } from "../../../kit/theme/icons";
+import { iconHelp } from "../../../kit/theme/glyphs/help";
+import { iconSearch } from "../../../kit/theme/glyphs/search";
+import { iconWifiTethering } from "../../../kit/theme/glyphs/wifi_tethering";
 
 /** Props of `DashboardTabBar`. */
 export interface DashboardTabBarProps {
@@ -37,10 +40,10 @@ export function DashboardTabBar({ tabNotifier }: DashboardTabBarProps) {
   const showFind = tabBarShowsFind(live.liveData);
   const highlight = tabHighlight(tabNotifier.value, showFind);
   const icons: Record<TabKind, ReactNode> = {
-    live: <AppIcon icon={0xe6ed} />,
+    live: <AppIcon icon={iconWifiTethering} />,
     notifications: <NotificationCountIcon count={live.openEventCount} />,
-    find: <AppIcon icon={0xe567} />,
-    support: <AppIcon icon={0xe309} className="dashboard-tab-bar-mirrored" />,
+    find: <AppIcon icon={iconSearch} />,
+    support: <AppIcon icon={iconHelp} className="dashboard-tab-bar-mirrored" />,
   };
   return (
     <nav

@@ -1,8 +1,12 @@
-import { AppIcon } from "../../../kit/theme/icons";
 import { useS } from "../../../kit/texts/s_context";
 import { MenuBadgeIcon } from "./menu_badge_icon";
 import { useDashboardTopBar, type TopBarModel } from "./use_dashboard_top_bar";
 import "./dashboard_top_bar.css";
+import { AppIcon } from "../../../kit/theme/icons";
+import { iconAccountCircle } from "../../../kit/theme/glyphs/account_circle";
+import { iconArrowBackRounded } from "../../../kit/theme/glyphs/arrow_back_rounded";
+import { iconNotifications } from "../../../kit/theme/glyphs/notifications";
+import { iconNotificationsOff } from "../../../kit/theme/glyphs/notifications_off";
 
 const STATUS_ICON_SIZE = 16;
 const OFF_COLOUR = "#FF8C2E";
@@ -41,16 +45,16 @@ export function DashboardTopBarView({ model, onOpenMenu }: DashboardTopBarViewPr
       {/* Named by its own text: a voice command that says what it shows finds it. */}
       <button type="button" className="dashboard-top-bar-status" onClick={model.openStatus}>
         <span className="dashboard-top-bar-line">
-          <AppIcon icon={0xe043} size={STATUS_ICON_SIZE} />
+          <AppIcon icon={iconAccountCircle} size={STATUS_ICON_SIZE} />
           <span className="dashboard-top-bar-name">{status.name}</span>
         </span>
         {/* Parts the two lines in the name; between flex items it draws nothing. */}{" "}
         <span className="dashboard-top-bar-line">
           <span className="dashboard-top-bar-disc">
             {status.warning ? (
-              <AppIcon icon={0xe452} size={STATUS_ICON_SIZE - 4} color={OFF_COLOUR} />
+              <AppIcon icon={iconNotificationsOff} size={STATUS_ICON_SIZE - 4} color={OFF_COLOUR} />
             ) : (
-              <AppIcon icon={0xe44f} size={STATUS_ICON_SIZE - 4} color={ON_COLOUR} />
+              <AppIcon icon={iconNotifications} size={STATUS_ICON_SIZE - 4} color={ON_COLOUR} />
             )}
           </span>
           <span className="dashboard-top-bar-state" data-testid="top-bar-status">
@@ -73,7 +77,7 @@ function Leading({ model, onOpenMenu }: DashboardTopBarViewProps) {
           onClick={model.goBack}
           aria-label={s.pick({ nl: "Terug", es: "Atrás", en: "Back", de: "Zurück" })}
         >
-          <AppIcon icon={0xf572} />
+          <AppIcon icon={iconArrowBackRounded} />
         </button>
       );
     case "menu":

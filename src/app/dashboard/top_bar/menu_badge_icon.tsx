@@ -1,6 +1,7 @@
 import { CountPill } from "../../../kit/pieces/count_pill";
-import { AppIcon } from "../../../kit/theme/icons";
 import "../../../kit/pieces/badged_icons.css";
+import { AppIcon } from "../../../kit/theme/icons";
+import { iconMenu } from "../../../kit/theme/glyphs/menu";
 
 /** The mark of unread news or device warnings. */
 const ATTENTION_MARK = "!";
@@ -17,7 +18,7 @@ export interface MenuBadgeIconProps {
 export function MenuBadgeIcon({ unreadNews, deviceWarnings }: MenuBadgeIconProps) {
   return (
     <span className="badged-icon">
-      <AppIcon icon={0xe3dc} />
+      <AppIcon icon={iconMenu} />
       {(unreadNews > 0 || deviceWarnings > 0) && (
         <CountPill text={ATTENTION_MARK} className="badged-icon-top-right" />
       )}
