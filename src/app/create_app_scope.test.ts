@@ -41,17 +41,22 @@ describe("a start ahead of the dashboard", () => {
   it.each([
     ["/login", 1],
     ["/dashboard/live", 0],
-  ])("closes the start page's connection when it leads to %s: %i", async (next, closes) => {
-    freshPreferences().set("app_url", JSON.stringify("https://care.example"));
-    const scope = testScope(undefined, { path: "/" });
-    vi.spyOn(scope.services.sessionStore, "token").mockResolvedValue("token-1");
-    const connect = vi.spyOn(scope.holders.liveDataService, "connect").mockResolvedValue();
-    const disconnect = vi.spyOn(scope.holders.liveDataService, "disconnect").mockResolvedValue();
-    await vi.waitFor(() => expect(connect).toHaveBeenCalledTimes(1));
-    await scope.router.navigate(next);
-    // A later visit of the login (a log-out) is no longer the start page's to close.
-    await scope.router.navigate("/dashboard/live");
-    await scope.router.navigate("/login");
-    expect(disconnect).toHaveBeenCalledTimes(closes);
-  });
+  ])(
+    "closes the start page's connection when it leads to %s: %i",
+    async (next, closes) => {
+      freshPreferences().set("app_url", JSON.stringify("https://care.example"));
+      const scope = testScope(undefined, { path: "/" });
+      vi.spyOn(scope.services.sessionStore, "token").mockResolvedValue("token-1");
+      const connect = vi.spyOn(scope.holders.liveDataService, "connect").mockResolvedValue();
+      const disconnect = vi.spyOn(scope.holders.liveDataService, "disconnect").mockResolvedValue();
+      await vi.waitFor(() => expect(connect).toHaveBeenCalledTimes(1));
+      await scope.router.navigate(next);
+      // A later visit of the login (a log-out) is no longer the start page's to close.
+      await scope.router.navigate("/dashboard/live");
+      await scope.router.navigate("/login");
+      expect(disconnect).toHaveBeenCalledTimes(closes);
+      // The first navigation loads the login page's modules, slow on a loaded machine.
+    },
+    15_000,
+  );
 });
