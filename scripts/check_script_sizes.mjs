@@ -25,6 +25,7 @@ export const ROUTES = [
       "src/login/main_page.tsx",
       "src/app/dashboard/dashboard_route.tsx",
       "src/live/live_view.tsx",
+      "src/data/live/live_reader.ts",
       "node_modules/socket.io-client/",
     ],
     budgetKiB: 190,
