@@ -5,6 +5,7 @@ import { VitePWA } from "vite-plugin-pwa";
 import { readFileSync } from "node:fs";
 import path from "node:path";
 import type { HtmlTagDescriptor, Plugin } from "vite";
+import type { Rolldown } from "vite";
 
 const appVersion = (
   JSON.parse(readFileSync(new URL("./package.json", import.meta.url), "utf8")) as { version: string }
@@ -57,8 +58,14 @@ if (process.env.CARE_TEST_PAGES) {
 // the index page, they load beside the entry instead of one round trip after another once it has run.
 /** The start page's module, drawn by every start. */
 const START_PAGE_MODULE = "/src/login/main_page.tsx";
-/** The modules a start with a server chosen leads to: the dashboard frame and its live page. */
-const WITH_SERVER_MODULES = ["/src/app/dashboard/dashboard_route.tsx", "/src/live/live_view.tsx"];
+/** The live page's module. */
+const LIVE_PAGE_MODULE = "/src/live/live_view.tsx";
+/** The modules a start with a server chosen leads to: the dashboard frame, its live page and the live data's readers. */
+const WITH_SERVER_MODULES = [
+  "/src/app/dashboard/dashboard_route.tsx",
+  LIVE_PAGE_MODULE,
+  "/src/data/live/live_reader.ts",
+];
 /** The live socket's client library. */
 const SOCKET_CLIENT_PACKAGE = "/node_modules/socket.io-client/";
 /** The preference that holds the chosen server's address (`PreferenceKeys.appUrl`). */
@@ -177,13 +184,78 @@ function firstScreenPreloads(): Plugin {
   };
 }
 
+/**
+ * The start's chunks planned by hand, each read from the module graph once it is complete: the entry's own
+ * modules (with a group of their own, a module the entry shares with a later chunk stays in it, not in a small
+ * chunk of its own); the rest of the first route (the start page and the server choice); and everything a
+ * start with a server chosen needs beyond that: the dashboard frame, the live data's readers and the socket
+ * client, with all they import statically. Each comes in one request that compresses as a whole, instead of
+ * some thirty small ones queueing on six connections ahead of the profile fetch.
+ */
+function startChunks(): { plugin: Plugin; groups: Rolldown.CodeSplittingGroup[] } {
+  let entryModules = new Set<string>();
+  let startPageModules = new Set<string>();
+  let liveStartModules = new Set<string>();
+  const plugin: Plugin = {
+    name: "care-start-chunks",
+    apply: "build",
+    buildEnd() {
+      const ids = [...this.getModuleIds()];
+      const closure = (roots: string[]) => {
+        const seen = new Set<string>();
+        const pending = [...roots];
+        while (pending.length > 0) {
+          const id = pending.pop()!;
+          if (seen.has(id)) continue;
+          seen.add(id);
+          pending.push(...(this.getModuleInfo(id)?.importedIds ?? []));
+        }
+        return seen;
+      };
+      const entries = ids.filter((id) => this.getModuleInfo(id)?.isEntry);
+      const appEntries = entries.filter((id) => id.endsWith(`/${ENTRY_PAGE}`));
+      // What the browser tests' own pages use stays out of the groups: a page importing a grouped chunk would
+      // run the app's entry, or count the live start as loaded by an entry.
+      const testPages = closure(entries.filter((id) => !appEntries.includes(id)));
+      const grouped = (modules: Iterable<string>) => new Set([...modules].filter((id) => !testPages.has(id)));
+      entryModules = grouped(closure(appEntries));
+      const firstRoute = closure([...appEntries, ...ids.filter((id) => id.endsWith(START_PAGE_MODULE))]);
+      startPageModules = grouped([...firstRoute].filter((id) => !entryModules.has(id)));
+      const liveRoots = ids.filter(
+        (id) =>
+          WITH_SERVER_MODULES.some((module) => id.endsWith(module)) ||
+          (id.includes(SOCKET_CLIENT_PACKAGE) && (this.getModuleInfo(id)?.dynamicImporters.length ?? 0) > 0),
+      );
+      // The live page stays a chunk of its own, so a failed load of it leaves the frame standing.
+      liveStartModules = grouped(
+        [...closure(liveRoots)].filter((id) => !firstRoute.has(id) && !id.endsWith(LIVE_PAGE_MODULE)),
+      );
+    },
+  };
+  // Only the modules named: their imports outside the set stay where they are (in the entry, mostly).
+  const groups: Rolldown.CodeSplittingGroup[] = [
+    { name: "main", test: (id) => entryModules.has(id), includeDependenciesRecursively: false },
+    { name: "main_page", test: (id) => startPageModules.has(id), includeDependenciesRecursively: false },
+    { name: "live_start", test: (id) => liveStartModules.has(id), includeDependenciesRecursively: false },
+  ];
+  return { plugin, groups };
+}
+
+const plannedChunks = startChunks();
+
 // The simulated back-end; the dev server forwards the API and the socket to it so both share one origin.
 const simPort = Number(process.env.SIM_PORT ?? 5178);
 
 export default defineConfig({
   base: "/app/",
   // The script-size check builds the app's scripts alone, without writing the worker.
-  plugins: [react(), svgr(), firstScreenPreloads(), ...(process.env.CARE_SCRIPTS_ONLY ? [] : [appWorker()])],
+  plugins: [
+    react(),
+    svgr(),
+    firstScreenPreloads(),
+    plannedChunks.plugin,
+    ...(process.env.CARE_SCRIPTS_ONLY ? [] : [appWorker()]),
+  ],
   define: {
     __APP_VERSION__: JSON.stringify(appVersion),
     __CARE_TEST_HOOKS__: JSON.stringify(Boolean(process.env.CARE_TEST_PAGES)),
@@ -213,6 +285,11 @@ export default defineConfig({
               helpRequest: "test-pages/help_request.html",
             }
           : {}),
+      },
+      output: {
+        codeSplitting: {
+          groups: plannedChunks.groups,
+        },
       },
     },
   },

@@ -16,7 +16,7 @@ export const ROUTES = [
     name: "first route (logged out: the start page and the server choice)",
     modules: ["index.html", "src/login/main_page.tsx", "src/login/server_choice/server_choice_dialog.tsx"],
     budgetKiB: 150,
-    ceilingKiB: 170,
+    ceilingKiB: 153,
   },
   {
     name: "logged-in rooms (the dashboard's live overview and its socket)",
@@ -25,10 +25,11 @@ export const ROUTES = [
       "src/login/main_page.tsx",
       "src/app/dashboard/dashboard_route.tsx",
       "src/live/live_view.tsx",
+      "src/data/live/live_reader.ts",
       "node_modules/socket.io-client/",
     ],
     budgetKiB: 190,
-    ceilingKiB: 240,
+    ceilingKiB: 230,
   },
 ];
 

@@ -9,7 +9,7 @@ import { careAppStartUp, StartUpTask } from "../shell/services/start_up";
 import { prefetchRoute } from "./route_prefetch";
 import { PreferenceKeys } from "../data/profile/preferences";
 import { routeNameOf } from "../shell/navigation/route_names";
-import { connectAhead } from "./dashboard/main_view/use_main_view_start";
+import { connectAhead } from "./dashboard/main_view/connect_ahead";
 import { fetchProfileAhead } from "./dashboard/main_view/use_profile_ready";
 import { dropProfileFetchAhead, fetchProfileAheadOfStartPage } from "../shell/services/profile_fetch_ahead";
 import { hasSession } from "./session_guard";

@@ -1,7 +1,7 @@
 // The composition root of the long-lived services: each is built from those registered before it and
 // registered in a fixed order. Registration does no input or output; tests build a fresh set over doubles.
 import { ApiClient } from "../data/api/api_client";
-import { BedDetailsRepository } from "../data/api/bed_details_repository";
+import { DeferredBedDetailsRepository } from "../data/api/deferred_bed_details_repository";
 import { BedsApi } from "../data/api/beds_api";
 import { DeviceRegistrationApi } from "../data/device/device_registration_api";
 import { ErrorReporter } from "../data/usage/error_reporter";
@@ -21,7 +21,7 @@ import { LocationDeterminationApi } from "../data/locations/location_determinati
 import { LocationDeterminationRepository } from "../data/locations/location_determination_repository";
 import { GenusCallLogger } from "../data/calls/genus_call_logger";
 import { configuredGraphqlAddress } from "../data/calls/call_service_address";
-import { GenusCallService } from "../data/calls/genus_call_service";
+import { DeferredGenusCallService } from "../data/calls/deferred_genus_call_service";
 import { AppInfoService } from "../shell/services/app_info_service";
 import type { AppPlatform } from "../shell/services/app_platform";
 import { NavigationHub } from "../shell/navigation/navigation_hub";
@@ -111,7 +111,7 @@ export function registerServices(
       "genusCallService",
       (get) =>
         // The exchange goes through a plain fetch of its own: the session's transport sends the cookie jar.
-        new GenusCallService({
+        new DeferredGenusCallService({
           session: get("serverSession"),
           serverUrls: get("serverUrlStore"),
           errorReporter: get("errorReporter"),
@@ -154,7 +154,7 @@ export function registerServices(
           }),
         }),
     ),
-    step("bedDetailsRepository", (get) => new BedDetailsRepository(get("bedsApi"))),
+    step("bedDetailsRepository", (get) => new DeferredBedDetailsRepository(get("bedsApi"))),
     step(
       "insightsRepository",
       (get) => new DeferredInsightsRepository(get("serverSession"), get("serverUrlStore")),

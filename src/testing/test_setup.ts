@@ -16,3 +16,7 @@ if (typeof window !== "undefined") {
   proto.releasePointerCapture ??= () => {};
   proto.scrollIntoView ??= () => {};
 }
+
+// The live service loads its message readers with the socket client at its first connection; tests hand it
+// messages without one, so they are loaded ahead here, as a connection would have.
+await (await import("../data/live/live_data_service")).loadLiveReader();

@@ -1,6 +1,7 @@
 // The room-settings update of one bed and the read of a bed's sensor couplings.
 
-import { ROOM_SETTING_KEYS, type Bed } from "../beds/bed";
+import type { Bed } from "../beds/bed";
+import { ROOM_SETTING_KEYS } from "../beds/bed_fields";
 import { BedCoupling } from "../beds/bed_coupling";
 import type { BedsApi } from "./beds_api";
 import { replyJson } from "../base/http_reply";

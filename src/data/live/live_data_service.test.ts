@@ -5,7 +5,7 @@ import { startSim, type Sim } from "../../../backend-sim/sim";
 import { Bed } from "../beds/bed";
 import { ConnectionHealth } from "./connection_health";
 import { LocaleServerKeys } from "../base/locale_server_keys";
-import { NO_SNAPSHOT_TEXT, UNKNOWN_BED_TEXT } from "./live_data_service";
+import { NO_SNAPSHOT_TEXT, UNKNOWN_BED_TEXT } from "./live_bed_update";
 import { buildLiveHarness, START, type LiveHarness } from "../testing/live_service_test_setup";
 import { SAFE_LIST_REPORT_PREFIX } from "../base/safe_list_parser";
 import { POST_TIMEOUT_MS } from "../session/server_session";

@@ -11,9 +11,10 @@ import { ConnectionHealth } from "./connection_health";
 import type { CrashReporter } from "../usage/crash_reporter";
 import type { DeviceStatus } from "../beds/device_status";
 import type { LiveData } from "./live_data";
-import { updateLiveBed } from "./live_bed_update";
-import { applyDataEvent } from "./live_data_event";
-import { applyLiveMessage, type LiveMessageTarget, type LiveProfileStore } from "./live_message_apply";
+import type { LiveMessageTarget, LiveProfileStore } from "./live_message_apply";
+import type * as LiveReaderModule from "./live_reader";
+import { RoomSettingsUpdateFailure } from "../api/room_settings_update_failure";
+import { failure } from "../base/result";
 import {
   copyReadFlags,
   markHeldEventDone,
@@ -44,7 +45,25 @@ const CONNECTION_FAILING = 0;
 const log = createLogger("LiveDataService");
 
 export type { LiveProfileStore } from "./live_message_apply";
-export { NO_SNAPSHOT_TEXT, UNKNOWN_BED_TEXT } from "./live_bed_update";
+
+type LiveReader = typeof LiveReaderModule;
+let reader: LiveReader | null = null;
+let readerLoading: Promise<LiveReader> | null = null;
+
+/**
+ * Loads the reading side, once; a failed load (offline, a new version deployed) is tried again at the next
+ * call. A connection loads it beside the socket client, before its socket can hand over any data.
+ */
+export function loadLiveReader(): Promise<LiveReader> {
+  readerLoading ??= import("./live_reader").then(
+    (loaded) => (reader = loaded),
+    (error: unknown) => {
+      readerLoading = null;
+      throw error;
+    },
+  );
+  return readerLoading;
+}
 
 /** Services the live data service is built from. */
 export interface LiveDataServiceOptions {
@@ -145,7 +164,7 @@ export class LiveDataService extends Observable implements LiveMessageTarget {
         log.error("No base address: the live socket is not connected");
         return;
       }
-      SocketManager = await loadSocketIo();
+      [SocketManager] = await Promise.all([loadSocketIo(), loadLiveReader()]);
     } catch (error) {
       if (!stillWanted()) return;
       // Not connected, and shown as such; left requested, no resume would ever try again.
@@ -259,6 +278,15 @@ export class LiveDataService extends Observable implements LiveMessageTarget {
    * `updating` flag and the recount always follow.
    */
   onData(payload: unknown): void {
+    if (reader === null) {
+      // Only a socket made before the reader loaded hands data over this early: applied once it is in, in turn.
+      loadLiveReader().then(
+        () => this.onData(payload),
+        (error: unknown) => log.error(`Live data dropped: ${redactText(String(error))}`),
+      );
+      return;
+    }
+    const { applyDataEvent } = reader;
     this.lastDataTime = this.#now();
     this.setConnectionError(null);
     this.setConnectionState(SocketConnectionState.Connected);
@@ -271,7 +299,8 @@ export class LiveDataService extends Observable implements LiveMessageTarget {
 
   /** Applies one message; throws when it cannot be read, having changed nothing. */
   dispatchMessage(message: unknown): void {
-    applyLiveMessage(this, message);
+    if (reader === null) throw new Error("The live reader is not loaded");
+    reader.applyLiveMessage(this, message);
   }
 
   /** The snapshot is replaced by a complete message. */
@@ -325,6 +354,12 @@ export class LiveDataService extends Observable implements LiveMessageTarget {
    * its live state stays as the socket last told it.
    */
   async updateBed(next: Bed): Promise<BedUpdateResult> {
+    let updateLiveBed: LiveReader["updateLiveBed"];
+    try {
+      ({ updateLiveBed } = await loadLiveReader());
+    } catch (error) {
+      return failure(RoomSettingsUpdateFailure.fromException(error));
+    }
     return updateLiveBed(this, this.#options.bedDetails, this.#saves, next, () => this.notify());
   }
 

@@ -1,6 +1,6 @@
 // The app's long-lived services, by name, in the order they are registered at start-up.
 import type { ApiClient } from "../../data/api/api_client";
-import type { BedDetailsRepository } from "../../data/api/bed_details_repository";
+import type { DeferredBedDetailsRepository } from "../../data/api/deferred_bed_details_repository";
 import type { BedsApi } from "../../data/api/beds_api";
 import type { DeviceRegistrationApi } from "../../data/device/device_registration_api";
 import type { ErrorReporter } from "../../data/usage/error_reporter";
@@ -16,7 +16,7 @@ import type { UsageLogger } from "../../data/usage/usage_logger";
 import type { LocationDeterminationApi } from "../../data/locations/location_determination_api";
 import type { LocationDeterminationRepository } from "../../data/locations/location_determination_repository";
 import type { GenusCallLogger } from "../../data/calls/genus_call_logger";
-import type { GenusCallService } from "../../data/calls/genus_call_service";
+import type { DeferredGenusCallService } from "../../data/calls/deferred_genus_call_service";
 import type { PushClient } from "../../platform/push_client";
 import type { AppInfoService } from "./app_info_service";
 import type { NavigationHub } from "../navigation/navigation_hub";
@@ -59,7 +59,7 @@ export interface Services {
   /** The chosen server; the one instance, also entry 6 of the shared state holders. */
   serverUrlStore: ServerUrlStore;
   /** The call-device service. */
-  genusCallService: GenusCallService;
+  genusCallService: DeferredGenusCallService;
   /** The call events' usage log. */
   genusCallLogger: GenusCallLogger;
   /** The insights' summary sentences. */
@@ -75,7 +75,7 @@ export interface Services {
   /** The profile calls. */
   profileRepository: ProfileRepository;
   /** Room-settings updates and couplings. */
-  bedDetailsRepository: BedDetailsRepository;
+  bedDetailsRepository: DeferredBedDetailsRepository;
   /** The insights' back-end access. */
   insightsRepository: DeferredInsightsRepository;
   /** Wi-Fi information. */

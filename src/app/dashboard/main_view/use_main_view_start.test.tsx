@@ -8,7 +8,8 @@ import { recordingChannels } from "../../../data/testing/usage_test_fixture";
 import type { PermissionStatus } from "../../../platform/permissions";
 import { FakePushClient } from "../../../platform/push_client";
 import type { AppScope } from "../../../shell/services/app_scope";
-import { connectAhead, useMainViewStart } from "./use_main_view_start";
+import { connectAhead } from "./connect_ahead";
+import { useMainViewStart } from "./use_main_view_start";
 
 /** The device state as far as the main view reads it: the notification permission. */
 class FakeDeviceState extends Observable {

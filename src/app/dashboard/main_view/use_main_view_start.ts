@@ -2,20 +2,10 @@ import { useEffect } from "react";
 import { mainViewLifecycleChange } from "../../../data/device/main_view_lifecycle";
 import { logAppOpen } from "../../../data/usage/usage_events";
 import type { AppScope } from "../../../shell/services/app_scope";
+import { takeConnectionAhead } from "./connect_ahead";
 
 // One run's once-only steps: StrictMode mounts the dashboard twice in development.
 const started = new WeakSet<AppScope>();
-// Runs whose first start had its live connection opened ahead of the view.
-const connectedAhead = new WeakSet<AppScope>();
-
-/**
- * Opens the live connection of the run's first start before the main view is drawn, so the handshake runs
- * while the app still renders; the view's start then takes it as its own instead of opening another.
- */
-export function connectAhead(scope: AppScope): void {
-  connectedAhead.add(scope);
-  void scope.holders.liveDataService.connect({ resetDataTime: true });
-}
 
 /**
  * The main view's start steps while the dashboard stands in for it: "app_open" once, the connectivity
@@ -46,7 +36,7 @@ export function useMainViewStart(scope: AppScope): void {
   useEffect(() => {
     // StrictMode's first, undone run opens nothing: the timer goes with it.
     const timer = setTimeout(() => {
-      if (connectedAhead.delete(scope)) return;
+      if (takeConnectionAhead(scope)) return;
       void scope.holders.liveDataService.connect({ resetDataTime: true });
     }, 0);
     return () => clearTimeout(timer);
