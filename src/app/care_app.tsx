@@ -48,7 +48,14 @@ function RoutedApp() {
   const [insets] = useState(measureHorizontalInsets);
   const breakpoints = useMemo(() => shiftedBreakpoints(insets), [insets]);
   const flowServices = useMemo<FlowServices>(
-    () => ({ usageLogger: services.usageLogger, profile: holders.profileStore, dialogs: rootDialogs }),
+    () => ({
+      usageLogger: services.usageLogger,
+      profile: holders.profileStore,
+      dialogs: rootDialogs,
+      // The pendant wizards load with their first sheet, not with the app.
+      openPendantMenu: (bed) =>
+        void import("../devices/index").then(({ openPendantMenu }) => openPendantMenu(rootDialogs, bed)),
+    }),
     [services, holders],
   );
   const webViewServices = useMemo(() => webViewServicesOf(services, holders), [services, holders]);
