@@ -54,7 +54,9 @@ function RoutedApp() {
       dialogs: rootDialogs,
       // The pendant wizards load with their first sheet, not with the app.
       openPendantMenu: (bed) =>
-        void import("../devices/index").then(({ openPendantMenu }) => openPendantMenu(rootDialogs, bed)),
+        void import("../devices/pendant_flow_opener").then((opener) =>
+          opener.openPendantMenu(rootDialogs, bed),
+        ),
     }),
     [services, holders],
   );

@@ -86,62 +86,54 @@ export class BedsApi {
    * POST "/api/beds/replace_couplings": the bed's sensor couplings give way to one that starts at `startDate`
    * (ms since the epoch), sent as ISO-8601 text in UTC.
    */
-  async replaceCouplings(bedId: number, startDate: number): Promise<HttpReply> {
-    const url = await apiAddress(this.serverUrls, "/api/beds/replace_couplings");
-    const body = { bed_id: bedId, start_date: formatIsoUtc(startDate) };
-    return this.session.postJson(url, { data: JSON.stringify(body) });
+  replaceCouplings(bedId: number, startDate: number): Promise<HttpReply> {
+    return this.#send("POST", "replace_couplings", { bed_id: bedId, start_date: formatIsoUtc(startDate) });
   }
 
   /**
    * POST "/api/beds/registerDevice": couples the pressed device to the bed. `deviceType` is the server text of
    * the device's type.
    */
-  async registerDevice(bedId: number | null, deviceId: string, deviceType: string): Promise<HttpReply> {
-    const url = await apiAddress(this.serverUrls, "/api/beds/registerDevice");
-    const body = { bed_id: bedId, device_id: deviceId, device_type: deviceType };
-    return this.session.postJson(url, { data: JSON.stringify(body) });
+  registerDevice(bedId: number | null, deviceId: string, deviceType: string): Promise<HttpReply> {
+    return this.#send("POST", "registerDevice", {
+      bed_id: bedId,
+      device_id: deviceId,
+      device_type: deviceType,
+    });
   }
 
   /**
    * PUT "/api/beds/unregister_pendant/{pendantId}": takes the pendant off the bed. With a reason the body
    * carries "send_email"; without one only the bed id.
    */
-  async unregisterPendant(bedId: number, pendantId: string, why: UnregisterReason = {}): Promise<HttpReply> {
-    // The hardware id is one path segment: a "/" or "?" in it must not reach another endpoint.
-    const url = await apiAddress(
-      this.serverUrls,
-      `/api/beds/unregister_pendant/${encodeURIComponent(pendantId)}`,
-    );
+  unregisterPendant(bedId: number, pendantId: string, why: UnregisterReason = {}): Promise<HttpReply> {
     const reason = why.reason ?? null;
     const body =
       reason === null
         ? { bed_id: bedId }
         : { bed_id: bedId, send_email: { reason: reason.name, explanation: why.explanation ?? "" } };
-    return this.session.putJson(url, JSON.stringify(body));
+    // The hardware id is one path segment: a "/" or "?" in it must not reach another endpoint.
+    return this.#send("PUT", `unregister_pendant/${encodeURIComponent(pendantId)}`, body);
   }
 
   /** PUT "/api/beds/unusual_inactivity_feedback": whether an unusual-inactivity detection was right. */
-  async sendUnusualInactivityFeedback(
+  sendUnusualInactivityFeedback(
     bedId: number,
     bedName: string,
     lunavoId: number,
     code: string,
     answers: UnusualInactivityAnswers,
   ): Promise<HttpReply> {
-    const url = await apiAddress(this.serverUrls, "/api/beds/unusual_inactivity_feedback");
-    const body = {
-      bed_id: bedId,
-      bed_name: bedName,
-      lunavo_id: lunavoId,
-      code,
-      values: {
-        validDetection: answers.validDetection,
-        roomEmpty: answers.roomEmpty,
-        explanation: answers.explanation,
-        contactName: answers.contactName,
-        contactEmail: answers.contactEmail,
-      },
-    };
-    return this.session.putJson(url, JSON.stringify(body));
+    const { validDetection, roomEmpty, explanation, contactName, contactEmail } = answers;
+    const values = { validDetection, roomEmpty, explanation, contactName, contactEmail };
+    const body = { bed_id: bedId, bed_name: bedName, lunavo_id: lunavoId, code, values };
+    return this.#send("PUT", "unusual_inactivity_feedback", body);
+  }
+
+  /** Sends a JSON body to "/api/beds/" followed by `path`. */
+  async #send(method: "POST" | "PUT", path: string, body: object): Promise<HttpReply> {
+    const url = await apiAddress(this.serverUrls, `/api/beds/${path}`);
+    const data = JSON.stringify(body);
+    return method === "POST" ? this.session.postJson(url, { data }) : this.session.putJson(url, data);
   }
 }
