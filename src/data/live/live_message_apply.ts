@@ -34,7 +34,9 @@ export interface LiveMessageTarget {
   /** Where the user's wards go. */
   readonly profileStore: LiveProfileStore;
   /** The statuses of the last "deviceBackgroundTrigger". */
-  deviceStatuses: readonly DeviceStatus[];
+  readonly deviceStatuses: readonly DeviceStatus[];
+  /** Takes the statuses of a "deviceBackgroundTrigger" in place of the held ones, with their arrival times. */
+  takeDeviceStatuses(statuses: readonly DeviceStatus[]): void;
   /** Puts a new snapshot in place of the held one. */
   replaceSnapshot(next: LiveData): void;
   /** Counts one complete-state message against the background countdown. */
@@ -64,7 +66,7 @@ export function applyLiveMessage(target: LiveMessageTarget, element: unknown): v
       return;
     case LiveMessageType.deviceTrigger:
       // Read in full before anything is replaced: a "data" of the wrong form keeps the old statuses.
-      target.deviceStatuses = readDeviceStatuses(message.data);
+      target.takeDeviceStatuses(readDeviceStatuses(message.data));
       return;
     default:
       // The shape only: an unknown message may hold anything, a resident's data included.

@@ -229,7 +229,7 @@ export class AppHolders {
     this.profileStore.clearProfile();
     const live = this.liveDataService;
     live.liveData = null;
-    live.deviceStatuses = [];
+    live.clearDeviceStatuses();
     live.openEventCount = 0;
     live.deviceWarningCount = 0;
     live.notify();
