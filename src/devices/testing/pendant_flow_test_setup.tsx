@@ -21,7 +21,11 @@ import type { NavigationHub } from "../../shell/navigation/navigation_hub";
 import { NavigationHubProvider } from "../../shell/navigation/navigation_hub_context";
 import type { AppScope } from "../../shell/services/app_scope";
 import { AppServicesContext } from "../../shell/services/app_scope_context";
+import type { DeviceStatus } from "../../data/beds/device_status";
+import { DeviceStatus as DeviceStatusReader } from "../../data/beds/device_status";
+import { deviceStatusArrivals, type DeviceStatusArrival } from "../../data/live/device_status_arrivals";
 import { openPendantMenu } from "../pendant_flow_opener";
+import { PendantServer } from "./pendant_server";
 
 /** A bed of the test: room "105" (id 5) without sensors or pendant, changed by `wire`. */
 export function bedOf(wire: Partial<BedWire> = {}): Bed {
@@ -54,12 +58,39 @@ export const pendantBed = () =>
     attached_sensors: [sensorWire(71, "HIK_BUTTON", "pendant-201")],
   });
 
+/** A "deviceBackgroundTrigger" entry of a pendant, changed by `fields`. */
+export const pressWire = (fields: Record<string, unknown> = {}) => ({
+  device_id: "spare-1",
+  device_type: "alert_button",
+  type: "alert_button",
+  status: "SPARE",
+  value: 1,
+  timestamp: Date.now(),
+  ...fields,
+});
+
+/** The organisation as the flows read it. */
+export interface TestOrg {
+  hub_exists?: boolean | null;
+  hub_location?: string | null;
+}
+
 /** The live data service as the flows read it: the test's beds and organisation, or no snapshot yet. */
 export class FakeLiveData extends Observable {
   liveData: LiveData | null = null;
+  deviceStatuses: readonly DeviceStatus[] = [];
+  deviceStatusArrivals: readonly DeviceStatusArrival[] = [];
+
+  /** A "deviceBackgroundTrigger" arrives now with these entries, read as the service reads them. */
+  push(entries: readonly Record<string, unknown>[]): void {
+    const statuses = entries.map((entry) => DeviceStatusReader.fromJson(entry));
+    this.deviceStatusArrivals = deviceStatusArrivals(this.deviceStatusArrivals, statuses, Date.now());
+    this.deviceStatuses = statuses;
+    act(() => this.notify());
+  }
 
   /** Replaces the snapshot and tells the screens; null is no snapshot yet. */
-  set(beds: readonly Bed[] | null, org: { hub_exists?: boolean | null } | null = { hub_exists: true }): void {
+  set(beds: readonly Bed[] | null, org: TestOrg | null = { hub_exists: true }): void {
     this.liveData =
       beds === null
         ? null
@@ -84,7 +115,7 @@ export interface PendantShellOptions {
   /** The live beds; the room with a pendant and room 105 unless told. */
   beds?: readonly Bed[] | null;
   /** The organisation; with a hub unless told. */
-  org?: { hub_exists?: boolean | null } | null;
+  org?: TestOrg | null;
 }
 
 /** Draws the dialog host inside the providers the wizards need. */
@@ -95,7 +126,11 @@ export function renderPendantShell(options: PendantShellOptions = {}) {
   live.set(options.beds === undefined ? [pendantBed(), bedOf()] : options.beds, options.org);
   const openedPaths: string[] = [];
   const hub = { openPath: async (path: string) => void openedPaths.push(path) } as unknown as NavigationHub;
-  const scope = { services: {}, holders: { liveDataService: live } } as unknown as AppScope;
+  const server = new PendantServer();
+  const scope = {
+    services: { bedsApi: server.api },
+    holders: { liveDataService: live },
+  } as unknown as AppScope;
   const profile = new FakeProfile(options.newRoomSettings ?? true);
   const services: FlowServices = {
     usageLogger: new UsageLogger({ channels: recordingChannels().channels }),
@@ -116,7 +151,17 @@ export function renderPendantShell(options: PendantShellOptions = {}) {
       </SProvider>
     </AppServicesContext.Provider>,
   );
-  return { dialogs, live, openedPaths, profile, user: userEvent.setup() };
+  return {
+    dialogs,
+    live,
+    server,
+    openedPaths,
+    profile,
+    user: userEvent.setup(
+      // Under fake timers the user's own pauses move the fake clock.
+      vi.isFakeTimers() ? { advanceTimers: (ms) => vi.advanceTimersByTime(ms) } : {},
+    ),
+  };
 }
 
 /** Waits until the wizards' chunk has loaded and what it opened is drawn. */
