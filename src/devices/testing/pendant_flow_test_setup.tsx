@@ -13,6 +13,8 @@ import { recordingChannels } from "../../data/testing/usage_test_fixture";
 import { UsageLogger } from "../../data/usage/usage_logger";
 import { DialogController } from "../../kit/dialogs/dialog_controller";
 import { DialogHost } from "../../kit/dialogs/dialog_host";
+import { BackButtonProvider } from "../../kit/dialogs/back_button_context";
+import { BackButtonDispatcher } from "../../platform/back_button";
 import { FlowServicesProvider, type FlowServices } from "../../kit/flow/flow_services_context";
 import { FakeProfile } from "../../kit/testing/flow_test_setup";
 import { SProvider } from "../../kit/texts/s_context";
@@ -127,6 +129,8 @@ export function renderPendantShell(options: PendantShellOptions = {}) {
   const openedPaths: string[] = [];
   const hub = { openPath: async (path: string) => void openedPaths.push(path) } as unknown as NavigationHub;
   const server = new PendantServer();
+  // The browser's back: a test dispatches it.
+  const back = new BackButtonDispatcher();
   const scope = {
     services: { bedsApi: server.api },
     holders: { liveDataService: live },
@@ -143,9 +147,11 @@ export function renderPendantShell(options: PendantShellOptions = {}) {
       <SProvider locale={options.locale ?? "en"}>
         <WidthClassProvider>
           <NavigationHubProvider hub={hub}>
-            <FlowServicesProvider services={services}>
-              <DialogHost controller={dialogs} />
-            </FlowServicesProvider>
+            <BackButtonProvider dispatcher={back}>
+              <FlowServicesProvider services={services}>
+                <DialogHost controller={dialogs} />
+              </FlowServicesProvider>
+            </BackButtonProvider>
           </NavigationHubProvider>
         </WidthClassProvider>
       </SProvider>
@@ -155,6 +161,7 @@ export function renderPendantShell(options: PendantShellOptions = {}) {
     dialogs,
     live,
     server,
+    back,
     openedPaths,
     profile,
     user: userEvent.setup(
