@@ -1,10 +1,18 @@
 // @vitest-environment jsdom
 import { act, cleanup, screen, within } from "@testing-library/react";
 import type { ReactNode } from "react";
-import { afterEach, describe, expect, it } from "vitest";
-import { PendantNavigator, PendantRegisterFlow, showPendantFlowSheet } from "../pendant_flow_opener";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import {
+  loadPendantFlows,
+  PendantNavigator,
+  PendantRegisterFlow,
+  showPendantFlowSheet,
+} from "../pendant_flow_opener";
 import { pendantFlowTitle } from "../pendant_flow_title";
 import { chunkSettled, pendantBed, renderPendantShell, topDialog } from "../testing/pendant_flow_test_setup";
+
+// The chunk loads once, ahead of the tests: a cold load on a busy machine is no part of what they time.
+beforeAll(() => loadPendantFlows(), 60_000);
 
 afterEach(cleanup);
 

@@ -1,11 +1,16 @@
 // @vitest-environment jsdom
 import { act, cleanup, screen, within } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { currentFlowPageNotifier } from "../../kit/flow/current_flow_page_notifier";
 import { useFlowContext, type FlowContext } from "../../kit/flow/flow_context";
 import { finishFlow, goToFlowPage } from "../../kit/flow/flow_operations";
 import { FlowNavigator } from "../../kit/flow/flow_navigator";
-import { PendantNavigator, PendantRegisterFlow, showPendantFlowSheet } from "../pendant_flow_opener";
+import {
+  loadPendantFlows,
+  PendantNavigator,
+  PendantRegisterFlow,
+  showPendantFlowSheet,
+} from "../pendant_flow_opener";
 import { pendantFlowTitle } from "../pendant_flow_title";
 import { chunkSettled, pendantBed, renderPendantShell, topDialog } from "../testing/pendant_flow_test_setup";
 import { pendantRegisterFlows, pendantRegisterPageMap } from "./pendant_register_flow";
@@ -75,6 +80,9 @@ beforeEach(() => {
   currentFlowPageNotifier.value = null;
   pendantFlowTitle.value = "Register Pendant";
 });
+// The chunk loads once, ahead of the tests: a cold load on a busy machine is no part of what they time.
+beforeAll(() => loadPendantFlows(), 60_000);
+
 afterEach(cleanup);
 
 describe("the register flow", () => {

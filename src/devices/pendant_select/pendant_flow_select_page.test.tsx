@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen, within } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import type { Bed } from "../../data/beds/bed";
-import { PendantNavigator, showPendantFlowSheet } from "../pendant_flow_opener";
+import { loadPendantFlows, PendantNavigator, showPendantFlowSheet } from "../pendant_flow_opener";
 import { pendantFlowTitle } from "../pendant_flow_title";
 import { REPORT_CHANGES_PATH } from "../pendant_help/proceed_to_feedback_form";
 import {
@@ -46,6 +46,9 @@ async function tap(key: string) {
 beforeEach(() => {
   pendantFlowTitle.value = "";
 });
+// The chunk loads once, ahead of the tests: a cold load on a busy machine is no part of what they time.
+beforeAll(() => loadPendantFlows(), 60_000);
+
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
