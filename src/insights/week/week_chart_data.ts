@@ -1,0 +1,75 @@
+// The week charts' rows: each segment of the week's timeline cut into the day rows it covers, a row running
+// from 11:00 of its day to 11:00 of the next. A segment is first clipped to the week period, so a night that
+// runs past either end of the week keeps its part inside it; and a moment's row is the local day whose 11:00
+// precedes it, offsets counted from that 11:00, so a clock change moves no hour into another row.
+import { TimelineSegment } from "../../data/insights/timeline";
+import { atDayStartHour, initialPeriodStart } from "../../data/insights/insights_period";
+import { addLocalDays, startOfLocalDay } from "../../data/base/calendar_day";
+import type { PostureBand, RestLevel } from "../../data/insights/timeline_kinds";
+
+/** The days of the week, 1 (Monday) to 7 (Sunday). */
+const WEEK_DAYS = 7;
+/** A row's nominal length: the time axis of the week chart. */
+export const ROW_MS = 86_400_000;
+
+/** One day row: its weekday (1 = Monday … 7 = Sunday) and its pieces, begin and end offsets from its 11:00. */
+export interface WeekChartRow<S extends PostureBand | RestLevel = PostureBand | RestLevel> {
+  readonly day: number;
+  readonly segments: readonly TimelineSegment<S>[];
+}
+
+/** The week period the segments are cut to, ms since the epoch. */
+export interface WeekPeriod {
+  readonly start: number;
+  readonly end: number;
+}
+
+/** The weekday of a local moment, 1 = Monday … 7 = Sunday. */
+export function weekdayOf(moment: number): number {
+  return ((new Date(moment).getDay() + WEEK_DAYS - 1) % WEEK_DAYS) + 1;
+}
+
+/** The row start (11:00 of the row's day) of the row that holds the moment. */
+const rowStartOf = initialPeriodStart;
+
+/** The start of the next row. */
+function nextRowStart(rowStart: number): number {
+  return atDayStartHour(addLocalDays(startOfLocalDay(rowStart), 1));
+}
+
+/** The seven rows, Monday first. */
+export class WeekChartData<S extends PostureBand | RestLevel = PostureBand | RestLevel> {
+  private constructor(
+    /** Always seven, days 1 to 7 in order. */
+    readonly rows: readonly WeekChartRow<S>[],
+  ) {}
+
+  /**
+   * Cuts the segments into rows. A piece ends 1 ms before its segment does, so an end at 11:00:00.000
+   * stays in the earlier row (at 86,399,999); a row the segment runs through whole is filled to its end.
+   * A segment that ends before it begins, or lies outside the period, gives no piece.
+   */
+  static fromSegments<S extends PostureBand | RestLevel>(
+    segments: readonly TimelineSegment<S>[],
+    period: WeekPeriod,
+  ): WeekChartData<S> {
+    const rows: TimelineSegment<S>[][] = Array.from({ length: WEEK_DAYS }, () => []);
+    for (const segment of segments) {
+      const begin = Math.max(segment.begin, period.start);
+      const end = Math.min(segment.end, period.end);
+      if (end <= begin) continue;
+      const last = end - 1;
+      const lastRow = rowStartOf(last);
+      let rowStart = rowStartOf(begin);
+      // At most one more row than the days of a week: a clipped segment cannot cover more.
+      for (let guard = 0; guard <= WEEK_DAYS && rowStart <= lastRow; guard++) {
+        const next = nextRowStart(rowStart);
+        const from = Math.max(begin, rowStart) - rowStart;
+        const to = rowStart === lastRow ? last - rowStart : next - rowStart;
+        rows[weekdayOf(rowStart) - 1]!.push(new TimelineSegment(segment.state, from, to));
+        rowStart = next;
+      }
+    }
+    return new WeekChartData(rows.map((pieces, i) => ({ day: i + 1, segments: pieces })));
+  }
+}
