@@ -1,7 +1,21 @@
 // The heights and colours the charts give each posture band and rest level, and the pictures of their axis
 // labels. The week charts take the same colours.
 import type { PostureBand, RestLevel } from "../../data/insights/timeline_kinds";
-import { POSTURE_BANDS, REST_LEVELS } from "../../data/insights/timeline_kinds";
+
+/** The order in which a height is matched to a band, and to a level. */
+const POSTURE_MATCH_ORDER: readonly PostureBand[] = [
+  "BELOW_THRESHOLD",
+  "NEAR_THRESHOLD",
+  "ABOVE_THRESHOLD",
+  "OUT_BED",
+];
+const REST_MATCH_ORDER: readonly RestLevel[] = [
+  "OUT_BED",
+  "LOW_ACTIVITY",
+  "MEDIUM_ACTIVITY",
+  "HIGH_ACTIVITY",
+  "NO_DATA",
+];
 
 /** How a band or level is drawn: its line height, its colour (0xAARRGGBB) and its axis picture. */
 interface Look<P> {
@@ -29,12 +43,12 @@ export const REST_LOOKS: Readonly<Record<RestLevel, Look<string>>> = {
 
 /** The first band (in declaration order) drawn at the height; out of bed for any other height. */
 export function postureBandAtHeight(height: number): PostureBand {
-  return POSTURE_BANDS.find((band) => POSTURE_LOOKS[band].height === height) ?? "OUT_BED";
+  return POSTURE_MATCH_ORDER.find((band) => POSTURE_LOOKS[band].height === height) ?? "OUT_BED";
 }
 
 /** The first level (in declaration order) drawn at the height; no data for any other height. */
 export function restLevelAtHeight(height: number): RestLevel {
-  return REST_LEVELS.find((level) => REST_LOOKS[level].height === height) ?? "NO_DATA";
+  return REST_MATCH_ORDER.find((level) => REST_LOOKS[level].height === height) ?? "NO_DATA";
 }
 
 /** The dark blue of the charts' frames and labels. */

@@ -2,7 +2,7 @@
 // rules stay in the axis reducer. Only what meets the window is drawn, one path per colour.
 import { useMemo, useRef, type ReactNode } from "react";
 import type { InsightsState } from "../../data/insights/insights_state";
-import { useElementWidth } from "../../kit/layout/use_element_width";
+import { useChartWidth } from "../use_chart_width";
 import { argb } from "../../kit/theme/app_colors";
 import { ZoomableTimeAxis } from "../axis/zoomable_time_axis";
 import { timeAxisLabel } from "./axis_labels";
@@ -56,7 +56,7 @@ export function buildChart(props: WindowChartProps) {
 
 function WindowChart(props: WindowChartProps) {
   const box = useRef<HTMLDivElement>(null);
-  const width = useElementWidth(box) || UNMEASURED_WIDTH;
+  const width = useChartWidth(box) || UNMEASURED_WIDTH;
   const geometry = chartGeometry(props.prepared, {
     width,
     maxY: props.maxY,

@@ -4,16 +4,15 @@ import { scaleBand, scaleLinear } from "d3-scale";
 import { useMemo, useRef } from "react";
 import { startOfLocalDay } from "../../data/base/calendar_day";
 import type { InsightsState } from "../../data/insights/insights_state";
-import type { TimelineSegment } from "../../data/insights/timeline";
 import type { PostureBand, RestLevel } from "../../data/insights/timeline_kinds";
-import { useElementWidth } from "../../kit/layout/use_element_width";
+import { useChartWidth } from "../use_chart_width";
 import { useObserved } from "../../kit/layout/use_observed";
 import { argb } from "../../kit/theme/app_colors";
 import { useOptionalLanguageModel } from "../../kit/texts/language_model_context";
 import { useS } from "../../kit/texts/s_context";
 import { ChartTexts as T } from "../timeline/chart_texts";
 import { CHART_INK, GRID_GREY, POSTURE_LOOKS, REST_LOOKS } from "../timeline/chart_colours";
-import { ROW_MS, WeekChartData } from "./week_chart_data";
+import { ROW_MS, WeekChartData, type WeekSegment } from "./week_chart_data";
 import { timeLabel, weekdayName } from "./week_labels";
 import "./week_chart.css";
 
@@ -55,7 +54,7 @@ function barPaths<S extends PostureBand | RestLevel>(
   const paths = new Map<number, string>();
   for (const row of data.rows) {
     const top = rowTop(row.day);
-    for (const piece of row.segments as readonly TimelineSegment<S>[]) {
+    for (const piece of row.segments) {
       const from = x(Math.max(0, piece.begin));
       const to = x(Math.min(ROW_MS, piece.end));
       if (!(to > from)) continue;
@@ -79,7 +78,7 @@ export function WeekChart<S extends PostureBand | RestLevel>({
   const s = useS();
   const locale = language?.locale ?? s.localeName;
   const box = useRef<HTMLDivElement>(null);
-  const width = useElementWidth(box) || UNMEASURED_WIDTH;
+  const width = useChartWidth(box) || UNMEASURED_WIDTH;
 
   const left = SIDE_LABEL_WIDTH + LABEL_GAP;
   const right = Math.max(left + 1, width - SIDE_LABEL_WIDTH - LABEL_GAP);
@@ -163,7 +162,7 @@ export function WeekChart<S extends PostureBand | RestLevel>({
 /** The week chart of one series, or its fallback text without a timeline or without segments. */
 function SeriesWeekChart<S extends PostureBand | RestLevel>(props: {
   insights: InsightsState;
-  segments: readonly TimelineSegment<S>[] | null;
+  segments: readonly WeekSegment<S>[] | null;
   noSegments: string;
   colourOf: (state: S) => number;
   label: string;

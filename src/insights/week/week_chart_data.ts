@@ -2,7 +2,6 @@
 // from 11:00 of its day to 11:00 of the next. A segment is first clipped to the week period, so a night that
 // runs past either end of the week keeps its part inside it; and a moment's row is the local day whose 11:00
 // precedes it, offsets counted from that 11:00, so a clock change moves no hour into another row.
-import { TimelineSegment } from "../../data/insights/timeline";
 import { atDayStartHour, initialPeriodStart } from "../../data/insights/insights_period";
 import { addLocalDays, startOfLocalDay } from "../../data/base/calendar_day";
 import type { PostureBand, RestLevel } from "../../data/insights/timeline_kinds";
@@ -12,10 +11,17 @@ const WEEK_DAYS = 7;
 /** A row's nominal length: the time axis of the week chart. */
 export const ROW_MS = 86_400_000;
 
+/** A stretch of one band or level: a timeline segment, or a row's piece with offsets for begin and end. */
+export interface WeekSegment<S extends PostureBand | RestLevel> {
+  readonly state: S;
+  readonly begin: number;
+  readonly end: number;
+}
+
 /** One day row: its weekday (1 = Monday … 7 = Sunday) and its pieces, begin and end offsets from its 11:00. */
 export interface WeekChartRow<S extends PostureBand | RestLevel = PostureBand | RestLevel> {
   readonly day: number;
-  readonly segments: readonly TimelineSegment<S>[];
+  readonly segments: readonly WeekSegment<S>[];
 }
 
 /** The week period the segments are cut to, ms since the epoch. */
@@ -50,10 +56,10 @@ export class WeekChartData<S extends PostureBand | RestLevel = PostureBand | Res
    * A segment that ends before it begins, or lies outside the period, gives no piece.
    */
   static fromSegments<S extends PostureBand | RestLevel>(
-    segments: readonly TimelineSegment<S>[],
+    segments: readonly WeekSegment<S>[],
     period: WeekPeriod,
   ): WeekChartData<S> {
-    const rows: TimelineSegment<S>[][] = Array.from({ length: WEEK_DAYS }, () => []);
+    const rows: WeekSegment<S>[][] = Array.from({ length: WEEK_DAYS }, () => []);
     for (const segment of segments) {
       const begin = Math.max(segment.begin, period.start);
       const end = Math.min(segment.end, period.end);
@@ -66,7 +72,7 @@ export class WeekChartData<S extends PostureBand | RestLevel = PostureBand | Res
         const next = nextRowStart(rowStart);
         const from = Math.max(begin, rowStart) - rowStart;
         const to = rowStart === lastRow ? last - rowStart : next - rowStart;
-        rows[weekdayOf(rowStart) - 1]!.push(new TimelineSegment(segment.state, from, to));
+        rows[weekdayOf(rowStart) - 1]!.push({ state: segment.state, begin: from, end: to });
         rowStart = next;
       }
     }
