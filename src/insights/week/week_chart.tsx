@@ -44,7 +44,10 @@ export interface WeekChartProps<S extends PostureBand | RestLevel> {
   label: string;
 }
 
-/** The bars of the rows, one path per colour. */
+/** Pieces this close (ms) join into one bar: a piece ends 1 ms before its segment does. */
+const JOIN_GAP_MS = 1;
+
+/** The bars of the rows, one path per colour; touching pieces of one colour draw as one bar. */
 function barPaths<S extends PostureBand | RestLevel>(
   data: WeekChartData<S>,
   colourOf: (state: S) => number,
@@ -52,16 +55,31 @@ function barPaths<S extends PostureBand | RestLevel>(
   rowTop: (day: number) => number,
 ): Map<number, string> {
   const paths = new Map<number, string>();
+  const bar = (colour: number, top: number, begin: number, end: number) => {
+    const from = x(Math.max(0, begin));
+    const to = x(Math.min(ROW_MS, end));
+    if (!(to > from)) return;
+    const d = `M${from.toFixed(1)} ${top.toFixed(1)}h${(to - from).toFixed(1)}v${BAR_THICKNESS}h${(from - to).toFixed(1)}Z`;
+    paths.set(colour, (paths.get(colour) ?? "") + d);
+  };
   for (const row of data.rows) {
     const top = rowTop(row.day);
+    let run: { colour: number; begin: number; end: number } | null = null;
     for (const piece of row.segments) {
-      const from = x(Math.max(0, piece.begin));
-      const to = x(Math.min(ROW_MS, piece.end));
-      if (!(to > from)) continue;
       const colour = colourOf(piece.state);
-      const d = `M${from.toFixed(1)} ${top.toFixed(1)}h${(to - from).toFixed(1)}v${BAR_THICKNESS}h${(from - to).toFixed(1)}Z`;
-      paths.set(colour, (paths.get(colour) ?? "") + d);
+      if (
+        run !== null &&
+        run.colour === colour &&
+        piece.begin - run.end <= JOIN_GAP_MS &&
+        piece.begin >= run.begin
+      ) {
+        run.end = Math.max(run.end, piece.end);
+        continue;
+      }
+      if (run !== null) bar(run.colour, top, run.begin, run.end);
+      run = { colour, begin: piece.begin, end: piece.end };
     }
+    if (run !== null) bar(run.colour, top, run.begin, run.end);
   }
   return paths;
 }

@@ -35,12 +35,24 @@ export function weekdayOf(moment: number): number {
   return ((new Date(moment).getDay() + WEEK_DAYS - 1) % WEEK_DAYS) + 1;
 }
 
-/** The row start (11:00 of the row's day) of the row that holds the moment. */
-const rowStartOf = initialPeriodStart;
+/**
+ * The row starts (11:00 of each row's day) from the row that holds the period start to the one after the row
+ * that holds its end: one calendar look-up per row, not per segment.
+ */
+function rowStartsOf(period: WeekPeriod): number[] {
+  const starts = [initialPeriodStart(period.start)];
+  // A week has at most eight rows' starts up to its end; the guard holds for any period given.
+  while (starts[starts.length - 1]! <= period.end && starts.length <= 4 * WEEK_DAYS) {
+    starts.push(atDayStartHour(addLocalDays(startOfLocalDay(starts[starts.length - 1]!), 1)));
+  }
+  return starts;
+}
 
-/** The start of the next row. */
-function nextRowStart(rowStart: number): number {
-  return atDayStartHour(addLocalDays(startOfLocalDay(rowStart), 1));
+/** The index of the row whose start is the last one not after the moment. */
+function rowIndexOf(starts: readonly number[], moment: number): number {
+  let i = 0;
+  while (i + 1 < starts.length && starts[i + 1]! <= moment) i++;
+  return i;
 }
 
 /** The seven rows, Monday first. */
@@ -60,20 +72,19 @@ export class WeekChartData<S extends PostureBand | RestLevel = PostureBand | Res
     period: WeekPeriod,
   ): WeekChartData<S> {
     const rows: WeekSegment<S>[][] = Array.from({ length: WEEK_DAYS }, () => []);
+    const starts = rowStartsOf(period);
+    const weekdays = starts.map(weekdayOf);
     for (const segment of segments) {
       const begin = Math.max(segment.begin, period.start);
       const end = Math.min(segment.end, period.end);
       if (end <= begin) continue;
       const last = end - 1;
-      const lastRow = rowStartOf(last);
-      let rowStart = rowStartOf(begin);
-      // At most one more row than the days of a week: a clipped segment cannot cover more.
-      for (let guard = 0; guard <= WEEK_DAYS && rowStart <= lastRow; guard++) {
-        const next = nextRowStart(rowStart);
+      const lastRow = rowIndexOf(starts, last);
+      for (let row = rowIndexOf(starts, begin); row <= lastRow; row++) {
+        const rowStart = starts[row]!;
         const from = Math.max(begin, rowStart) - rowStart;
-        const to = rowStart === lastRow ? last - rowStart : next - rowStart;
-        rows[weekdayOf(rowStart) - 1]!.push({ state: segment.state, begin: from, end: to });
-        rowStart = next;
+        const to = row === lastRow ? last - rowStart : starts[row + 1]! - rowStart;
+        rows[weekdays[row]! - 1]!.push({ state: segment.state, begin: from, end: to });
       }
     }
     return new WeekChartData(rows.map((pieces, i) => ({ day: i + 1, segments: pieces })));
