@@ -195,6 +195,10 @@ describe("the room page's navigator and timelines", () => {
     await settled(page);
     await screenshot(page, "insights-day-charts-phone");
     expect(await accessibilityViolations(page)).toEqual([]);
+    // The room page scrolls inside itself: a second picture shows the charts.
+    await area(page, "Posture").scrollIntoViewIfNeeded();
+    await settled(page);
+    await screenshot(page, "insights-day-charts-phone-charts");
     await page.setViewportSize(DESKTOP);
     await settled(page);
     await screenshot(page, "insights-day-charts-desktop");

@@ -12,7 +12,8 @@ export const LEFT_LABEL_WIDTH = 36;
 export const RIGHT_GAP = 20;
 /** Reserved under the plot for the time labels (with 8 above them). */
 export const BOTTOM_LABEL_HEIGHT = 28;
-const TOP_GAP = 4;
+// Half a rest picture: the top label sits on the plot's top edge.
+const TOP_GAP = 16;
 /** Vertical units between two left labels. */
 const LEFT_LABEL_STEP = 2;
 

@@ -109,9 +109,9 @@ describe("chartGeometry", () => {
     // The first stretch lies before the window, the last after it.
     expect(geometry.paths).toEqual([
       // Touching stretches of one colour join into one run.
-      { colour: 0xff08bee7, d: "M61 119.6H186H236" },
-      { colour: 0xffebecef, d: "M36 165.8H61" },
-      { colour: 0xffffde70, d: "M236 73.3H336" },
+      { colour: 0xff08bee7, d: "M61 124.9H186H236" },
+      { colour: 0xffebecef, d: "M36 168.4H61" },
+      { colour: 0xffffde70, d: "M236 81.3H336" },
     ]);
   });
 
@@ -132,14 +132,14 @@ describe("chartGeometry", () => {
   it("keeps the dots inside the window", () => {
     const marks = repositionMarkSeries([new RepositionMark(at(5)), new RepositionMark(at(7))], at(24));
     expect(chartGeometry(prepareSeries(marks), frame).dots).toEqual([
-      { x: 86, y: 15.6, outline: 0xff172e73 },
+      { x: 86, y: 26.9, outline: 0xff172e73 },
     ]);
   });
 
   it("finds the window's stretches of a series out of time order too", () => {
     const segments = [posture("NEAR_THRESHOLD", 10, 11), posture("NEAR_THRESHOLD", 7, 8)];
     expect(chartGeometry(prepareSeries(postureSeries(segments, at(24))), frame).paths).toEqual([
-      { colour: 0xffffde70, d: "M236 73.3H286M86 73.3H136" },
+      { colour: 0xffffde70, d: "M236 81.3H286M86 81.3H136" },
     ]);
   });
 });
