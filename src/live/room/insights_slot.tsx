@@ -1,16 +1,20 @@
-// Where the room's insights (period navigator, timelines, overviews, day summary) will stand. Until they come
-// it holds the posture and rest-state figure blocks, fed from the insights holder, so the state cards have
-// blocks to scroll to.
+// Where the room's insights (period navigator, timelines, overviews, day summary) will stand. Until the
+// section around them comes it holds the period navigator, the posture and rest-state figure blocks, fed
+// from the insights holder, so the state cards have blocks to scroll to, and in day mode the day's charts.
 import type { Ref } from "react";
 import type { Bed } from "../../data/beds/bed";
 import type { BedSummaries } from "../../data/insights/bed_summaries";
+import type { InsightsState } from "../../data/insights/insights_state";
 import type { Timeline } from "../../data/insights/timeline";
+import { PeriodNavigatorSection, PostureChartCard, RestStateChartCard } from "../../insights";
 import { PostureFigures, RestFigures } from "./figure_blocks";
 import { insightsFigures } from "./insights_figures";
 
 /** Props of `InsightsSlot`: what the insights section is handed. */
 export interface InsightsSlotProps {
   bed: Bed | null;
+  /** The insights holder the navigator and the charts drive and read. */
+  insights: InsightsState;
   /** Whether the timeline's status is NO_DATA. */
   noData: boolean;
   summaries: BedSummaries | null;
@@ -39,8 +43,15 @@ export function InsightsSlot(props: InsightsSlotProps) {
       data-insights-start={props.insightsStart ?? ""}
       data-day-mode={props.dayMode}
     >
+      <PeriodNavigatorSection
+        insights={props.insights}
+        earliestDate={props.insightsStart}
+        dayMode={props.dayMode}
+      />
       <RestFigures anchor={props.restFigures} {...loading} {...figures.rest} />
+      {props.dayMode && <RestStateChartCard insights={props.insights} />}
       <PostureFigures anchor={props.postureFigures} {...loading} {...figures.posture} />
+      {props.dayMode && <PostureChartCard insights={props.insights} />}
     </div>
   );
 }

@@ -138,6 +138,7 @@ export function RoomPage({ roomId, holders, goBack }: RoomPageProps) {
         ) : (
           <InsightsSlot
             bed={bed}
+            insights={holders.insights}
             noData={status === "NO_DATA"}
             summaries={insights.summaries}
             timeline={insights.timeline}
