@@ -1,12 +1,12 @@
-// Where the room's insights (period navigator, timelines, overviews, day summary) will stand. Until they come
-// it holds the posture and rest-state figure blocks, fed from the insights holder, so the state cards have
-// blocks to scroll to.
+// Where the room's insights section (period navigator, timelines, report) will stand. Until it comes it holds
+// the day or week overview without their charts and report, fed from the insights holder, so the state cards
+// have blocks to scroll to.
 import type { Ref } from "react";
 import type { Bed } from "../../data/beds/bed";
 import type { BedSummaries } from "../../data/insights/bed_summaries";
+import type { WeekAverages } from "../../data/insights/insights_period";
 import type { Timeline } from "../../data/insights/timeline";
-import { PostureFigures, RestFigures } from "./figure_blocks";
-import { insightsFigures } from "./insights_figures";
+import { DayOverview, WeekOverview } from "../../insights";
 
 /** Props of `InsightsSlot`: what the insights section is handed. */
 export interface InsightsSlotProps {
@@ -15,8 +15,8 @@ export interface InsightsSlotProps {
   noData: boolean;
   summaries: BedSummaries | null;
   timeline: Timeline | null;
-  /** The week's average repositions, shown in week mode. */
-  averageRepositions: number;
+  /** The week's figures, shown in week mode. */
+  weekAverages: WeekAverages;
   summaryLoading: boolean;
   timelineLoading: boolean;
   restFigures: Ref<HTMLElement>;
@@ -28,10 +28,16 @@ export interface InsightsSlotProps {
   insightsStart: number | null;
 }
 
-/** The insights section's place, with the two figure blocks. */
+/** The insights section's place, with the overview of the mode. */
 export function InsightsSlot(props: InsightsSlotProps) {
-  const loading = { summaryLoading: props.summaryLoading, timelineLoading: props.timelineLoading };
-  const figures = insightsFigures(props.summaries, props.timeline, props.dayMode, props.averageRepositions);
+  const overview = {
+    summaries: props.summaries,
+    timeline: props.timeline,
+    summaryLoading: props.summaryLoading,
+    timelineLoading: props.timelineLoading,
+    restFigures: props.restFigures,
+    postureFigures: props.postureFigures,
+  };
   return (
     <div
       className="room-insights"
@@ -39,8 +45,11 @@ export function InsightsSlot(props: InsightsSlotProps) {
       data-insights-start={props.insightsStart ?? ""}
       data-day-mode={props.dayMode}
     >
-      <RestFigures anchor={props.restFigures} {...loading} {...figures.rest} />
-      <PostureFigures anchor={props.postureFigures} {...loading} {...figures.posture} />
+      {props.dayMode ? (
+        <DayOverview {...overview} />
+      ) : (
+        <WeekOverview {...overview} averages={props.weekAverages} />
+      )}
     </div>
   );
 }
