@@ -1,6 +1,5 @@
 // The day's sleep sessions, one card each. A day without sessions, or one still loading, shows one card, so
 // the list keeps its place and its shape.
-import { useId } from "react";
 import type { BedSummaries } from "../../data/insights/bed_summaries";
 import { useS } from "../../kit/texts/s_context";
 import { assetUrl } from "../../kit/theme/asset_url";
@@ -19,10 +18,9 @@ export interface SleepSessionListProps {
 /** The header and the cards of the first summary day's sessions. */
 export function SleepSessionList({ summaries, summaryLoading }: SleepSessionListProps) {
   const s = useS();
-  const titleId = useId();
   const sessions = summaries?.summaries[0]?.sessions ?? [];
   return (
-    <section className="sleep-sessions" aria-labelledby={titleId}>
+    <div className="sleep-sessions">
       <div className="sleep-sessions-header">
         <img
           src={assetUrl("assets/images/bed/posture.svg.vec")}
@@ -30,9 +28,7 @@ export function SleepSessionList({ summaries, summaryLoading }: SleepSessionList
           height={HEADER_IMAGE_SIZE}
           alt=""
         />
-        <h3 id={titleId} className="sleep-sessions-title">
-          {s.pick(T.sleepSessions)}
-        </h3>
+        <h3 className="sleep-sessions-title">{s.pick(T.sleepSessions)}</h3>
       </div>
       {summaryLoading || sessions.length === 0 ? (
         <SleepSessionCard session={null} loading={summaryLoading} index={0} />
@@ -41,6 +37,6 @@ export function SleepSessionList({ summaries, summaryLoading }: SleepSessionList
           <SleepSessionCard key={index} session={session} loading={false} index={index} />
         ))
       )}
-    </section>
+    </div>
   );
 }
