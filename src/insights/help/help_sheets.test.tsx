@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, screen, within } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { PostureFigures, RestFigures } from "../figures/figure_blocks";
 import { closeRootDialogs, renderInsights } from "../testing/insights_test_setup";
 
@@ -39,6 +39,12 @@ function legend(dialog: HTMLElement) {
 }
 
 describe("the help sheets", () => {
+  // The sheets load at the first tap; fetched here once, a busy machine's first transform stays out of the
+  // tests' time limits. Each tap still waits for its import.
+  beforeAll(async () => {
+    await Promise.all([import("./posture_help_sheet"), import("./rest_state_help_sheet")]);
+  }, 30_000);
+
   afterEach(() => {
     closeRootDialogs();
     cleanup();
