@@ -20,3 +20,8 @@ export {
 export { PinchZoomHint } from "./timeline/pinch_zoom_hint";
 export { WeekChart, PostureWeekChart, RestWeekChart, type WeekChartCardProps } from "./week/week_chart";
 export { WeekChartData, type WeekChartRow, type WeekPeriod } from "./week/week_chart_data";
+
+// The day and week overviews: figure blocks, sleep sessions, and the charts and report the section hands in.
+export { DayOverview, type DayOverviewProps } from "./overviews/day_overview";
+export { WeekOverview, type WeekOverviewProps } from "./overviews/week_overview";
+export type { OverviewProps } from "./overviews/overview_props";

@@ -47,3 +47,10 @@ export function closeRootDialogs(): void {
     for (const entry of [...rootDialogs.entries]) entry.close(undefined);
   });
 }
+
+/** A tile figure or text as its tagged text: bold runs within "<b>" and "</b>". */
+export function taggedTextOf(element: Element): string {
+  return [...element.childNodes]
+    .map((node) => (node.nodeName === "B" ? `<b>${node.textContent}</b>` : (node.textContent ?? "")))
+    .join("");
+}

@@ -1,14 +1,21 @@
-// Where the room's insights (period navigator, timelines, overviews, day summary) will stand. Until the
-// section around them comes it holds the period navigator, the posture and rest-state figure blocks, fed
-// from the insights holder, so the state cards have blocks to scroll to, and in day mode the day's charts.
+// Where the room's insights section (mode switch, report) will stand. Until it comes it holds the period
+// navigator over the day or week overview with its charts, fed from the insights holder, so the state cards
+// have blocks to scroll to.
 import type { Ref } from "react";
 import type { Bed } from "../../data/beds/bed";
 import type { BedSummaries } from "../../data/insights/bed_summaries";
+import type { WeekAverages } from "../../data/insights/insights_period";
 import type { InsightsState } from "../../data/insights/insights_state";
 import type { Timeline } from "../../data/insights/timeline";
-import { PeriodNavigatorSection, PostureChartCard, RestStateChartCard } from "../../insights";
-import { PostureFigures, RestFigures } from "./figure_blocks";
-import { insightsFigures } from "./insights_figures";
+import {
+  DayOverview,
+  PeriodNavigatorSection,
+  PostureChartCard,
+  PostureWeekChart,
+  RestStateChartCard,
+  RestWeekChart,
+  WeekOverview,
+} from "../../insights";
 
 /** Props of `InsightsSlot`: what the insights section is handed. */
 export interface InsightsSlotProps {
@@ -19,8 +26,8 @@ export interface InsightsSlotProps {
   noData: boolean;
   summaries: BedSummaries | null;
   timeline: Timeline | null;
-  /** The week's average repositions, shown in week mode. */
-  averageRepositions: number;
+  /** The week's figures, shown in week mode. */
+  weekAverages: WeekAverages;
   summaryLoading: boolean;
   timelineLoading: boolean;
   restFigures: Ref<HTMLElement>;
@@ -32,10 +39,16 @@ export interface InsightsSlotProps {
   insightsStart: number | null;
 }
 
-/** The insights section's place, with the two figure blocks. */
+/** The insights section's place, with the overview of the mode. */
 export function InsightsSlot(props: InsightsSlotProps) {
-  const loading = { summaryLoading: props.summaryLoading, timelineLoading: props.timelineLoading };
-  const figures = insightsFigures(props.summaries, props.timeline, props.dayMode, props.averageRepositions);
+  const overview = {
+    summaries: props.summaries,
+    timeline: props.timeline,
+    summaryLoading: props.summaryLoading,
+    timelineLoading: props.timelineLoading,
+    restFigures: props.restFigures,
+    postureFigures: props.postureFigures,
+  };
   return (
     <div
       className="room-insights"
@@ -48,10 +61,20 @@ export function InsightsSlot(props: InsightsSlotProps) {
         earliestDate={props.insightsStart}
         dayMode={props.dayMode}
       />
-      <RestFigures anchor={props.restFigures} {...loading} {...figures.rest} />
-      {props.dayMode && <RestStateChartCard insights={props.insights} />}
-      <PostureFigures anchor={props.postureFigures} {...loading} {...figures.posture} />
-      {props.dayMode && <PostureChartCard insights={props.insights} />}
+      {props.dayMode ? (
+        <DayOverview
+          {...overview}
+          restChart={<RestStateChartCard insights={props.insights} />}
+          postureChart={<PostureChartCard insights={props.insights} />}
+        />
+      ) : (
+        <WeekOverview
+          {...overview}
+          averages={props.weekAverages}
+          restChart={<RestWeekChart insights={props.insights} />}
+          postureChart={<PostureWeekChart insights={props.insights} />}
+        />
+      )}
     </div>
   );
 }

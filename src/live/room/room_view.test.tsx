@@ -257,11 +257,16 @@ describe("RoomPage state cards", () => {
 });
 
 describe("RoomPage insights", () => {
-  /** Each figure tile's label and shown value, or "loading". */
+  /** A figure as its tagged text. */
+  const tagged = (figure: Element) =>
+    [...figure.childNodes]
+      .map((n) => (n.nodeName === "B" ? `<b>${n.textContent}</b>` : n.textContent))
+      .join("");
+  /** Each figure tile's label and shown figure, or "loading". */
   const tiles = (container: HTMLElement) =>
-    [...container.querySelectorAll<HTMLElement>(".figure-tile")].map((tile) => [
+    [...container.querySelectorAll<HTMLElement>(".overview-tile")].map((tile) => [
       tile.querySelector(".insights-count-tile-label")!.textContent,
-      tile.dataset.loading === "true" ? "loading" : tile.querySelector(".insights-count-text")!.textContent,
+      tile.dataset.loading === "true" ? "loading" : tagged(tile.querySelector(".insights-count-text")!),
     ]);
 
   it("shows the holder's figures in the blocks once both fetches have answered", async () => {
@@ -279,20 +284,24 @@ describe("RoomPage insights", () => {
     act(() => page.insights.reload());
     expect(tiles(page.container).every(([, value]) => value === "loading")).toBe(true);
     await nextFrame();
-    // The rest block's first tiles come from the first summary day, its last three from the restlessness
-    // hours; the posture block's count from that day, its hours from the timeline.
+    // The rest block's first tiles come from the first summary day's sums (ms), its last three from the
+    // restlessness hours; the posture block's count from that day, its whole hours from the timeline.
     expect(tiles(page.container)).toEqual([
-      ["In bed", "8 hours"],
-      ["Out of bed", "1 hour"],
-      ["Out of bed", "3"],
-      ["High activity", "0 hours"],
-      ["Low activity", "2 hours"],
-      ["Resting", "6 hours"],
-      ["Repositioned", "4"],
-      ["Shorter than 4 hours", "5 hours"],
-      ["Almost 4 hours", "2 hours"],
-      ["Longer than 4 hours", "1 hour"],
+      ["In bed", "<b>8</b> hrs <b>20</b> min"],
+      ["Out of bed", "<b>55</b> min"],
+      ["Out of bed", "<b>3</b> times"],
+      ["High activity", "<b>15</b> min"],
+      ["Low activity", "<b>1</b> hrs <b>30</b> min"],
+      ["Resting", "<b>6</b> hrs <b>0</b> min"],
+      ["Repositioned", "<b>4</b> times"],
+      ["Shorter than 4 hours", "<b>5</b> hrs <b>0</b> min"],
+      ["Almost 4 hours", "<b>2</b> hrs <b>0</b> min"],
+      ["Longer than 4 hours", "<b>1</b> hrs <b>0</b> min"],
     ]);
+    // The day's sessions follow the blocks.
+    expect(page.container.querySelectorAll(".room-insights .sleep-session-card")).toHaveLength(
+      wire.summaries[0]!.sessions.length,
+    );
   });
 
   it("shows the no-sensor panel in the insights' place for a room without bed sensor data", async () => {

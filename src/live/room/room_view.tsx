@@ -142,7 +142,7 @@ export function RoomPage({ roomId, holders, goBack }: RoomPageProps) {
             noData={status === "NO_DATA"}
             summaries={insights.summaries}
             timeline={insights.timeline}
-            averageRepositions={insights.averageRepositions()}
+            weekAverages={insights.weekAverages()}
             summaryLoading={insights.summaryLoading}
             timelineLoading={insights.timelineLoading}
             restFigures={restFigures}

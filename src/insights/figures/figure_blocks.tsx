@@ -1,21 +1,22 @@
 // The posture and rest-state figures of the room page's day and week overviews. Each block carries the ref
 // the room page scrolls to when its state card is tapped.
 
-import type { ReactNode, Ref } from "react";
-import { showAppDialog } from "../../kit/dialogs/dialog_controller";
+import { useRef, type Ref } from "react";
 import { assetUrl } from "../../kit/theme/asset_url";
 import { argb } from "../../kit/theme/app_colors";
 import type { Texts } from "../../kit/texts/s";
 import { useS } from "../../kit/texts/s_context";
-import { PostureHelpSheet, RestHelpSheet } from "./figure_help_sheets";
+import { openHelpSheet, type HelpSheetKind } from "../help/open_help_sheet";
+import { CountTile, DurationTile } from "../tiles/overview_tile";
 import { FigureTexts as T } from "./figure_texts";
-import { FigureTile, HOUR_MS } from "./figure_tile";
 import "./figure_blocks.css";
 import { AppIcon } from "../../kit/theme/icons";
 import { iconInfo } from "../../kit/theme/glyphs/info";
 
 const HEADER_IMAGE_SIZE = 24;
 const HELP_ICON_COLOUR = argb(0xffcdccff);
+/** The timeline's hour figures are whole hours; the tiles take milliseconds. */
+const HOUR_MS = 3_600_000;
 
 /** What both blocks know of the insights section's loading. */
 interface FigureLoading {
@@ -27,7 +28,7 @@ interface FigureLoading {
   timelineLoading: boolean;
 }
 
-/** Props of `PostureFigures`: the count from the summary, the hours from the timeline's statistics. */
+/** Props of `PostureFigures`: the count from the summary, the whole hours from the timeline's statistics. */
 export interface PostureFiguresProps extends FigureLoading {
   repositionedCount: number;
   hoursBelowThreshold: number;
@@ -35,10 +36,10 @@ export interface PostureFiguresProps extends FigureLoading {
   hoursAboveThreshold: number;
 }
 
-/** Props of `RestFigures`: hours of the timeline, durations in milliseconds. */
+/** Props of `RestFigures`: durations in milliseconds, the count of times out of bed. */
 export interface RestFiguresProps extends FigureLoading {
-  inBedHours: number;
-  outOfBedHours: number;
+  inBedMs: number;
+  outOfBedMs: number;
   outOfBedCount: number;
   highActivityMs: number;
   lowActivityMs: number;
@@ -50,19 +51,23 @@ function FiguresHeader(props: {
   title: Texts;
   className: string;
   help: Texts;
-  sheet: ReactNode;
+  sheet: HelpSheetKind;
 }) {
   const s = useS();
+  // The sheet loads at the first tap; a second tap meanwhile must not open it twice.
+  const opening = useRef(false);
+  const open = () => {
+    if (opening.current) return;
+    opening.current = true;
+    void openHelpSheet(props.sheet).finally(() => {
+      opening.current = false;
+    });
+  };
   return (
     <div className="figures-header">
       <img src={assetUrl(props.image)} width={HEADER_IMAGE_SIZE} height={HEADER_IMAGE_SIZE} alt="" />
       <h3 className={`figures-header-title ${props.className}`}>{s.pick(props.title)}</h3>
-      <button
-        type="button"
-        className="figures-header-help"
-        aria-label={s.pick(props.help)}
-        onClick={() => void showAppDialog(() => props.sheet)}
-      >
+      <button type="button" className="figures-header-help" aria-label={s.pick(props.help)} onClick={open}>
         <AppIcon icon={iconInfo} size={24} color={HELP_ICON_COLOUR} />
       </button>
     </div>
@@ -77,7 +82,7 @@ export function PostureFiguresHeader() {
       title={T.posture}
       className="figures-header-title--posture"
       help={T.postureHelpButton}
-      sheet={<PostureHelpSheet />}
+      sheet="posture"
     />
   );
 }
@@ -90,7 +95,7 @@ export function RestFiguresHeader() {
       title={T.restState}
       className="figures-header-title--rest"
       help={T.restHelpButton}
-      sheet={<RestHelpSheet />}
+      sheet="restState"
     />
   );
 }
@@ -103,38 +108,30 @@ export function PostureFigures(props: PostureFiguresProps) {
       <PostureFiguresHeader />
       <div className="figures-wrap">
         <div className="figures-row figures-row--start">
-          <FigureTile
-            kind="count"
-            value={props.repositionedCount}
+          <CountTile
+            count={props.repositionedCount}
             label={s.pick(T.repositioned)}
             colour={argb(0xff172e73)}
-            end={false}
             loading={props.summaryLoading}
           />
-          <FigureTile
-            kind="duration"
-            value={props.hoursBelowThreshold * HOUR_MS}
+          <DurationTile
+            ms={props.hoursBelowThreshold * HOUR_MS}
             label={s.pick(T.shorterThan4Hours)}
             colour={argb(0xff08bee7)}
-            end={false}
             loading={props.summaryLoading}
           />
         </div>
         <div className="figures-row figures-row--between">
-          <FigureTile
-            kind="duration"
-            value={props.hoursNearThreshold * HOUR_MS}
+          <DurationTile
+            ms={props.hoursNearThreshold * HOUR_MS}
             label={s.pick(T.almost4Hours)}
             colour={argb(0xffffde70)}
-            end={false}
             loading={props.timelineLoading}
           />
-          <FigureTile
-            kind="duration"
-            value={props.hoursAboveThreshold * HOUR_MS}
+          <DurationTile
+            ms={props.hoursAboveThreshold * HOUR_MS}
             label={s.pick(T.longerThan4Hours)}
             colour={argb(0xfff55547)}
-            end={false}
             loading={props.timelineLoading}
           />
         </div>
@@ -152,50 +149,35 @@ export function RestFigures(props: RestFiguresProps) {
       <RestFiguresHeader />
       <div className="figures-wrap">
         <div className="figures-row figures-row--start">
-          <FigureTile
-            kind="duration"
-            value={props.inBedHours * HOUR_MS}
-            label={s.pick(T.inBed)}
-            end={false}
-            loading={props.summaryLoading}
-          />
-          <FigureTile
-            kind="duration"
-            value={props.outOfBedHours * HOUR_MS}
+          <DurationTile ms={props.inBedMs} label={s.pick(T.inBed)} loading={props.summaryLoading} />
+          <DurationTile
+            ms={props.outOfBedMs}
             label={s.pick(T.outOfBed)}
             colour={outOfBedColour}
-            end={false}
             loading={props.summaryLoading}
           />
-          <FigureTile
-            kind="count"
-            value={props.outOfBedCount}
+          <CountTile
+            count={props.outOfBedCount}
             label={s.pick(T.outOfBed)}
             colour={outOfBedColour}
-            end={false}
             loading={props.summaryLoading}
           />
         </div>
         <div className="figures-row figures-row--centre">
-          <FigureTile
-            kind="duration"
-            value={props.highActivityMs}
+          <DurationTile
+            ms={props.highActivityMs}
             label={s.pick(T.highActivity)}
             colour={argb(0xff7e2a7e)}
-            end={false}
             loading={props.timelineLoading}
           />
-          <FigureTile
-            kind="duration"
-            value={props.lowActivityMs}
+          <DurationTile
+            ms={props.lowActivityMs}
             label={s.pick(T.lowActivity)}
             colour={argb(0xffd071d0)}
-            end={false}
             loading={props.timelineLoading}
           />
-          <FigureTile
-            kind="duration"
-            value={props.restingMs}
+          <DurationTile
+            ms={props.restingMs}
             label={s.pick(T.resting)}
             colour={argb(0xffeecdee)}
             end
