@@ -14,6 +14,7 @@ import { registerAppRoutes } from "./routes/app";
 import { registerAccountRoutes } from "./routes/account";
 import { registerProfileRoutes } from "./routes/profile";
 import { registerBedsRoutes } from "./routes/beds";
+import { registerPendantRoutes } from "./routes/pendants";
 import { registerCouplingRoutes } from "./routes/couplings";
 import { registerInsightsRoutes } from "./routes/insights";
 import { registerCallsRoutes } from "./routes/calls";
@@ -146,6 +147,7 @@ export async function startSim(options: SimOptions = {}): Promise<Sim> {
   registerCouplingRoutes(app, sim);
   registerInsightsRoutes(app, sim);
   registerBedsRoutes(app, sim);
+  registerPendantRoutes(app, sim);
   registerCallsRoutes(app, sim);
   registerDeviceRoutes(app, sim);
   registerFrontEndRoutes(app, sim);

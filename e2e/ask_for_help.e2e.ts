@@ -94,7 +94,7 @@ describe("the ask-for-help sections of a room", () => {
       const flow = page.getByRole("dialog", { name: "Register Pendant" });
       await flow.waitFor();
       expect(await flow.getByText(/Fill out the feedback form/).count()).toBe(0);
-      const frame = flow.locator(".flow-stand-in");
+      const frame = flow.locator(".pendant-flow-sheet");
       expect(await frame.evaluate((el) => [el.clientHeight, getComputedStyle(el).marginLeft])).toEqual([
         520,
         "32px",

@@ -48,7 +48,16 @@ function RoutedApp() {
   const [insets] = useState(measureHorizontalInsets);
   const breakpoints = useMemo(() => shiftedBreakpoints(insets), [insets]);
   const flowServices = useMemo<FlowServices>(
-    () => ({ usageLogger: services.usageLogger, profile: holders.profileStore, dialogs: rootDialogs }),
+    () => ({
+      usageLogger: services.usageLogger,
+      profile: holders.profileStore,
+      dialogs: rootDialogs,
+      // The pendant wizards load with their first sheet, not with the app.
+      openPendantMenu: (bed) =>
+        void import("../devices/pendant_flow_opener").then((opener) =>
+          opener.openPendantMenu(rootDialogs, bed),
+        ),
+    }),
     [services, holders],
   );
   const webViewServices = useMemo(() => webViewServicesOf(services, holders), [services, holders]);

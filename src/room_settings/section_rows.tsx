@@ -9,9 +9,16 @@ import {
 } from "./overview_icon";
 import { SECTION_ICON_SIZE } from "./settings_section";
 import { iconTodayRounded } from "../kit/theme/glyphs/today_rounded";
+import { greySwatch, shade600Of } from "../kit/theme/colour_swatch";
+import type { CSSProperties } from "react";
 
 const DATE_GLYPH = iconTodayRounded;
 const DATE_PLACEHOLDER = " --/--/----";
+/** The sweep over the placeholder: the grey swatch's 600 shade, with its 100 shade as the moving light. */
+const SWEEP_COLOURS = {
+  "--pending-date-base": shade600Of(greySwatch),
+  "--pending-date-highlight": greySwatch[100],
+} as CSSProperties;
 
 /** Props of `SectionRuleRow`. */
 export interface SectionRuleRowProps {
@@ -72,7 +79,9 @@ export function PendingDateRow({ label }: PendingDateRowProps) {
       <span className="section-rule-row-texts">
         <span className="section-rule-row-text">
           {label}
-          <span className="pending-date-row-placeholder">{DATE_PLACEHOLDER}</span>
+          <span className="pending-date-row-placeholder" style={SWEEP_COLOURS}>
+            {DATE_PLACEHOLDER}
+          </span>
         </span>
       </span>
     </div>

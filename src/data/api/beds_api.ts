@@ -1,8 +1,9 @@
-// The bed calls of the back-end used by the room settings and the couplings. Each answers the reply
-// whatever its status; reading it is the caller's part.
+// The bed calls of the back-end used by the room settings, the couplings, the pendant wizards and the
+// unusual-inactivity feedback. Each answers the reply whatever its status; reading it is the caller's part.
 
 import { apiAddress } from "../session/api_address";
 import type { Bed } from "../beds/bed";
+import type { PendantReplacementReason } from "../beds/model_enums";
 import { formatIsoUtc } from "../base/iso_date";
 import type { HttpReply } from "../base/http_reply";
 import { KeyedTurns } from "../base/keyed_turns";
@@ -18,6 +19,23 @@ export interface BedsApiOptions {
   session: ServerSession;
   /** Where the base address comes from. */
   serverUrls: ServerUrlStore;
+}
+
+/** Why a pendant is unregistered, when the wizard asked; the back-end then mails the maker. */
+export interface UnregisterReason {
+  /** The reason chosen. */
+  readonly reason?: PendantReplacementReason | null;
+  /** What the carer typed about it; sent as "" when absent. */
+  readonly explanation?: string | null;
+}
+
+/** The carer's answers of the unusual-inactivity feedback, each a text. */
+export interface UnusualInactivityAnswers {
+  readonly contactEmail: string;
+  readonly contactName: string;
+  readonly explanation: string;
+  readonly roomEmpty: string;
+  readonly validDetection: string;
 }
 
 /** A bed without an id has no address to be posted to. */
@@ -68,9 +86,54 @@ export class BedsApi {
    * POST "/api/beds/replace_couplings": the bed's sensor couplings give way to one that starts at `startDate`
    * (ms since the epoch), sent as ISO-8601 text in UTC.
    */
-  async replaceCouplings(bedId: number, startDate: number): Promise<HttpReply> {
-    const url = await apiAddress(this.serverUrls, "/api/beds/replace_couplings");
-    const body = { bed_id: bedId, start_date: formatIsoUtc(startDate) };
-    return this.session.postJson(url, { data: JSON.stringify(body) });
+  replaceCouplings(bedId: number, startDate: number): Promise<HttpReply> {
+    return this.#send("POST", "replace_couplings", { bed_id: bedId, start_date: formatIsoUtc(startDate) });
+  }
+
+  /**
+   * POST "/api/beds/registerDevice": couples the pressed device to the bed. `deviceType` is the server text of
+   * the device's type.
+   */
+  registerDevice(bedId: number | null, deviceId: string, deviceType: string): Promise<HttpReply> {
+    return this.#send("POST", "registerDevice", {
+      bed_id: bedId,
+      device_id: deviceId,
+      device_type: deviceType,
+    });
+  }
+
+  /**
+   * PUT "/api/beds/unregister_pendant/{pendantId}": takes the pendant off the bed. With a reason the body
+   * carries "send_email"; without one only the bed id.
+   */
+  unregisterPendant(bedId: number, pendantId: string, why: UnregisterReason = {}): Promise<HttpReply> {
+    const reason = why.reason ?? null;
+    const body =
+      reason === null
+        ? { bed_id: bedId }
+        : { bed_id: bedId, send_email: { reason: reason.name, explanation: why.explanation ?? "" } };
+    // The hardware id is one path segment: a "/" or "?" in it must not reach another endpoint.
+    return this.#send("PUT", `unregister_pendant/${encodeURIComponent(pendantId)}`, body);
+  }
+
+  /** PUT "/api/beds/unusual_inactivity_feedback": whether an unusual-inactivity detection was right. */
+  sendUnusualInactivityFeedback(
+    bedId: number,
+    bedName: string,
+    lunavoId: number,
+    code: string,
+    answers: UnusualInactivityAnswers,
+  ): Promise<HttpReply> {
+    const { validDetection, roomEmpty, explanation, contactName, contactEmail } = answers;
+    const values = { validDetection, roomEmpty, explanation, contactName, contactEmail };
+    const body = { bed_id: bedId, bed_name: bedName, lunavo_id: lunavoId, code, values };
+    return this.#send("PUT", "unusual_inactivity_feedback", body);
+  }
+
+  /** Sends a JSON body to "/api/beds/" followed by `path`. */
+  async #send(method: "POST" | "PUT", path: string, body: object): Promise<HttpReply> {
+    const url = await apiAddress(this.serverUrls, `/api/beds/${path}`);
+    const data = JSON.stringify(body);
+    return method === "POST" ? this.session.postJson(url, { data }) : this.session.putJson(url, data);
   }
 }

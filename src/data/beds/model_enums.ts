@@ -46,6 +46,17 @@ export const SensorHardwareType = defineEnum("SensorHardwareType", [
 ]);
 export type SensorHardwareType = MemberOf<typeof SensorHardwareType>;
 
+/** Why a pendant leaves its room, as the unregister call sends it (the member name). */
+export const PendantReplacementReason = defineEnum("PendantReplacementReason", [
+  "LOST",
+  "BROKEN",
+  "LIGHTS_OFF",
+  "DIRTY",
+  "EMPTY_BATTERY",
+  "OTHER",
+]);
+export type PendantReplacementReason = MemberOf<typeof PendantReplacementReason>;
+
 /** Kind of a bed event. */
 export const EventType = defineEnum(
   "EventType",

@@ -5,7 +5,8 @@ import { buildApiHarness } from "../testing/api_test_setup";
 import { BedCoupling } from "../beds/bed_coupling";
 import { captureLogLines, type LogLine } from "../base/logger";
 import { createMemoryPreferenceStore, setPreferenceStore } from "../profile/preference_store";
-import { success } from "../base/result";
+import { failure, success, type Result } from "../base/result";
+import { LunavoCouplingFailure } from "../api/lunavo_coupling_failure";
 import { BedCouplingsStore } from "./bed_couplings_store";
 
 /** A coupling by id, with its start year (or none), deleted flag and new-client flag. */
@@ -133,5 +134,105 @@ describe("BedCouplingsStore.load against the simulated back-end", () => {
     await failing.load(1);
     expect(failing.loading).toBe(false);
     expect(logged.lines.map((l) => l.message)).toEqual(["Error Error: gone"]);
+  });
+});
+
+type Reply = Result<LunavoCouplingFailure, (BedCoupling | null)[]>;
+
+/** A source whose replies the test hands out, one held promise per call. */
+function heldSource() {
+  const calls: { bedId: number; answer: (reply: Reply) => void }[] = [];
+  const source = {
+    getBedCouplings: (bedId: number) =>
+      new Promise<Reply>((resolve) => calls.push({ bedId, answer: resolve })),
+  };
+  return { source, calls };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe("BedCouplingsStore.load across rooms", () => {
+  let logged: { lines: LogLine[]; stop: () => void };
+  beforeEach(() => (logged = captureLogLines("error")));
+  afterEach(() => logged.stop());
+
+  it("applies only the latest load: a late reply for the room before neither overwrites nor ends loading", async () => {
+    const { source, calls } = heldSource();
+    const store = new BedCouplingsStore(source);
+    const first = store.load(1);
+    const second = store.load(2);
+    const [roomBefore, roomNow] = calls;
+
+    roomNow!.answer(success([coupling(20, 2024)]));
+    await second;
+    expect([store.loading, ids(store.couplings)]).toEqual([false, [20]]);
+
+    roomBefore!.answer(success([coupling(10, 2023)]));
+    await first;
+    expect([store.loading, ids(store.couplings)]).toEqual([false, [20]]);
+  });
+
+  it("keeps loading while the latest load is out, though an earlier one answered", async () => {
+    const { source, calls } = heldSource();
+    const store = new BedCouplingsStore(source);
+    const first = store.load(1);
+    void store.load(2);
+    calls[0]!.answer(success([coupling(10, 2023)]));
+    await first;
+    await settle();
+    expect(store.loading).toBe(true);
+    expect(store.couplings).toEqual([]);
+  });
+
+  it.each([
+    // Another room's list goes as its load starts; the same room's stays through the failure.
+    {
+      name: "another room",
+      next: 2,
+      after: [] as number[],
+      seen: [
+        [true, 0],
+        [false, 0],
+      ],
+    },
+    {
+      name: "the same room",
+      next: 1,
+      after: [10],
+      seen: [
+        [true, 1],
+        [false, 1],
+      ],
+    },
+  ])("a failed load of $name after a loaded room leaves $after", async ({ next, after, seen: expected }) => {
+    const { source, calls } = heldSource();
+    const store = new BedCouplingsStore(source);
+    const loaded = store.load(1);
+    calls[0]!.answer(success([coupling(10, 2023)]));
+    await loaded;
+
+    const seen: [boolean, number][] = [];
+    store.subscribe(() => seen.push([store.loading, store.couplings.length]));
+    const failed = store.load(next);
+    calls[1]!.answer(failure(LunavoCouplingFailure.serverError(500)));
+    await failed;
+
+    expect(ids(store.couplings)).toEqual(after);
+    expect(store.latestCoupling()?.bed_lunavo_id ?? null).toBe(after[0] ?? null);
+    expect(seen).toEqual(expected);
+  });
+
+  it("drops the list at once when a load for another room starts while one still runs", async () => {
+    const { source, calls } = heldSource();
+    const store = new BedCouplingsStore(source);
+    const loaded = store.load(1);
+    calls[0]!.answer(success([coupling(10, 2023)]));
+    await loaded;
+    void store.load(1);
+    const seen: number[] = [];
+    store.subscribe(() => seen.push(store.couplings.length));
+    void store.load(2);
+    expect(seen).toEqual([0]);
+    expect(store.loading).toBe(true);
   });
 });

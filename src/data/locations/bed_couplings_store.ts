@@ -1,4 +1,7 @@
-// The observed sensor couplings of one bed, and which of them is the current one.
+// The observed sensor couplings of one bed, and which of them is the current one. Loads may overlap (the
+// room page and room settings of two rooms, one after the other): only the latest load's reply is applied,
+// and it alone ends loading. A load for another bed drops the list first, so a failed load never shows one
+// resident's couplings as another's; for the same bed a failure keeps the list held.
 
 import type { BedCoupling } from "../beds/bed_coupling";
 import { createLogger } from "../base/logger";
@@ -24,24 +27,33 @@ export class BedCouplingsStore extends Observable {
   /** True while a load runs. */
   loading = false;
   private readonly repository: CouplingsSource;
+  /** The bed the held list belongs to; none before the first load. */
+  #bedId: number | null = null;
+  /** The number of the latest load; a reply of any other is stale. */
+  #turn = 0;
 
   constructor(repository: CouplingsSource) {
     super();
     this.repository = repository;
   }
 
-  /** Loads the bed's couplings; a failure is logged and keeps the previous list. */
+  /** Loads the bed's couplings; a failure is logged and keeps the previous list of the same bed. */
   async load(bedId: number): Promise<void> {
-    this.setLoading(true);
+    const turn = ++this.#turn;
+    const cleared = bedId !== this.#bedId && this.couplings.length > 0;
+    this.#bedId = bedId;
+    if (cleared) this.couplings = [];
+    if (this.loading && cleared) this.notify();
+    else this.setLoading(true);
     try {
       const result = await this.repository.getBedCouplings(bedId);
+      if (turn !== this.#turn) return;
       if (result.ok) this.couplings = result.value;
       else log.error(`getBedCouplings Error ${String(result.failure)}`);
     } catch (error) {
       log.error(`Error ${redactText(String(error))}`);
-    } finally {
-      this.setLoading(false);
     }
+    if (turn === this.#turn) this.setLoading(false);
   }
 
   /** Sets the loading flag; notifies only on a change, so the new list shows when loading ends. */

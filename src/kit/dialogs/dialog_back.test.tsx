@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { recordingChannels } from "../../data/testing/usage_test_fixture";
 import { UsageLogger } from "../../data/usage/usage_logger";
 import { BackButtonDispatcher } from "../../platform/back_button";
+import { currentFlowPageNotifier } from "../flow/current_flow_page_notifier";
 import { useFlowContext } from "../flow/flow_context";
 import { FlowNavigator } from "../flow/flow_navigator";
 import { goToNextFlowPage } from "../flow/flow_operations";
@@ -19,8 +20,11 @@ afterEach(cleanup);
 
 const PAGES = ["First", "Second"] as const;
 
+let history: readonly string[] = [];
+
 function Step({ name }: { name: string }) {
   const flow = useFlowContext();
+  history = flow.state.history;
   return (
     <section aria-label={name}>
       <button onClick={() => void goToNextFlowPage(flow)}>Next</button>
@@ -91,6 +95,9 @@ describe("back with dialogs open", () => {
     expect(screen.getByRole("region", { name: "Second" })).toBeInTheDocument();
     await press();
     expect(screen.getByRole("region", { name: "First" })).toBeInTheDocument();
+    // As a page's own back: the page returned to is recorded and named, so a page waiting for its name hears.
+    expect(history).toEqual(["First", "Second", "First"]);
+    expect(currentFlowPageNotifier.value).toBe("First");
     await press();
     expect(dialogs.entries).toHaveLength(1);
     expect(pageBacks()).toBe(0);

@@ -1,6 +1,7 @@
 // How a flow page finds its flow: the nearest host gives its state and stack, the route around the page gives
 // the page's own name. A host inside another host's page hides the outer one.
 import { createContext, useContext } from "react";
+import type { CloseDialog } from "../dialogs/dialog_controller";
 import type { FlowPageStack, FlowRoute } from "./flow_page_stack";
 import type { FlowServices } from "./flow_services_context";
 import type { FlowState } from "./flow_state";
@@ -15,6 +16,8 @@ export interface FlowHost {
   readonly services: FlowServices;
   /** Whether a route of this name can be built: a page of the flow with a view. */
   readonly hasPage: (name: string) => boolean;
+  /** Closes the root dialog the flow is shown in; null for a flow outside a dialog. */
+  readonly dialogClose: CloseDialog<unknown> | null;
 }
 
 /** The route a view is shown in. */

@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
-import { cleanup, screen, within } from "@testing-library/react";
+import { act, cleanup, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { currentFlowPageNotifier } from "./current_flow_page_notifier";
-import { useFlowContext, useFlowRouteArguments } from "./flow_context";
+import { useFlowContext, useFlowRouteArguments, type FlowContext } from "./flow_context";
 import { FlowNavigator } from "./flow_navigator";
 import { finishFlow, goBackInFlow, goToFlowPage, goToNextFlowPage } from "./flow_operations";
 import { openDialog, renderWithShell } from "../testing/flow_test_setup";
@@ -17,11 +17,14 @@ const FLOWS = new Map<string, readonly Page[]>([
 
 let history: readonly string[] = [];
 let lastError: string | null = null;
+/** The context of the page drawn last, for a finish that comes while a dialog lies over the flow. */
+let shownFlow: FlowContext | null = null;
 
 function TestPage({ name }: { name: Page }) {
   const flow = useFlowContext();
   const routeArguments = useFlowRouteArguments<string>();
   history = flow.state.history;
+  shownFlow = flow;
   return (
     <section aria-label={`Page ${name}`}>
       <p>Argument: {routeArguments ?? "none"}</p>
@@ -136,6 +139,23 @@ describe("FlowNavigator", () => {
     expect(recording.socketRecords()).toEqual([
       { log_type: "tour-live-tour", data: '["A","B","C"]', amount: 95, code: null },
     ]);
+  });
+
+  it("finishing under a question opened over the flow closes both, and leaves the dialogs below", async () => {
+    const shell = renderWithShell(null);
+    void openDialog(shell.dialogs, <p>Flow choice below</p>);
+    const answer = openDialog<string>(
+      shell.dialogs,
+      <FlowNavigator pages={PAGES} flows={FLOWS} initialPage="A" pageViews={VIEWS} />,
+    );
+    const question = openDialog(shell.dialogs, <p>Are you sure you want to stop?</p>);
+    act(() => finishFlow(shownFlow!, "done"));
+
+    expect(shell.dialogs.entries).toHaveLength(1);
+    expect(screen.queryByText("Are you sure you want to stop?")).toBeNull();
+    expect(screen.getByText("Flow choice below")).toBeInTheDocument();
+    await expect(answer).resolves.toBe("done");
+    await expect(question).resolves.toBeUndefined();
   });
 
   it("sends no record for a flow without a log type", async () => {

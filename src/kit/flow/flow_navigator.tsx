@@ -1,5 +1,7 @@
 import { useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from "react";
 import { isInTopDialog, useBackHandler } from "../dialogs/back_button_context";
+import { useOptionalDialogClose } from "../dialogs/dialog_close";
+import { currentFlowPageNotifier } from "./current_flow_page_notifier";
 import { FlowHostContext, FlowRouteContext, type FlowHost } from "./flow_context";
 import { missingPageMessage } from "./flow_operations";
 import { FlowPageStack } from "./flow_page_stack";
@@ -28,6 +30,7 @@ export interface FlowNavigatorProps<P extends string> {
 export function FlowNavigator<P extends string>(props: FlowNavigatorProps<P>) {
   const { pages, pageViews } = props;
   const services = useFlowServices();
+  const dialogClose = useOptionalDialogClose<unknown>();
   const [state] = useState(() => new FlowState<P>(props, Date.now()));
   const [stack] = useState(() => new FlowPageStack(props.initialPage));
   const routes = useSyncExternalStore(
@@ -44,14 +47,19 @@ export function FlowNavigator<P extends string>(props: FlowNavigatorProps<P>) {
       const page = pages.find((member) => member === name);
       return page !== undefined && pageViews[page] !== undefined;
     };
-    return { state, stack, services, hasPage };
-  }, [state, stack, services, pages, pageViews]);
+    return { state, stack, services, hasPage, dialogClose };
+  }, [state, stack, services, pages, pageViews, dialogClose]);
 
   const top = routes[routes.length - 1];
   const topRef = useRef<HTMLDivElement>(null);
-  // Back goes one page back while this flow is in front; its first page is left to the dialog around it.
+  // Back goes one page back while this flow is in front; its first page is left to the dialog around it. It
+  // returns as a page's own back does: recorded, and named in the current-page notifier, which the page
+  // returned to may be waiting for.
   useBackHandler("flow", () => {
-    if (stack.routes.length < 2 || !isInTopDialog(topRef.current)) return false;
+    const below = stack.routes[stack.routes.length - 2];
+    if (below === undefined || !isInTopDialog(topRef.current)) return false;
+    state.record(below.name);
+    currentFlowPageNotifier.value = below.name;
     stack.pop();
     return true;
   });

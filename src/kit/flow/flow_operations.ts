@@ -68,21 +68,35 @@ export function goBackInFlow(context: FlowContext): void {
 }
 
 /**
- * Ends the flow: sends its duration record when it has a log type, then closes the top dialog of the root
- * (the dialog or sheet that holds the flow, whatever page it shows) with the result. Without one the dialog
- * completes with nothing: a flow stopped early must not read as done, so a flow that succeeded passes true.
+ * Ends the flow: sends its duration record when it has a log type, then closes the dialog or sheet that holds
+ * the flow with the result, and every dialog above it first (a stop question left open over the flow goes
+ * with it). Without a result the dialog completes with nothing: a flow stopped early must not read as done,
+ * so a flow that succeeded passes true.
  */
 export function finishFlow(context: FlowContext, result?: unknown): void {
-  const { state, services } = context;
+  const { state, services, dialogClose } = context;
   if (state.logType !== undefined) {
     void services.usageLogger.logUsage(state.logType, {
       data: [...state.history],
       amount: wholeSecondsSince(state.startTime, Date.now()),
     });
   }
-  const top = services.dialogs.entries[services.dialogs.entries.length - 1];
-  if (top === undefined) log.warn("finishFlow found no dialog to close");
-  top?.close(result);
+  const entries = services.dialogs.entries;
+  // A flow drawn outside the root's dialogs (a test page) has no dialog of its own: the top one holds it.
+  const at =
+    dialogClose === null ? entries.length - 1 : entries.findIndex((entry) => entry.close === dialogClose);
+  const own = entries[at];
+  if (own === undefined) {
+    log.warn("finishFlow found no dialog to close");
+    return;
+  }
+  for (const above of entries.slice(at + 1).reverse()) above.close(undefined);
+  own.close(result);
+}
+
+/** Closes the top dialog of the root only: a question over a flow, leaving the flow on its page. */
+export function popFlowDialog(dialogs: DialogController): void {
+  dialogs.entries[dialogs.entries.length - 1]?.close(undefined);
 }
 
 /** Closes every dialog and sheet of the root, top first, so the page under them is shown. */

@@ -1,4 +1,5 @@
 import { createContext, useContext, type ReactNode } from "react";
+import type { Bed } from "../../data/beds/bed";
 import type { LogUsageOptions } from "../../data/usage/usage_log";
 import type { DialogController } from "../dialogs/dialog_controller";
 
@@ -25,6 +26,11 @@ export interface FlowServices {
   readonly profile: RoomSettingsFlagSource;
   /** The root's dialog stack, on which flows are shown and closed. */
   readonly dialogs: DialogController;
+  /**
+   * Opens the pendant flow choice for a bed on `dialogs`. The pendant flows are a screen above the kit, so
+   * the app hands their opener down; where none is given, Previous on a first step only closes the flow.
+   */
+  readonly openPendantMenu?: (bed: Bed | null) => void;
 }
 
 const FlowServicesContext = createContext<FlowServices | null>(null);

@@ -2,7 +2,7 @@ import { useSyncExternalStore } from "react";
 import { useOptionalFlowContext } from "./flow_context";
 import { goBackInFlow, goToNextFlowPage, popToFirstRoute } from "./flow_operations";
 import { useFlowServices } from "./flow_services_context";
-import { PendantNavigator, showPendantFlowSheet, usePendantFlowBed } from "./flow_stand_ins";
+import { usePendantFlowBed } from "./pendant_flow_bed";
 import { useS } from "../texts/s_context";
 import { StepControlState, type FlowStepInfo } from "./step_control_state";
 import { TextLinkButton } from "../controls/text_link_button";
@@ -33,7 +33,7 @@ export interface TourStepBarProps {
 export function TourStepBar(props: TourStepBarProps) {
   const { info, currentStep, stepCount, previousControl, nextControl, onNext } = props;
   const s = useS();
-  const { profile, dialogs } = useFlowServices();
+  const { profile, dialogs, openPendantMenu } = useFlowServices();
   const newRoomSettings = useSyncExternalStore(
     profile.subscribe,
     () => profile.newRoomSettings,
@@ -48,7 +48,7 @@ export function TourStepBar(props: TourStepBarProps) {
   const previous = () => {
     if (info.isFirst) {
       popToFirstRoute(dialogs);
-      void showPendantFlowSheet(<PendantNavigator />, { dialogs, bed });
+      openPendantMenu?.(bed);
     } else if (flow !== null) {
       goBackInFlow(flow);
     }

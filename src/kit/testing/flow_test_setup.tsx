@@ -34,7 +34,9 @@ export function renderWithShell(view: ReactNode, options: ShellTestOptions = {})
   const recording = recordingChannels();
   const usageLogger = new UsageLogger({ channels: recording.channels });
   const profile = new FakeProfile(options.newRoomSettings ?? true);
-  const services: FlowServices = { usageLogger, profile, dialogs };
+  // The pendant flow choice is a screen above the kit: a dialog naming it stands in.
+  const openPendantMenu = () => void dialogs.showAppDialog(() => <p>Pendant</p>);
+  const services: FlowServices = { usageLogger, profile, dialogs, openPendantMenu };
   const result = render(
     <SProvider locale="en">
       <WidthClassProvider>

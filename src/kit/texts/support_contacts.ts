@@ -1,5 +1,7 @@
 // How staff reach the help desk. The values belong to the deployment: each build setting below overrides its
 // default.
+import type { ExternalOpener } from "../../platform/external_opener";
+import { normalizeLanguageCode } from "./locales";
 import type { Texts } from "./s";
 
 /** The help desk's contact values, each chosen by the app language. */
@@ -55,3 +57,50 @@ export function readSupportContacts(settings: SupportContactSettings = import.me
 
 /** The contact values of this build. */
 export const supportContacts: SupportContacts = readSupportContacts();
+
+/** The value of a language code ("nl", "en-GB"...): German for every language without values of its own. */
+function ofLanguage(texts: Texts, languageCode: string): string {
+  switch (normalizeLanguageCode(languageCode)) {
+    case "nl":
+      return texts.nl;
+    case "es":
+      return texts.es;
+    case "en":
+      return texts.en;
+    default:
+      return texts.de;
+  }
+}
+
+/** The "tel:" address of a number as written: spaces and other marks dropped, a leading "+" kept. */
+export function telAddress(number: string): string {
+  return `tel:${number.trim().startsWith("+") ? "+" : ""}${number.replace(/\D/g, "")}`;
+}
+
+/**
+ * Dials the help desk's number of the language through the platform. A platform that cannot dial (no
+ * telephone app) refuses the address; that is left to the caller, as a tap on a number may do nothing.
+ */
+export function callSupportPhone(
+  opener: ExternalOpener,
+  languageCode: string,
+  contacts: SupportContacts = supportContacts,
+): void {
+  opener.open(telAddress(ofLanguage(contacts.phone, languageCode)));
+}
+
+/**
+ * Opens the phone's mail app addressed to the help desk of the language. Whether it opened is not examined
+ * and nothing is shown: a phone without a mail app simply stays where it was.
+ */
+export async function openSupportMail(
+  opener: ExternalOpener,
+  languageCode: string,
+  contacts: SupportContacts = supportContacts,
+): Promise<void> {
+  try {
+    opener.open(`mailto:${ofLanguage(contacts.email, languageCode)}`);
+  } catch {
+    // Deliberately silent, as said above.
+  }
+}

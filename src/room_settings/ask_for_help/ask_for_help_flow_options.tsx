@@ -2,27 +2,14 @@
 // wizard it opens for the bed.
 import type { Bed } from "../../data/beds/bed";
 import type { DialogController } from "../../kit/dialogs/dialog_controller";
-import { showPendantFlowSheet } from "../../kit/flow/flow_stand_ins";
 import type { S } from "../../kit/texts/s";
 import {
   PendantRegisterFlow,
   PendantReplaceFlow,
   PendantUnregisterFlow,
-} from "./ask_for_help_flow_stand_ins";
-
-/** One flow button: its test identifier, label, flow heading, greyed state and what a tap starts. */
-export interface PendantFlowOption {
-  /** Identifier of the button for tests. */
-  readonly key: string;
-  /** The button label. */
-  readonly shortTitle: string;
-  /** The flow's heading; the label stands in when there is none. */
-  readonly longTitle: string | null;
-  /** Shows the button greyed and inert. */
-  readonly disabled: boolean;
-  /** Opens the flow. */
-  readonly action: () => void;
-}
+  showPendantFlowSheet,
+  type PendantFlowOption,
+} from "../../devices/index";
 
 /** The register sheet is lower than the others, with 32 px on either side. */
 export const REGISTER_SHEET_HEIGHT = 520;

@@ -3,14 +3,13 @@ import { act, cleanup, fireEvent, screen, within } from "@testing-library/react"
 import type { ReactElement } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { liveDataMessage, ORGANISATION_ID } from "../../../backend-sim/demo_org";
-import * as flowStandIns from "../../kit/flow/flow_stand_ins";
+import * as devices from "../../devices/index";
 import {
-  PendantFlowHelpPage,
   PendantRegisterFlow,
   PendantReplaceFlow,
   PendantUnregisterFlow,
   pendantFlowTitle,
-} from "./ask_for_help_flow_stand_ins";
+} from "../../devices/index";
 import { AskForHelpSections, PendantSection } from "./ask_for_help_sections";
 import {
   startSettingSheetHarness,
@@ -18,11 +17,11 @@ import {
   type SettingSheetHarness,
 } from "../testing/setting_sheet_test_setup";
 
-vi.mock("../../kit/flow/flow_stand_ins", async (importOriginal) => {
-  const actual = await importOriginal<typeof flowStandIns>();
+vi.mock("../../devices/index", async (importOriginal) => {
+  const actual = await importOriginal<typeof devices>();
   return { ...actual, showPendantFlowSheet: vi.fn(actual.showPendantFlowSheet) };
 });
-const showSheet = vi.mocked(flowStandIns.showPendantFlowSheet);
+const showSheet = vi.mocked(devices.showPendantFlowSheet);
 
 /** Demo rooms: one with a pendant, one with only a wall button, one with neither. */
 const PENDANT_BED = 7;
@@ -69,7 +68,12 @@ describe("AskForHelpSections", () => {
   const bar = () => screen.getByRole("heading", { name: "Ask for help", level: 2 }).parentElement!;
   const button = (key: string) => within(screen.getByTestId(key)).getByRole("button");
   const tap = (key: string) => act(() => void fireEvent.click(button(key)));
-  const sheet = () => screen.getByRole("dialog");
+  /** The sheet, once the wizards' chunk has loaded. */
+  async function openedSheet() {
+    await vi.dynamicImportSettled();
+    await act(async () => {});
+    return screen.getByRole("dialog");
+  }
   const lastSheet = () => {
     const [flow, options] = showSheet.mock.calls.at(-1)!;
     return { flow: (flow as ReactElement).type, options };
@@ -189,9 +193,10 @@ describe("AskForHelpSections", () => {
       expect(opened.flow).toBe(flow);
       expect(opened.options).toMatchObject(options);
       expect(opened.options.bed?.bed_id).toBe(bedId);
-      expect(within(sheet()).getByRole("heading", { name: heading })).toBeVisible();
+      const sheet = await openedSheet();
+      expect(within(sheet).getByRole("heading", { name: heading })).toBeVisible();
       if (key === REGISTER) {
-        const frame = sheet().querySelector<HTMLElement>(".flow-stand-in")!;
+        const frame = sheet.querySelector<HTMLElement>(".pendant-flow-sheet")!;
         expect(frame.style.height).toBe("520px");
         expect(frame.style.margin).toBe("0px 32px");
       }
@@ -207,14 +212,14 @@ describe("AskForHelpSections", () => {
     await open(bedId, undefined, hub);
     for (const key of keys) {
       tap(key);
-      const opened = lastSheet();
-      expect(opened.flow).toBe(PendantFlowHelpPage);
-      expect(Object.keys(opened.options)).toEqual(["dialogs"]);
-      expect(within(sheet()).getByRole("heading", { name: pendantFlowTitle.value })).toBeVisible();
-      expect(within(sheet()).getByText(/Fill out the feedback form/)).toBeVisible();
-      act(() => void fireEvent.click(within(sheet()).getByRole("button", { name: "Close" })));
+      const sheet = await openedSheet();
+      expect(within(sheet).getByRole("heading", { name: pendantFlowTitle.value })).toBeVisible();
+      expect(within(sheet).getByText(/Fill out the feedback form/)).toBeVisible();
+      // Opened without options: its close asks nothing.
+      act(() => void fireEvent.click(within(sheet).getByRole("button", { name: "Close" })));
       expect(screen.queryByRole("dialog")).toBeNull();
     }
-    expect(showSheet).toHaveBeenCalledTimes(keys.length);
+    // The flows' own openers never ran.
+    expect(showSheet).not.toHaveBeenCalled();
   });
 });

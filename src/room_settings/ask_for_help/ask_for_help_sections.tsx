@@ -13,7 +13,7 @@ import { TaggedText } from "../../kit/texts/tagged_text";
 import { assetUrl } from "../../kit/theme/asset_url";
 import { headingColour, picture, SectionImages } from "../section_icons";
 import { SettingsSectionHeader } from "../settings_section";
-import { PendantFlowButton } from "./ask_for_help_flow_button";
+import { PendantFlowButton } from "../../devices/index";
 import { askForHelpFlowOptions } from "./ask_for_help_flow_options";
 import "./ask_for_help_sections.css";
 import { AppIcon } from "../../kit/theme/icons";

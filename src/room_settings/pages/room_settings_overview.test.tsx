@@ -137,6 +137,14 @@ describe("room-settings overview tiles", () => {
     await waitFor(() => expect(tileRows("General")[2]).toBe(text));
   });
 
+  it("sweeps the loading date from the grey swatch's 600 shade to its 100 shade", async () => {
+    showRoomSettings({ couplings: "pending" });
+    const placeholder = await screen.findByText(" --/--/----", { normalizer: (text) => text });
+    expect(placeholder).toHaveClass("pending-date-row-placeholder");
+    expect(placeholder.style.getPropertyValue("--pending-date-base")).toBe("#757575");
+    expect(placeholder.style.getPropertyValue("--pending-date-highlight")).toBe("#f5f5f5");
+  });
+
   it("shows private mode with its subtitle", () => {
     showRoomSettings({ beds: [bedOf({ privacy_mode_start: "21:00:00", privacy_mode_end: "07:00:00" })] });
     expect(tileRows("General")[1]).toBe(

@@ -21,6 +21,8 @@ import { FlowServicesProvider, type FlowServices } from "../../kit/flow/flow_ser
 import { FakeProfile } from "../../kit/testing/flow_test_setup";
 import { SProvider } from "../../kit/texts/s_context";
 import { WidthClassProvider } from "../../kit/theme/width_class_context";
+import type { NavigationHub } from "../../shell/navigation/navigation_hub";
+import { NavigationHubProvider } from "../../shell/navigation/navigation_hub_context";
 import type { AppScope } from "../../shell/services/app_scope";
 import { AppServicesContext } from "../../shell/services/app_scope_context";
 import { LiveBedHost } from "./live_bed_host";
@@ -37,6 +39,8 @@ export interface SettingSheetHarness {
   posts(bedId: number): Record<string, unknown>[];
   /** Every log line of the run. */
   logLines: LogLine[];
+  /** The paths the screens asked the navigation hub for, in order. */
+  openedPaths: string[];
   /** A colleague's phone saves these keys of the bed: the sim holds them and the live socket tells them. */
   colleagueSaves(bedId: number, keys: Record<string, unknown>): Promise<void>;
   /** The shown banner's kind and text, or null. */
@@ -79,16 +83,20 @@ export async function startSettingSheetHarness(
     profile: new FakeProfile(true),
     dialogs: rootDialogs,
   };
+  const openedPaths: string[] = [];
+  const hub = { openPath: async (path: string) => void openedPaths.push(path) } as unknown as NavigationHub;
   window.innerWidth = options.windowWidth ?? 390;
   const wrap = (content: ReactNode) => (
     <AppServicesContext.Provider value={scope}>
       <SProvider locale="en">
         <WidthClassProvider>
-          <FlowServicesProvider services={services}>
-            {content}
-            <DialogHost />
-            <StatusBannerHost />
-          </FlowServicesProvider>
+          <NavigationHubProvider hub={hub}>
+            <FlowServicesProvider services={services}>
+              {content}
+              <DialogHost />
+              <StatusBannerHost />
+            </FlowServicesProvider>
+          </NavigationHubProvider>
         </WidthClassProvider>
       </SProvider>
     </AppServicesContext.Provider>
@@ -102,6 +110,7 @@ export async function startSettingSheetHarness(
         .filter((r) => r.method === "POST" && r.path === `/api/beds/${bedId}`)
         .map((r) => r.body as Record<string, unknown>),
     logLines: captured.lines,
+    openedPaths,
     colleagueSaves: async (bedId, keys) => {
       const changed = { ...sim.state.beds.get(bedId)!, ...keys } as BedWire;
       sim.state.beds.set(bedId, changed);

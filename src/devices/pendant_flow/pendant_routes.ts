@@ -1,0 +1,26 @@
+// The page enumerations of the pendant flows. A member's name is the name of the route its page is pushed
+// under; flows are routed by name, so a shared page reached by name is found in whichever flow runs.
+
+/** The pages of the pendant root flow; only the choice is ever shown in it. */
+export const PendantNavigatorRoutes = [
+  "PendantFlowSelectPage",
+  "PendantFlowHelpPage",
+  "PendantRegisterNavigator",
+  "PendantUnregisterNavigator",
+] as const;
+/** A page of the pendant root flow. */
+export type PendantNavigatorRoute = (typeof PendantNavigatorRoutes)[number];
+
+/** The pages of the register flow, in the order of its page list. */
+export const PendantRegisterRoutes = [
+  "PendantHubLocationPage",
+  "PendantTakeFromHubPage",
+  "PendantActivatePage",
+  "PendantHubNoSparesPage",
+  "PendantUsedPage",
+  "RoomUsedPage",
+  "PendantWrongStatePage",
+  "PendantUnknownErrorPage",
+] as const;
+/** A page of the register flow. */
+export type PendantRegisterRoute = (typeof PendantRegisterRoutes)[number];
