@@ -1,6 +1,6 @@
 // Stand-ins for the pieces the shared flow and dialog frames open from other parts of the app: the pendant flow
-// sheet and root flow and the tour dialog. Each
-// keeps the shape its callers rely on and shows the least that works; the real ones replace them.
+// sheet and root flow. Each keeps the shape its callers rely on and shows the least that works; the real ones
+// replace them.
 import { createContext, useContext, type ReactNode } from "react";
 import type { Bed } from "../../data/beds/bed";
 import { DEFAULT_BARRIER_COLOR, type DialogController } from "../dialogs/dialog_controller";
@@ -112,21 +112,5 @@ export function PendantNavigator() {
       initialPage="PendantFlowSelectPage"
       pageViews={{ PendantFlowSelectPage: <PendantFlowSelectStandIn /> }}
     />
-  );
-}
-
-/** The guided tours' dialog content: the tour choice. */
-export function TourDialog() {
-  const s = useS();
-  const close = useDialogClose();
-  return (
-    <div className="flow-stand-in">
-      <p className="flow-stand-in-text">
-        {s.pick({ nl: "Uitleg", es: "Tutorial", en: "Tutorial", de: "Tutorial" })}
-      </p>
-      <button type="button" className="flow-stand-in-close" onClick={() => close(undefined)}>
-        {s.pick({ nl: "Sluiten", es: "Cerrar", en: "Close", de: "Schließen" })}
-      </button>
-    </div>
   );
 }
