@@ -14,9 +14,8 @@ import "./support_view.css";
 
 const TILE_ICON_SIZE = 40;
 const TILE_ICON_COLOUR = "var(--color-primary)";
-const MAX_TILES_PER_ROW = 4;
-const TILE_SPACING = 20;
-const MIN_TILE_WIDTH = 110;
+/** The tour tiles' grid: at most four a row, 20 apart, none narrower than 110. */
+export const TOUR_TILE_GRID = { maxColumns: 4, spacing: 20, minItemWidth: 110 } as const;
 const HEADING_IMAGE = "assets/icons/chocolate_feedback.svg.vec";
 const ROOM_IMAGE = "assets/images/icons_v2/door_open.svg.vec";
 
@@ -60,9 +59,7 @@ export function SupportView() {
         </h2>
         <div className="support-view-tiles">
           <AdaptiveGrid
-            maxColumns={MAX_TILES_PER_ROW}
-            spacing={TILE_SPACING}
-            minItemWidth={MIN_TILE_WIDTH}
+            {...TOUR_TILE_GRID}
             itemBuilder={(width) => [
               <TourTile
                 key="live"

@@ -92,9 +92,13 @@ describe("the tours' rating form", () => {
   it("moves the hearts with the arrow keys and sends the hearts chosen", async () => {
     const { form, type, user, dialogs } = await ratingForm();
     const hearts = form.getAllByRole("radio");
-    expect(
-      hearts.map((heart) => heart.getAttribute("aria-label") ?? heart.labels?.[0]?.textContent ?? ""),
-    ).toEqual(["1 heart", "2 hearts", "3 hearts", "4 hearts", "5 hearts"]);
+    expect(hearts.map((heart) => (heart as HTMLInputElement).labels?.[0]?.textContent)).toEqual([
+      "1 heart",
+      "2 hearts",
+      "3 hearts",
+      "4 hearts",
+      "5 hearts",
+    ]);
     await user.click(hearts[1]!);
     await user.keyboard("{ArrowRight}{ArrowRight}");
     expect(form.getByRole("radio", { name: "4 hearts" })).toBeChecked();
