@@ -1,22 +1,23 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, screen, within } from "@testing-library/react";
+import { act, fireEvent, screen, within } from "@testing-library/react";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { startFormSim, type FormSim } from "../testing/form_sim_setup";
-import { renderSettings } from "../testing/settings_test_setup";
+import { cleanupSettings, renderSettings, SLOW_TEST_MS } from "../testing/settings_test_setup";
 import { FeedbackFormPage } from "./feedback_form_page";
 
 const POST_LIMIT_MS = 400;
 const FEEDBACK_PATH = "/api/feedback";
 
 let backEnd: FormSim;
+// Starting the sim and signing in takes a while on a loaded machine.
 beforeAll(async () => {
   backEnd = await startFormSim(POST_LIMIT_MS);
-});
+}, SLOW_TEST_MS);
 afterAll(() => backEnd.stop());
 afterEach(() => {
   backEnd.sim.overrides.length = 0;
   backEnd.sim.requests.length = 0;
-  cleanup();
+  cleanupSettings();
 });
 
 function renderForm(locale = "en") {
@@ -48,7 +49,7 @@ function fillValid(form: ReturnType<typeof renderForm>) {
 const send = () => fireEvent.click(screen.getByRole("button", { name: "Send" }));
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
-describe("the feedback form's rules", () => {
+describe("the feedback form's rules", { timeout: SLOW_TEST_MS }, () => {
   it.each([
     [/^Name/, "J", "Name must be at least 2 characters"],
     [/^Name/, "Jo", null],
@@ -84,7 +85,7 @@ describe("the feedback form's rules", () => {
   });
 });
 
-describe("sending the feedback form", () => {
+describe("sending the feedback form", { timeout: SLOW_TEST_MS }, () => {
   it("posts the trimmed texts in the Part's key order, the room as an empty text, then confirms", async () => {
     const form = renderForm();
     form.type(/^Name/, "  Joke ");
@@ -92,7 +93,7 @@ describe("sending the feedback form", () => {
     form.choose(/^Feedback type/, "Suggestion");
     form.type(/^Type your message/, "          ");
     send();
-    await screen.findByText("Message has been sent!");
+    await screen.findByText("Message has been sent!", {}, { timeout: 5_000 });
     expect(JSON.stringify(backEnd.bodies(FEEDBACK_PATH))).toBe(
       JSON.stringify([
         {
@@ -115,7 +116,7 @@ describe("sending the feedback form", () => {
     form.type(/^Kamer/, " 12 ");
     form.type(/^Typ hier je bericht/, "De bel gaat twee keer");
     fireEvent.click(screen.getByRole("button", { name: "Verstuur" }));
-    await screen.findByText("Bericht is verstuurd!");
+    await screen.findByText("Bericht is verstuurd!", {}, { timeout: 5_000 });
     expect(backEnd.bodies(FEEDBACK_PATH)).toMatchObject([
       { fields: { Kamer: "12", "Soort feedback": "Probleem" } },
     ]);

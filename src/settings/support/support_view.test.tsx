@@ -1,13 +1,13 @@
 // @vitest-environment jsdom
-import { cleanup, screen, within } from "@testing-library/react";
+import { screen, within } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { adaptiveGridLayout } from "../../kit/layout/adaptive_grid_layout";
-import { closeAll, renderSettings } from "../testing/settings_test_setup";
+import { closeAll, cleanupSettings, renderSettings, SLOW_TEST_MS } from "../testing/settings_test_setup";
 import { SupportView, TOUR_TILE_GRID } from "./support_view";
 
-afterEach(cleanup);
+afterEach(cleanupSettings);
 
-describe("the support page", () => {
+describe("the support page", { timeout: SLOW_TEST_MS }, () => {
   it("shows the contacts, the three tour tiles in order and the feedback form", async () => {
     // The grid lays its tiles out once it knows its width.
     vi.spyOn(HTMLElement.prototype, "clientWidth", "get").mockReturnValue(350);

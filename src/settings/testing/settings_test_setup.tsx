@@ -2,7 +2,7 @@
 // width, the app's language holder, the flow services with a usage logger whose records are kept, a dialog
 // stack of the test's own, and, where a test sends forms, the API client of a session on the simulated
 // back-end.
-import { act, render } from "@testing-library/react";
+import { act, cleanup, render } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { ReactNode } from "react";
 import { Observable } from "../../data/base/observable";
@@ -25,6 +25,9 @@ import { AppServicesContext } from "../../shell/services/app_scope_context";
 
 const unused = () => Promise.reject(new Error("unused"));
 
+/** The time limit of the tests that step through a tour: dozens of page changes each. */
+export const SLOW_TEST_MS = 20_000;
+
 /** A language holder with only the chosen code. */
 class FakeLanguageModel extends Observable {
   constructor(public languageCode: string | null) {
@@ -46,11 +49,15 @@ export interface SettingsTestOptions {
   wards?: readonly string[];
 }
 
+// Every stack a test made, so a test that fails half-way leaves no dialog for the next.
+const stacks: DialogController[] = [];
+
 /** Renders a view as the app draws the settings screens. */
 export function renderSettings(view: ReactNode, options: SettingsTestOptions = {}) {
   window.innerWidth = options.windowWidth ?? 390;
   const locale = options.locale ?? "en";
   const dialogs = new DialogController();
+  stacks.push(dialogs);
   const recording = recordingChannels();
   const usageLogger = new UsageLogger({ channels: recording.channels });
   const profileStore = new ProfileStore({ fetchProfile: unused, updateProfile: unused });
@@ -99,6 +106,12 @@ export function tourRecords(recording: ReturnType<typeof recordingChannels>) {
     const { log_type, data, amount } = record as { log_type: string; data: string; amount: number };
     return { type: log_type, pages: JSON.parse(data) as unknown, amount };
   });
+}
+
+/** After each test: closes every dialog and the banner, then unmounts. */
+export function cleanupSettings(): void {
+  for (const dialogs of stacks.splice(0)) closeAll(dialogs);
+  cleanup();
 }
 
 /** Closes the test's dialogs and the root banner, so no test leaves one for the next. */

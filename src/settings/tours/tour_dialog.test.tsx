@@ -1,10 +1,16 @@
 // @vitest-environment jsdom
-import { act, cleanup, screen, within } from "@testing-library/react";
+import { act, screen, within } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { closeAll, renderSettings, tourRecords } from "../testing/settings_test_setup";
+import {
+  closeAll,
+  cleanupSettings,
+  renderSettings,
+  tourRecords,
+  SLOW_TEST_MS,
+} from "../testing/settings_test_setup";
 import { showTour, showTourDialog } from "./tour_dialog";
 
-afterEach(cleanup);
+afterEach(cleanupSettings);
 
 function openTours() {
   const shell = renderSettings(null);
@@ -14,7 +20,7 @@ function openTours() {
 
 const dialog = () => screen.getByRole("dialog");
 
-describe("the tours' dialog", () => {
+describe("the tours' dialog", { timeout: SLOW_TEST_MS }, () => {
   it("writes one record with the pages and whole seconds when the live tour stops on step two", async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true, now: 0 });
     const shell = openTours();

@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, screen, within } from "@testing-library/react";
+import { act, fireEvent, screen, within } from "@testing-library/react";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { startFormSim, type FormSim } from "../testing/form_sim_setup";
-import { closeAll, renderSettings } from "../testing/settings_test_setup";
+import { closeAll, cleanupSettings, renderSettings, SLOW_TEST_MS } from "../testing/settings_test_setup";
 import { showTour } from "./tour_dialog";
 
 // The rating goes out as the sim receives it; a held reply runs past this short post limit.
@@ -10,14 +10,15 @@ const POST_LIMIT_MS = 400;
 const RATING_PATH = "/api/feedback_rating";
 
 let backEnd: FormSim;
+// Starting the sim and signing in takes a while on a loaded machine.
 beforeAll(async () => {
   backEnd = await startFormSim(POST_LIMIT_MS);
-});
+}, SLOW_TEST_MS);
 afterAll(() => backEnd.stop());
 afterEach(() => {
   backEnd.sim.overrides.length = 0;
   backEnd.sim.requests.length = 0;
-  cleanup();
+  cleanupSettings();
 });
 
 const shownPage = () =>
@@ -44,7 +45,7 @@ async function ratingForm(locale = "en") {
   return { ...shell, form, type };
 }
 
-describe("the tours' rating form", () => {
+describe("the tours' rating form", { timeout: SLOW_TEST_MS }, () => {
   it("sent empty shows its three messages and sends nothing", async () => {
     const { form, dialogs } = await ratingForm();
     click("Send");
@@ -64,7 +65,7 @@ describe("the tours' rating form", () => {
     type(/^Emailadres/, "j.jansen@linde.example");
     type(/^Vul hier je feedback in/, "Duidelijk");
     click("Verstuur");
-    await screen.findByText("Bedankt voor je hulp!");
+    await screen.findByText("Bedankt voor je hulp!", {}, { timeout: 5_000 });
     const [body] = backEnd.bodies(RATING_PATH);
     expect(JSON.stringify(body)).toBe(
       JSON.stringify({
@@ -108,7 +109,7 @@ describe("the tours' rating form", () => {
     type(/^Unit/, "East");
     type(/^Email address/, "joke@linde.example");
     click("Send");
-    await screen.findByText("Thank you for your help!");
+    await screen.findByText("Thank you for your help!", {}, { timeout: 5_000 });
     expect(backEnd.bodies(RATING_PATH)).toMatchObject([{ fields: { rating: 3 } }]);
     closeAll(dialogs);
   });

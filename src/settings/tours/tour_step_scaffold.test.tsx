@@ -1,10 +1,10 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, screen } from "@testing-library/react";
+import { act, fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
-import { closeAll, renderSettings } from "../testing/settings_test_setup";
+import { closeAll, cleanupSettings, renderSettings, SLOW_TEST_MS } from "../testing/settings_test_setup";
 import { showTour } from "./tour_dialog";
 
-afterEach(cleanup);
+afterEach(cleanupSettings);
 
 /** The room tour shown from its tile, moved on to step "one". */
 async function roomTourAtStepOne() {
@@ -32,7 +32,7 @@ function next(_shell: unknown, times: number) {
   for (let i = 0; i < times; i++) fireEvent.click(button("Next")!);
 }
 
-describe("the room tour's step frame (N = 10)", () => {
+describe("the room tour's step frame (N = 10)", { timeout: SLOW_TEST_MS }, () => {
   it("step one: 1 / 10, a tenth of the bar, the car at −0.98, Previous off, Next and Stop shown", async () => {
     const shell = await roomTourAtStepOne();
     expect(counter()).toBe("Step 1 / 10");

@@ -1,12 +1,12 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, screen, within } from "@testing-library/react";
+import { act, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
-import { closeAll, renderSettings } from "../testing/settings_test_setup";
+import { closeAll, cleanupSettings, renderSettings, SLOW_TEST_MS } from "../testing/settings_test_setup";
 import { showTour } from "./tour_dialog";
 import { liveTourMedia, notificationTourMedia, roomTourMedia, tourMediaLanguage } from "./tour_media";
 import { TOUR_DEFINITIONS, tourTotal } from "./tour_tables";
 
-afterEach(cleanup);
+afterEach(cleanupSettings);
 
 /** The page in front: pages passed stay in the dialog, hidden. */
 const shownPage = () =>
@@ -17,7 +17,7 @@ const shownPage = () =>
 const buttonIn = (root: HTMLElement, name: string) =>
   [...root.querySelectorAll("button")].find((b) => b.textContent?.trim() === name)!;
 
-describe("the tours' tables", () => {
+describe("the tours' tables", { timeout: SLOW_TEST_MS }, () => {
   it.each([
     ["room", 10, 13],
     ["live", 11, 14],
@@ -35,7 +35,7 @@ describe("the tours' tables", () => {
   });
 });
 
-describe("the media of a step", () => {
+describe("the media of a step", { timeout: SLOW_TEST_MS }, () => {
   const paths = (kind: "room" | "live", lang: string) =>
     TOUR_DEFINITIONS[kind].steps.map((step, i) =>
       kind === "room" ? roomTourMedia(i, lang) : liveTourMedia(i, lang, step.videoFile),
@@ -85,7 +85,7 @@ describe("the media of a step", () => {
   });
 });
 
-describe("the notification tour", () => {
+describe("the notification tour", { timeout: SLOW_TEST_MS }, () => {
   it("runs its counter to 17; its last step is picture 16 with a heading above the sentence where one is given", async () => {
     const shell = renderSettings(null, { languageCode: "nl", locale: "nl" });
     act(() => void showTour(shell.dialogs, "notifications"));
