@@ -430,6 +430,7 @@ export function createDemoState(now = Date.now()): SimState {
       name: "de-linde",
       email_suffixes: [...ORG_EMAIL_SUFFIXES],
       room_page_enabled: true,
+      support_page_enabled: true,
     },
   };
 }

@@ -90,6 +90,5 @@ export function SettingsView({
 }
 
 export const ActionsListView = page("ActionsListViewRoute");
-export const SupportView = page("SupportViewRoute");
 export const NewsView = page("NewsViewRoute");
 export const ArticleView = page("ArticleViewRoute");

@@ -38,6 +38,7 @@ const passwordLogin = () => import("../login/pages/password_login_page");
 const smsCode = () => import("../login/pages/sms_code_page");
 const elevationPages = () => import("../login/elevation/elevation_pages");
 const roomSettings = () => import("../room_settings/pages/room_settings_pages");
+const settings = () => import("../settings/index");
 const webViewPage = async (): Promise<ComponentType> =>
   (await import("../shell/web_view/web_view_page")).WebViewPage;
 
@@ -71,7 +72,8 @@ const PAGES: Record<RouteName, PageLoader> = {
   ActionsListViewRoute: async () => (await placeholders()).ActionsListView,
   FindViewRoute: async () =>
     hubPage((await placeholders()).FindAssetsPage, (hub) => ({ tabNotifier: hub.tabNotifier })),
-  SupportViewRoute: async () => nativeOrWebPage((await placeholders()).SupportView, await webViewPage()),
+  SupportViewRoute: async () =>
+    nativeOrWebPage(await (await settings()).loadSupportView(), await webViewPage()),
   NewsViewRoute: async () => nativeOrWebPage((await placeholders()).NewsView, await webViewPage()),
   ArticleViewRoute: async () => nativeOrWebPage((await placeholders()).ArticleView, await webViewPage()),
   BedNavigationViewRoute: async () => (await roomSettings()).BedNavigationView,

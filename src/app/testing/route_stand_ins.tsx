@@ -30,6 +30,7 @@ export function ElevationCancelPage({ route }: ElevationCancelProps) {
 }
 
 export const BedNavigationView = host("BedNavigationViewRoute");
+export const SupportView = page("SupportViewRoute");
 export const RoomSettingsView = bedPage("RoomSettingsViewRoute");
 export const RoomSettingsEditGeneralView = bedPage("RoomSettingsEditGeneralViewRoute");
 export const RoomSettingsEditAskForHelpView = bedPage("RoomSettingsEditAskForHelpViewRoute");

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen, within } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import type { JsonObject } from "../../data/base/json";
 import { utcHourMinute } from "../../data/beds/privacy_window";
 import { BedSummaries } from "../../data/insights/bed_summaries";
@@ -9,6 +9,10 @@ import { summaryReplyWire } from "../../data/testing/summary_fixture";
 import { DashboardTab } from "../../shell/navigation/dashboard_tab";
 import { closeRootDialogs } from "../testing/live_test_setup";
 import { nextFrame, renderRoomPage } from "./testing/room_page_test_setup";
+import { showTourDialog } from "../../settings/index";
+
+// The tours load as a chunk of their own; loaded once here, a tap opens them within a step of the clock.
+beforeAll(() => showTourDialog({ showAppDialog: async () => undefined }));
 
 const NOW = new Date(2024, 2, 20, 15, 0).getTime();
 const MIN = 60_000;
@@ -193,10 +197,12 @@ describe("RoomPage title and actions", () => {
     expect(page.openedPaths).toEqual(["/dashboard/room_settings/3/overview", "/dashboard/beds/3"]);
   });
 
-  it("opens the tour from its button", async () => {
+  it("opens the room tour's introduction, without the choice of tours, from its button", async () => {
     await renderRoomPage("1", { message: fourRooms() });
     await tap(screen.getByRole("button", { name: "Tour of this page" }));
-    expect(screen.getByRole("dialog")).toHaveTextContent("Tutorial");
+    const dialog = await vi.waitFor(() => screen.getByRole("dialog", { name: "Room overview tutorial" }));
+    expect(within(dialog).getByRole("button", { name: "Start the tutorial" })).toBeInTheDocument();
+    expect(screen.queryByText("Pick a tutorial")).toBeNull();
   });
 
   it.each([
