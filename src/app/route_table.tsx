@@ -19,7 +19,6 @@ import {
 } from "../shell/navigation/route_builders";
 import type { RouteHandle, RouteName } from "../shell/navigation/route_names";
 import { ROUTE_TREE, routePathTemplate, type RoutePathNode } from "../shell/navigation/route_paths";
-import { loadFindAssetsPage } from "../devices/index";
 import { PageLoadFailure, RouteErrorView } from "./route_error_view";
 
 /** The app's own paths live under "/app", apart from those of the hosted web front-end. */
@@ -70,7 +69,8 @@ const PAGES: Record<RouteName, PageLoader> = {
       settingsSectionNotifier: hub.settingsSectionNotifier,
     })),
   ActionsListViewRoute: async () => (await placeholders()).ActionsListView,
-  FindViewRoute: async () => hubPage(await loadFindAssetsPage(), (hub) => ({ tabNotifier: hub.tabNotifier })),
+  FindViewRoute: async () =>
+    hubPage(await (await dashboardRoute()).loadFindAssetsPage(), (hub) => ({ tabNotifier: hub.tabNotifier })),
   SupportViewRoute: async () => nativeOrWebPage((await placeholders()).SupportView, await webViewPage()),
   NewsViewRoute: async () => nativeOrWebPage((await placeholders()).NewsView, await webViewPage()),
   ArticleViewRoute: async () => nativeOrWebPage((await placeholders()).ArticleView, await webViewPage()),

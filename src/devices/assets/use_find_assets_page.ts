@@ -9,7 +9,6 @@ import { useObserved } from "../../kit/layout/use_observed";
 import { useSubscription } from "../../kit/layout/use_page_lifecycle";
 import { DashboardTab } from "../../shell/navigation/dashboard_tab";
 import { useAppScope } from "../../shell/services/app_scope_context";
-import { useLiveData } from "../../shell/services/use_live_data";
 import { assetRows, countAssets, shownCategory, visibleEntries, type AssetRows } from "./find_assets_model";
 import { openLocationFeedback } from "./location_feedback_sheet";
 
@@ -43,7 +42,8 @@ export function useFindAssetsPage(tabNotifier: ValueNotifier<DashboardTab>): Fin
   const scope = useAppScope();
   const { liveDataService } = scope.holders;
   const locations = useObserved(scope.holders.assetLocationService);
-  const { liveData } = useLiveData(liveDataService);
+  // The snapshot changes in place: observing the service rebuilds the page at each of its changes.
+  const { liveData } = useObserved(liveDataService);
   const { usageLogger } = scope.services;
   const assets = liveData?.assets ?? [];
   const org = liveData?.org ?? null;
