@@ -105,7 +105,9 @@ describe("sending", () => {
       const slider = within(sheet()).getByRole("slider");
       for (const key of keys) fireEvent.keyDown(slider, { key });
       if (text !== "")
-        await page.user.type(within(sheet()).getByLabelText("Anything else you want to say?"), text);
+        fireEvent.change(within(sheet()).getByLabelText("Anything else you want to say?"), {
+          target: { value: text },
+        });
       await page.user.click(within(sheet()).getByRole("button", { name: "Send" }));
       await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
       expect(page.records()).toEqual([
