@@ -49,16 +49,7 @@ export function host(routeName: RouteName): ComponentType {
   };
 }
 
-function tabPage(routeName: RouteName): ComponentType<{ tabNotifier: ValueNotifier<unknown> }> {
-  return function PlaceholderTabPage({ tabNotifier }: { tabNotifier: ValueNotifier<unknown> }) {
-    return (
-      <Placeholder routeName={routeName} details={[["tab", <NotifierValue notifier={tabNotifier} />]]} />
-    );
-  };
-}
-
 export const MainView = host("DashboardViewRoute");
-export const FindAssetsPage = tabPage("FindViewRoute");
 
 export function SettingsView({
   settingsSectionNotifier,

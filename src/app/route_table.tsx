@@ -71,7 +71,7 @@ const PAGES: Record<RouteName, PageLoader> = {
     })),
   ActionsListViewRoute: async () => (await placeholders()).ActionsListView,
   FindViewRoute: async () =>
-    hubPage((await placeholders()).FindAssetsPage, (hub) => ({ tabNotifier: hub.tabNotifier })),
+    hubPage(await (await dashboardRoute()).loadFindAssetsPage(), (hub) => ({ tabNotifier: hub.tabNotifier })),
   SupportViewRoute: async () =>
     nativeOrWebPage(await (await settings()).loadSupportView(), await webViewPage()),
   NewsViewRoute: async () => nativeOrWebPage((await placeholders()).NewsView, await webViewPage()),
