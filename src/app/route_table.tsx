@@ -20,6 +20,7 @@ import {
 import type { RouteHandle, RouteName } from "../shell/navigation/route_names";
 import { ROUTE_TREE, routePathTemplate, type RoutePathNode } from "../shell/navigation/route_paths";
 import { PageLoadFailure, RouteErrorView } from "./route_error_view";
+import { loadSettingsView } from "../settings/index";
 
 /** The app's own paths live under "/app", apart from those of the hosted web front-end. */
 export const ROUTER_BASENAME = "/app";
@@ -65,8 +66,9 @@ const PAGES: Record<RouteName, PageLoader> = {
     })),
   RoomViewRoute: async () => roomIdPage((await import("../live/room/room_view")).RoomView),
   SettingsViewRoute: async () =>
-    hubPage((await placeholders()).SettingsView, (hub) => ({
+    hubPage(await loadSettingsView(), (hub) => ({
       settingsSectionNotifier: hub.settingsSectionNotifier,
+      tabNotifier: hub.tabNotifier,
     })),
   ActionsListViewRoute: async () => (await placeholders()).ActionsListView,
   FindViewRoute: async () =>

@@ -265,13 +265,15 @@ describe("the section buttons", () => {
     expect(screen.getByRole("dialog")).toHaveTextContent(heading);
   });
 
-  it("offers the units and the tutorial above New and Done only", () => {
+  it("offers the units and the tutorial above New and Done only", async () => {
     renderNotificationView({ message: null });
     expect(
       (["new", "read", "done"] as const).map((name) => within(section(name)).queryAllByRole("button").length),
     ).toEqual([3, 1, 3]);
     fireEvent.click(within(section("new")).getByRole("button", { name: "Units" }));
-    expect(screen.getByRole("dialog")).toHaveTextContent("Units");
+    // The unit choice loads on the tap.
+    await act(() => vi.advanceTimersByTimeAsync(1_000));
+    await vi.waitFor(() => expect(screen.getByRole("dialog")).toHaveTextContent("Unit settings"));
     closeRootDialogs();
     fireEvent.click(within(section("done")).getByRole("button", { name: "Start a tutorial" }));
     expect(screen.getByRole("dialog")).toHaveTextContent("Tutorial");
