@@ -20,7 +20,6 @@ import {
 import type { RouteHandle, RouteName } from "../shell/navigation/route_names";
 import { ROUTE_TREE, routePathTemplate, type RoutePathNode } from "../shell/navigation/route_paths";
 import { PageLoadFailure, RouteErrorView } from "./route_error_view";
-import { loadSettingsView } from "../settings/index";
 
 /** The app's own paths live under "/app", apart from those of the hosted web front-end. */
 export const ROUTER_BASENAME = "/app";
@@ -66,7 +65,7 @@ const PAGES: Record<RouteName, PageLoader> = {
     })),
   RoomViewRoute: async () => roomIdPage((await import("../live/room/room_view")).RoomView),
   SettingsViewRoute: async () =>
-    hubPage(await loadSettingsView(), (hub) => ({
+    hubPage(await (await import("../settings/index")).loadSettingsView(), (hub) => ({
       settingsSectionNotifier: hub.settingsSectionNotifier,
       tabNotifier: hub.tabNotifier,
     })),

@@ -1,6 +1,6 @@
 import type { DialogController } from "../../../kit/dialogs/dialog_controller";
 import { openWardSelection, type WardSelectionStores } from "../../../kit/dialogs/ward_selection_opener";
-import { showSettingsStatusTiles, type StatusTilesSources } from "../../../settings/index";
+import type { StatusTilesSources } from "../../../settings/index";
 import type { FrameHub } from "../dashboard_services";
 
 const DEVICE_SETTINGS_PATH = "/dashboard/settings/device";
@@ -16,6 +16,8 @@ export interface StatusTilesDeps {
 
 /** Opens the phone's status tiles and follows the tile the user chose; closing without a choice does nothing. */
 export async function openStatusTiles({ dialogs, hub, stores }: StatusTilesDeps): Promise<void> {
+  // The settings screens' openers load on the tap, so the dashboard does not carry them.
+  const { showSettingsStatusTiles } = await import("../../../settings/index");
   const choice = await showSettingsStatusTiles(dialogs, stores);
   switch (choice) {
     case "ward-dialog":
