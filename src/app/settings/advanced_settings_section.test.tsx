@@ -176,6 +176,21 @@ describe("the experimental features card", () => {
 });
 
 describe("the permissions card", () => {
+  it("stops the Wi-Fi scans and opens the permission overview, to come back to the live overview", async () => {
+    await show({});
+    const watcher = h.scope.holders.connectivityWatcher;
+    let scansStopped = false;
+    watcher.scanSubscription = () => (scansStopped = true);
+    await userEvent.click(button(card("Permissions"), "Give permission"));
+    // The router takes the new place once the permission page's code has loaded.
+    await waitFor(() => expect(h.scope.router.state.location.pathname).toBe("/app/permission/overview"), {
+      timeout: 10_000,
+    });
+    expect(scansStopped).toBe(true);
+    expect(watcher.scanSubscription).toBeNull();
+    expect(h.scope.services.navigationHub.routeHistory.at(-1)).toBe("/dashboard/live");
+  });
+
   it("says some are missing until all four are given", async () => {
     await show({});
     const permissions = card("Permissions");
