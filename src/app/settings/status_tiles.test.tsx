@@ -115,7 +115,10 @@ describe("WardSelectionDialog", () => {
     h.sim.overrides.push({ method: "PUT", path: "/api/user", delayMs: 300 });
     await userEvent.click(row(dialog, "North"));
     await userEvent.click(row(dialog, "West"));
-    await waitFor(() => expect(row(dialog, "West")).toHaveAttribute("aria-checked", "true"));
+    // Two saves one after the other, each held 300 ms.
+    await waitFor(() => expect(row(dialog, "West")).toHaveAttribute("aria-checked", "true"), {
+      timeout: 5_000,
+    });
     expect(row(dialog, "North")).toHaveAttribute("aria-checked", "true");
     expect(userWardsPut()).toEqual([
       ["East", "North"],

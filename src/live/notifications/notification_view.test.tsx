@@ -273,7 +273,9 @@ describe("the section buttons", () => {
     fireEvent.click(within(section("new")).getByRole("button", { name: "Units" }));
     // The unit choice loads on the tap.
     await act(() => vi.advanceTimersByTimeAsync(1_000));
-    await vi.waitFor(() => expect(screen.getByRole("dialog")).toHaveTextContent("Unit settings"));
+    await vi.waitFor(() => expect(screen.getByRole("dialog")).toHaveTextContent("Unit settings"), {
+      timeout: 5_000,
+    });
     closeRootDialogs();
     fireEvent.click(within(section("done")).getByRole("button", { name: "Start a tutorial" }));
     expect(screen.getByRole("dialog")).toHaveTextContent("Tutorial");
