@@ -66,8 +66,9 @@ const PAGES: Record<RouteName, PageLoader> = {
     })),
   RoomViewRoute: async () => roomIdPage((await import("../live/room/room_view")).RoomView),
   SettingsViewRoute: async () =>
-    hubPage((await placeholders()).SettingsView, (hub) => ({
+    hubPage(await (await import("../settings/index")).loadSettingsView(), (hub) => ({
       settingsSectionNotifier: hub.settingsSectionNotifier,
+      tabNotifier: hub.tabNotifier,
     })),
   ActionsListViewRoute: async () => (await placeholders()).ActionsListView,
   FindViewRoute: async () =>

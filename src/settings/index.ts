@@ -23,3 +23,11 @@ export async function loadSupportView(): Promise<ComponentType> {
   return (await import("./support/support_view")).SupportView;
 }
 // --- end of guided tours and the support page ---
+
+// The settings page and the phone's status tiles.
+export { loadSettingsView } from "./settings_view_loader";
+export {
+  showSettingsStatusTiles,
+  type StatusTileChoice,
+  type StatusTilesSources,
+} from "./status_tiles/status_tiles_opener";

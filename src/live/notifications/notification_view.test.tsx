@@ -275,7 +275,11 @@ describe("the section buttons", () => {
       (["new", "read", "done"] as const).map((name) => within(section(name)).queryAllByRole("button").length),
     ).toEqual([3, 1, 3]);
     fireEvent.click(within(section("new")).getByRole("button", { name: "Units" }));
-    expect(screen.getByRole("dialog")).toHaveTextContent("Units");
+    // The unit choice loads on the tap.
+    await act(() => vi.advanceTimersByTimeAsync(1_000));
+    await vi.waitFor(() => expect(screen.getByRole("dialog")).toHaveTextContent("Unit settings"), {
+      timeout: 5_000,
+    });
     closeRootDialogs();
     fireEvent.click(within(section("done")).getByRole("button", { name: "Start a tutorial" }));
     await vi.waitFor(() =>

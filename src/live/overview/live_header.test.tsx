@@ -80,7 +80,7 @@ describe("LiveHeader", () => {
   it("opens the units choice and the tours from its two buttons", async () => {
     const { user } = renderHeader(PHONE);
     await user.click(screen.getByRole("button", { name: "Units" }));
-    expect(await screen.findByRole("heading", { name: "Units" })).toBeInTheDocument();
+    expect(await screen.findByRole("heading", { name: "Unit settings" })).toBeInTheDocument();
     closeRootDialogs();
     await user.click(screen.getByRole("button", { name: "Start a tutorial" }));
     expect(await screen.findByRole("dialog", { name: "Pick a tutorial" })).toBeInTheDocument();

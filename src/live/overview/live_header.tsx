@@ -1,5 +1,5 @@
-import { rootDialogs, showAppDialog } from "../../kit/dialogs/dialog_controller";
-import { WardSelectionDialog } from "../../kit/dialogs/ward_selection_dialog";
+import { rootDialogs } from "../../kit/dialogs/dialog_controller";
+import { openWardSelection } from "../../kit/dialogs/ward_selection_opener";
 import { PrimaryButton, primaryButtonLooks } from "../../kit/controls/primary_button";
 import { useObserved } from "../../kit/layout/use_observed";
 import { formatUpdatedAgo } from "../../kit/texts/format_updated_ago";
@@ -55,13 +55,9 @@ export function LiveUpdatedLine({ dataTime, now }: LiveUpdatedLineProps) {
 /** The units button; also shown alone below a long list of rooms. */
 export function UnitFilterButton() {
   const s = useS();
-  const store = useProfileStore();
-  const open = () => {
-    const wards = store.profile?.wards;
-    void showAppDialog(() => (
-      <WardSelectionDialog wards={wards?.beds ?? []} selected={wards?.user ?? wards?.beds ?? []} />
-    ));
-  };
+  const profileStore = useProfileStore();
+  const live = useLiveDataService();
+  const open = () => void openWardSelection(rootDialogs, { profileStore, live });
   return (
     <PrimaryButton
       {...primaryButtonLooks.filled}
