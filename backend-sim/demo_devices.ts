@@ -2,8 +2,8 @@ import { BedCoupling } from "../src/data/beds/bed_coupling";
 import type { BedWire } from "../src/data/beds/bed_wire";
 import { ALL_DELETED_BED_ID, NEW_CLIENT_BED_ID } from "./demo_settings_rooms";
 
-// Sensor couplings and asset locations of the demo organisation. Typed fixtures; the couplings pass
-// through the app's own reader, so one the app could not read fails at start.
+// Sensor couplings of the demo organisation (its assets and their locations are in demo_assets.ts). Typed
+// fixtures; the couplings pass through the app's own reader, so one the app could not read fails at start.
 
 /** A bed-sensor coupling as the back-end sends it. */
 export interface BedCouplingWire {
@@ -14,12 +14,6 @@ export interface BedCouplingWire {
   end_at: string | null;
   deleted: boolean | null;
   new_client: boolean | null;
-}
-
-/** Where the location determination puts one tag. */
-export interface LocationResultWire {
-  location_name: string | null;
-  location_type: string;
 }
 
 const DAY = 24 * 60 * 60_000;
@@ -62,10 +56,3 @@ export function demoCouplings(bed: BedWire, now: number): BedCouplingWire[] {
   for (const coupling of shown) BedCoupling.fromJson(coupling);
   return shown;
 }
-
-/** Location results by asset tag ("peripheral_id"). */
-export const DEMO_LOCATIONS: Readonly<Record<string, LocationResultWire>> = {
-  "tag-1": { location_name: "Room 103", location_type: "CLOSE_TO_ROOM" },
-  "tag-2": { location_name: "Main entrance", location_type: "CLOSE_TO_FACILITY" },
-  "tag-3": { location_name: null, location_type: "OUT_OF_REACH" },
-};

@@ -1,5 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { Asset } from "../src/data/beds/asset";
 import { OrganisationSettings } from "../src/data/profile/organisation_settings";
+import { UNKNOWN_CATEGORY_TEXT } from "./demo_assets";
 import { createDemoState, liveDataMessage } from "./demo_org";
 
 describe("the demo organisation", () => {
@@ -21,5 +23,23 @@ describe("the demo organisation", () => {
   it("has the room page on, so a room card opens the app's room page", () => {
     const org = OrganisationSettings.fromJson(liveDataMessage(state).org);
     expect(org.room_page_enabled).toBe(true);
+  });
+
+  it("sends its assets raw: an unknown category as its text, which the app reads as none", () => {
+    const sent = liveDataMessage(state).assets;
+    const unknown = sent.filter((a) => a.category === UNKNOWN_CATEGORY_TEXT);
+    expect(unknown).toHaveLength(1);
+    expect(Asset.fromJson(unknown[0]).category).toBeNull();
+    const perCategory = new Map<string, number>();
+    for (const a of sent) perCategory.set(String(a.category), (perCategory.get(String(a.category)) ?? 0) + 1);
+    expect(Object.fromEntries(perCategory)).toEqual({
+      ACTIVE_LIFT: 2,
+      PASSIVE_LIFT: 2,
+      MEDICINE_CART: 2,
+      WHEEL_CHAIR: 3,
+      OTHER: 1,
+      [UNKNOWN_CATEGORY_TEXT]: 1,
+    });
+    expect(sent.filter((a) => a.peripheral_id == null).map((a) => a.name)).toEqual(["Wheelchair 7"]);
   });
 });

@@ -1,9 +1,9 @@
-import { Asset } from "../src/data/beds/asset";
 import { Bed } from "../src/data/beds/bed";
 import { BedEvent } from "../src/data/beds/bed_event";
 import type { BedWire } from "../src/data/beds/bed_wire";
 import type { JsonObject } from "../src/data/base/json";
 import { Wards } from "../src/data/beds/wards";
+import { demoAssetState, type AssetWire } from "./demo_assets";
 import { demoCallRoom, demoCallRoomEvent } from "./demo_call_room";
 import { demoNotificationEvents } from "./demo_notification_events";
 import { demoSettingsRooms } from "./demo_settings_rooms";
@@ -25,16 +25,7 @@ export interface BedEventWire {
   confirmed_at?: string | null;
 }
 
-/** A findable asset as the back-end sends it. */
-export interface AssetWire {
-  asset_id: number;
-  peripheral_id?: string | null;
-  organisation_id: number;
-  category?: string | null;
-  name?: string | null;
-  in_use: boolean;
-  deleted: boolean;
-}
+export type { AssetWire } from "./demo_assets";
 
 /** The ward lists of the organisation and of the signed-in user. */
 export interface WardsWire {
@@ -372,38 +363,6 @@ export function demoBedEvents(now: number): BedEventWire[] {
   ];
 }
 
-export function demoAssets(): AssetWire[] {
-  return [
-    {
-      asset_id: 1,
-      peripheral_id: "tag-1",
-      organisation_id: ORGANISATION_ID,
-      category: "ACTIVE_LIFT",
-      name: "Lift A",
-      in_use: false,
-      deleted: false,
-    },
-    {
-      asset_id: 2,
-      peripheral_id: "tag-2",
-      organisation_id: ORGANISATION_ID,
-      category: "WHEEL_CHAIR",
-      name: "Wheelchair 3",
-      in_use: true,
-      deleted: false,
-    },
-    {
-      asset_id: 3,
-      peripheral_id: "tag-3",
-      organisation_id: ORGANISATION_ID,
-      category: "MEDICINE_CART",
-      name: "Cart East",
-      in_use: false,
-      deleted: false,
-    },
-  ];
-}
-
 // Each fixture goes through the app's own reader (and writer, where nothing read-only would be lost),
 // so a fixture the app could not read fails here, at start, instead of in a test far away.
 function checked<W>(read: (json: unknown) => { toJson(): JsonObject }, wire: W): W {
@@ -422,7 +381,7 @@ export function createDemoState(now = Date.now()): SimState {
   return {
     beds: new Map(beds.map((b) => [b.bed_id!, b])),
     bedEvents: events.map((e) => checked(BedEvent.fromJson, e)),
-    assets: demoAssets().map((a) => checked(Asset.fromJson, a)),
+    assets: demoAssetState(),
     wards: checked(Wards.fromJson, { beds: [WARD_EAST, WARD_WEST], user: [WARD_EAST, WARD_WEST] }),
     // The room page on: a tap on a room card opens the app's own page, not the hosted front-end's.
     org: {
@@ -430,6 +389,7 @@ export function createDemoState(now = Date.now()): SimState {
       name: "de-linde",
       email_suffixes: [...ORG_EMAIL_SUFFIXES],
       room_page_enabled: true,
+      support_page_enabled: true,
     },
   };
 }

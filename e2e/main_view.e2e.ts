@@ -31,7 +31,9 @@ describe("main view", () => {
   it("closes the units dialog on the browser's back, and stays on the overview at the next back", async () => {
     const { page, errors } = await openOverview(browser, sim, PHONE);
     await page.getByRole("main").getByRole("button", { name: "Units" }).click();
-    const units = page.getByRole("dialog").filter({ has: page.getByRole("heading", { name: "Units" }) });
+    const units = page
+      .getByRole("dialog")
+      .filter({ has: page.getByRole("heading", { name: "Unit settings" }) });
     await units.waitFor();
     await page.goBack();
     await units.waitFor({ state: "detached" });

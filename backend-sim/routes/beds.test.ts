@@ -149,7 +149,16 @@ describe("bed, coupling and location routes of the simulated back-end", () => {
   it("answers the locations of one category's assets by tag, and refuses an unknown category", async () => {
     expect(await call("GET", "/api/location_determination/WHEEL_CHAIR")).toEqual({
       status: 200,
-      body: { results: { "tag-2": { location_name: "Main entrance", location_type: "CLOSE_TO_FACILITY" } } },
+      body: {
+        results: {
+          "tag-2": { location_name: "Main entrance", location_type: "CLOSE_TO_FACILITY" },
+          "tag-8": { location_name: null, location_type: "UNKNOWN" },
+        },
+      },
+    });
+    expect(await call("GET", "/api/location_determination/KEYCHAIN")).toEqual({
+      status: 200,
+      body: { results: {} },
     });
     expect(await call("GET", "/api/location_determination/wheel_chair")).toEqual({
       status: 400,

@@ -4,7 +4,8 @@ import type { BedWire } from "../../src/data/beds/bed_wire";
 import { AssetCategoryType } from "../../src/data/beds/model_enums";
 import { memberByWire } from "../../src/data/base/enumeration";
 import { withPrivacyConclusions } from "../privacy_conclusions";
-import { DEMO_LOCATIONS, demoCouplings, type LocationResultWire } from "../demo_devices";
+import { demoLocationResults } from "../demo_assets";
+import { demoCouplings } from "../demo_devices";
 import type { Sim } from "../sim";
 import { accountsOf, isAuthorised } from "./account";
 import { needsElevation } from "./elevation_gate";
@@ -70,18 +71,12 @@ function bedCouplings(sim: Sim, req: Request, res: Response): void {
   res.json(demoCouplings(bed, Date.now()).slice(0, size));
 }
 
-/** The demo locations of the organisation's assets of one category, by tag. */
+/** The demo reply of one category's locations; an override in front of it can hold or replace it. */
 function locations(sim: Sim, req: Request, res: Response): void {
   if (!isAuthorised(req, accountsOf(sim))) return refuse(res, 401, "login:auth.required");
   const category = memberByWire(AssetCategoryType, String(req.params.category));
   if (category === null) return refuse(res, 400, "invalid:input");
-  const results: Record<string, LocationResultWire> = {};
-  for (const asset of sim.state.assets) {
-    const tag = asset.peripheral_id;
-    const found = tag == null ? undefined : DEMO_LOCATIONS[tag];
-    if (asset.category === category.wire && !asset.deleted && found !== undefined) results[tag!] = found;
-  }
-  res.json({ results });
+  res.json({ results: demoLocationResults(category.wire) });
 }
 
 export function registerBedsRoutes(app: Express, sim: Sim): void {

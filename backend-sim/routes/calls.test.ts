@@ -78,6 +78,11 @@ describe("call routes of the simulated back-end", () => {
     });
   });
 
+  it("takes a feedback without an e-mail address, as the support page sends it", async () => {
+    const body = { ...FEEDBACK, sender: { email: "", first_name: "A" } };
+    expect(await call("POST", "/api/feedback", phoneA, body)).toEqual({ status: 200, body: {} });
+  });
+
   it("refuses mistyped device settings and keeps the held ones", async () => {
     expect(await call("POST", "/api/deviceSettings", phoneA, { send_backup_sms: "yes" })).toEqual({
       status: 400,

@@ -83,12 +83,13 @@ function mergedSettings(held: DeviceSettingsWire, posted: unknown): DeviceSettin
   return next;
 }
 
+// The support page's form leaves the e-mail address optional and sends "" without one, as the back-end takes it.
 function isFeedback(body: unknown): boolean {
   return (
     isObject(body) &&
     isText(body.type) &&
     isObject(body.sender) &&
-    isText(body.sender.email) &&
+    typeof body.sender.email === "string" &&
     isObject(body.fields) &&
     typeof body.text === "string"
   );

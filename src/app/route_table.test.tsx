@@ -63,6 +63,10 @@ vi.mock("../live/room/room_view", () => ({
     <section data-route-name="RoomViewRoute">roomId: {String(roomId)}</section>
   ),
 }));
+// The settings page needs the app's scope; its stand-in shows the section it would open.
+vi.mock("../settings/settings_view", async () => ({
+  SettingsView: (await import("./testing/route_stand_ins")).SettingsView,
+}));
 // The hosted front-end needs a server; its stand-in only shows the path it was opened at.
 vi.mock("../shell/web_view/web_view_page", async () => ({
   WebViewPage: (await import("./testing/route_stand_ins")).WebViewPage,
@@ -136,6 +140,9 @@ describe("route table", () => {
     ["/login/mfa", "MFAViewRoute", null],
     ["/permission/location-background", "LocationBackgroundPermissionRoute", null],
     ["/dashboard/news/5", "ArticleViewRoute", null],
+    // A section's path, typed or reloaded, is the settings page, not the web front-end.
+    ["/dashboard/settings/device", "SettingsViewRoute", null],
+    ["/dashboard/settings/colours", "SettingsViewRoute", null],
   ])("loading %s shows %s", async (path, page, detail) => {
     await load(path);
     expect(shownPage()).toBe(page);

@@ -38,6 +38,7 @@ const passwordLogin = () => import("../login/pages/password_login_page");
 const smsCode = () => import("../login/pages/sms_code_page");
 const elevationPages = () => import("../login/elevation/elevation_pages");
 const roomSettings = () => import("../room_settings/pages/room_settings_pages");
+const settings = () => import("../settings/index");
 const webViewPage = async (): Promise<ComponentType> =>
   (await import("../shell/web_view/web_view_page")).WebViewPage;
 
@@ -65,13 +66,15 @@ const PAGES: Record<RouteName, PageLoader> = {
     })),
   RoomViewRoute: async () => roomIdPage((await import("../live/room/room_view")).RoomView),
   SettingsViewRoute: async () =>
-    hubPage((await placeholders()).SettingsView, (hub) => ({
+    hubPage(await (await import("../settings/index")).loadSettingsView(), (hub) => ({
       settingsSectionNotifier: hub.settingsSectionNotifier,
+      tabNotifier: hub.tabNotifier,
     })),
   ActionsListViewRoute: async () => (await placeholders()).ActionsListView,
   FindViewRoute: async () =>
-    hubPage((await placeholders()).FindAssetsPage, (hub) => ({ tabNotifier: hub.tabNotifier })),
-  SupportViewRoute: async () => nativeOrWebPage((await placeholders()).SupportView, await webViewPage()),
+    hubPage(await (await dashboardRoute()).loadFindAssetsPage(), (hub) => ({ tabNotifier: hub.tabNotifier })),
+  SupportViewRoute: async () =>
+    nativeOrWebPage(await (await settings()).loadSupportView(), await webViewPage()),
   NewsViewRoute: async () => nativeOrWebPage((await placeholders()).NewsView, await webViewPage()),
   ArticleViewRoute: async () => nativeOrWebPage((await placeholders()).ArticleView, await webViewPage()),
   BedNavigationViewRoute: async () => (await roomSettings()).BedNavigationView,

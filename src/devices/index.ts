@@ -16,3 +16,9 @@ export { PendantFlowButton, type PendantFlowButtonProps } from "./pendant_flow_b
 export type { PendantFlowOption } from "./pendant_flow_option";
 export { PendantFlowTitle, pendantFlowTitle } from "./pendant_flow_title";
 export { PendantNavigatorRoutes } from "./pendant_flow/pendant_routes";
+
+// The asset finder.
+export type { FindAssetsPageProps } from "./assets/find_assets_page";
+
+/** The asset finder's page, loaded as a chunk of its own when its route first opens. */
+export const loadFindAssetsPage = async () => (await import("./assets/find_assets_page")).FindAssetsPage;

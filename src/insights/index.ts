@@ -1,2 +1,27 @@
 // What other screen folders may use of the insights screens.
 export { NoSensorPanel, type NoSensorPanelProps } from "./no_sensor_panel";
+// The period navigator, the timeline charts and the week charts.
+export {
+  PeriodNavigatorSection,
+  InsightsPeriodNavigator,
+  type InsightsPeriodNavigatorProps,
+} from "./navigator/period_navigator";
+export {
+  ZoomableTimeAxis,
+  type ZoomableTimeAxisProps,
+  type TimeAxisBuilder,
+} from "./axis/zoomable_time_axis";
+export { TimelineChart, type TimelineChartProps } from "./timeline/timeline_chart";
+export {
+  PostureChartCard,
+  RestStateChartCard,
+  type TimelineChartCardProps,
+} from "./timeline/timeline_chart_cards";
+export { PinchZoomHint } from "./timeline/pinch_zoom_hint";
+export { WeekChart, PostureWeekChart, RestWeekChart, type WeekChartCardProps } from "./week/week_chart";
+export { WeekChartData, type WeekChartRow, type WeekPeriod } from "./week/week_chart_data";
+
+// The day and week overviews: figure blocks, sleep sessions, and the charts and report the section hands in.
+export { DayOverview, type DayOverviewProps } from "./overviews/day_overview";
+export { WeekOverview, type WeekOverviewProps } from "./overviews/week_overview";
+export type { OverviewProps } from "./overviews/overview_props";

@@ -11,6 +11,8 @@ describe("browser platform channel", () => {
     "minimizeApp",
     "deleteDeprecatedNotificationChannels",
     "createAllNotificationChannels",
+    "resetNotificationChannel",
+    "enableChargeMute",
     "disableChargeMute",
     "getFcmToken",
     "getWifiDataUsage",
@@ -40,7 +42,11 @@ describe("browser platform channel", () => {
     expect(await createBrowserPlatformChannel({}).invokeMethod("checkCharging")).toBe(false);
   });
 
-  it.each(["resetNotificationChannel", "toString", "__proto__"])(
+  it("openGeneralSettings answers that nothing was opened", async () => {
+    expect(await createBrowserPlatformChannel({}).invokeMethod("openGeneralSettings")).toBe(false);
+  });
+
+  it.each(["checkNotificationChannels", "toString", "__proto__"])(
     "rejects the unknown method %s with a clear error",
     async (method) => {
       const error = await createBrowserPlatformChannel({})

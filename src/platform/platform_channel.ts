@@ -68,10 +68,14 @@ export function browserMethods(
     finishUrlMigration: async () => null,
     // A page cannot send itself to the background; the back action just stays on the main view.
     minimizeApp: async () => null,
-    // The browser has no notification channels and no charge mute: nothing to create, delete or switch.
+    // The browser has no notification channels and no charge mute: nothing to create, delete, reset or switch.
     deleteDeprecatedNotificationChannels: async () => null,
     createAllNotificationChannels: async () => null,
+    resetNotificationChannel: async () => null,
+    enableChargeMute: async () => null,
     disableChargeMute: async () => null,
+    // A page cannot open the phone's settings: false tells the caller nothing was opened.
+    openGeneralSettings: async () => false,
     // A browser has no battery optimisation to be exempted from: nothing to ask.
     checkBatteryOptimization: async () => null,
     // A page cannot read the network's byte counters: no data-usage report.

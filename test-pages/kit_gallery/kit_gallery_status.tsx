@@ -3,12 +3,15 @@
 // reports the path it was asked to open.
 import { useState, type ReactNode } from "react";
 import { Bed } from "../../src/data/beds/bed";
+import { BedSummaries } from "../../src/data/insights/bed_summaries";
+import { sessionWire, summaryReplyWire } from "../../src/data/testing/summary_fixture";
 import { fullBedWire } from "../../src/data/testing/bed_test_fixture";
 import { DialogHost } from "../../src/kit/dialogs/dialog_host";
 import { SProvider } from "../../src/kit/texts/s_context";
 import type { NavigationHub } from "../../src/shell/navigation/navigation_hub";
 import { NavigationHubProvider } from "../../src/shell/navigation/navigation_hub_context";
-import { PostureFigures, RestFigures } from "../../src/live/room/figure_blocks";
+import { PostureFigures, RestFigures } from "../../src/insights/figures/figure_blocks";
+import { SleepSessionList } from "../../src/insights/sessions/sleep_session_list";
 import { PostureCard } from "../../src/live/room/posture_card";
 import { RestStateCard } from "../../src/live/room/rest_state_card";
 import { RoomStatusLine } from "./room_status_line";
@@ -24,6 +27,17 @@ function Sample({ title, children }: { title: string; children: ReactNode }) {
       {children}
     </section>
   );
+}
+
+/** A summary day with two sleep sessions ending before `now`. */
+function sessionsSample(now: number): BedSummaries {
+  const wire = summaryReplyWire();
+  const session = (begin: number, end: number) => ({ ...sessionWire(), begin, end, ongoing: false });
+  wire.summaries[0]!.sessions = [
+    session(now - 11 * HOUR, now - 9 * HOUR - 25 * MIN),
+    session(now - 9 * HOUR, now - HOUR),
+  ];
+  return BedSummaries.fromJson(wire);
 }
 
 function bedAt(now: number, changes: Record<string, unknown>): Bed {
@@ -155,13 +169,19 @@ export function StatusSamples({ report }: StatusSamplesProps) {
               <RestFigures
                 summaryLoading={false}
                 timelineLoading={false}
-                inBedHours={9}
-                outOfBedHours={3}
+                inBedMs={9 * HOUR + 20 * MIN}
+                outOfBedMs={45 * MIN}
                 outOfBedCount={4}
                 highActivityMs={HOUR}
                 lowActivityMs={2 * HOUR}
                 restingMs={7_200_000}
               />
+            </div>
+            <div className="kit-gallery-tile">
+              <SleepSessionList summaries={sessionsSample(now)} summaryLoading={false} />
+            </div>
+            <div className="kit-gallery-tile">
+              <SleepSessionList summaries={null} summaryLoading />
             </div>
           </div>
         </Sample>

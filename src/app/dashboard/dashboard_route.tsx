@@ -3,6 +3,10 @@ import { AppServicesContext } from "../../shell/services/app_scope_context";
 import { MainView as BareMainView } from "../placeholder_pages";
 import { MainView } from "./main_view/main_view";
 
+// Opened from the frame's chunk, the find page's chunk takes what the frame has loaded as loaded, rather than
+// splitting the pieces they share out of the frame's chunk.
+export { loadFindAssetsPage } from "../../devices/index";
+
 /** The page of the dashboard route: the frame around the dashboard's pages, on the app's holders. */
 export function DashboardRoute() {
   const scope = useContext(AppServicesContext);

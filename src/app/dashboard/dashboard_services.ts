@@ -1,6 +1,7 @@
 // What the dashboard frame and the notice slot read, each holder as the few members they use. The root's
 // composition hands the real holders; tests hand real holders over doubles.
 import type { DeviceSettings } from "../../data/device/device_settings";
+import type { RingerMode } from "../../data/device/device_state";
 import type { FeatureFlagStore } from "../../data/profile/feature_flag_store";
 import type { LiveDataService } from "../../data/live/live_data_service";
 import type { NpsPromptState } from "../../data/profile/nps_prompt_state";
@@ -29,6 +30,7 @@ export type FrameLiveSource = Pick<
   | "lastDataTime"
   | "openEventCount"
   | "deviceWarningCount"
+  | "recountForWards"
 >;
 
 /** The state of a connection, as the notice slot reads it from either of its sources. */
@@ -38,12 +40,17 @@ export type ConnectionSource = Pick<
 >;
 
 /** The signed-in user's profile and the day's shifts. */
-export type FrameProfileSource = Pick<ProfileStore, "subscribe" | "version" | "profile" | "shiftStarts">;
+export type FrameProfileSource = Pick<
+  ProfileStore,
+  "subscribe" | "version" | "profile" | "shiftStarts" | "fetchProfile" | "toggleWard"
+>;
 
 /** The phone's settings. */
 export interface FrameDeviceSource extends Watched {
   /** The phone's settings, with its notification window. */
   readonly deviceSettings: DeviceSettings;
+  /** The ringer, for the status tiles. */
+  readonly ringerMode: RingerMode;
 }
 
 /** The feature flags. */

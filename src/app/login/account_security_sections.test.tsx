@@ -4,6 +4,7 @@ import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it } from "vitest";
 import { DEMO_ACCOUNTS } from "../../../backend-sim/demo_accounts";
 import { captureLogLines } from "../../data/base/logger";
+import { ExpansionController } from "../../kit/layout/expansion_controller";
 import { AccountSecuritySections } from "../../login/account_security/account_security_sections";
 import { startAccountHarness, type AccountHarness } from "../testing/account_test_setup";
 
@@ -19,7 +20,9 @@ afterEach(async () => {
 async function show(account?: { username: string; password: string }) {
   logs = captureLogLines("debug");
   h = await startAccountHarness(account);
-  h.show(<AccountSecuritySections />);
+  h.show(
+    <AccountSecuritySections password={new ExpansionController()} twoFactor={new ExpansionController()} />,
+  );
 }
 
 describe("AccountSecuritySections", () => {

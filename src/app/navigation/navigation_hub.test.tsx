@@ -38,6 +38,14 @@ vi.mock("../../live/room/room_view", () => ({
 vi.mock("../../shell/web_view/web_view_page", async () => ({
   WebViewPage: (await import("../testing/route_stand_ins")).WebViewPage,
 }));
+// The support page sends forms and opens tours over the app's services; here it only has to show where it is.
+vi.mock("../../settings/support/support_view", async () => ({
+  SupportView: (await import("../testing/route_stand_ins")).SupportView,
+}));
+// The settings page needs the app's scope; its stand-in shows the section it would open.
+vi.mock("../../settings/settings_view", async () => ({
+  SettingsView: (await import("../testing/route_stand_ins")).SettingsView,
+}));
 // The room-settings pages read the live snapshot; here they only have to show where they are.
 vi.mock("../../room_settings/pages/bed_navigation_view", async () => ({
   BedNavigationView: (await import("../testing/route_stand_ins")).BedNavigationView,

@@ -12,12 +12,20 @@ import { WidthClassProvider } from "../../kit/theme/width_class_context";
 import { NavigationHubProvider } from "../../shell/navigation/navigation_hub_context";
 import { AppScopeProvider } from "../../shell/services/app_scope_context";
 import type { AppScope } from "../../shell/services/app_scope";
-import { freshPreferences, testPlatform, testScope } from "./app_test_setup";
+import {
+  freshPreferences,
+  testPlatform,
+  testScope,
+  type TestPlatform,
+  type TestPlatformOptions,
+} from "./app_test_setup";
 
 /** A running sim and a scope whose server is it. */
 export interface AccountHarness {
   sim: Sim;
   scope: AppScope;
+  /** The platform doubles the scope was built from. */
+  platform: TestPlatform;
   /** What the screens opened outside the app. */
   opener: FakeExternalOpener;
   /** Messages sent to the crash-report service. */
@@ -30,13 +38,13 @@ export interface AccountHarness {
 }
 
 /** Starts a sim and a scope on it; with `username` and `password` that user is logged in, profile loaded. */
-export async function startAccountHarness(login?: {
-  username: string;
-  password: string;
-}): Promise<AccountHarness> {
+export async function startAccountHarness(
+  login?: { username: string; password: string },
+  platformOptions: TestPlatformOptions = {},
+): Promise<AccountHarness> {
   freshPreferences();
   const sim = await startSim({ port: 0, testApi: true });
-  const platform = { ...testPlatform(), newHttpTransport: createNodeTransport };
+  const platform = { ...testPlatform(platformOptions), newHttpTransport: createNodeTransport };
   const scope = testScope(platform, { path: "/" });
   await scope.services.serverUrlStore.setBaseUrl(sim.url);
   if (login !== undefined) {
@@ -48,6 +56,7 @@ export async function startAccountHarness(login?: {
   return {
     sim,
     scope,
+    platform,
     opener,
     reports: () =>
       platform.crashReports.events.map((event) =>

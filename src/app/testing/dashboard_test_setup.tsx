@@ -6,6 +6,7 @@ import userEvent from "@testing-library/user-event";
 import { StrictMode, type ReactNode } from "react";
 import { createMemoryRouter, Outlet, RouterProvider, type RouteObject } from "react-router";
 import { DeviceSettings } from "../../data/device/device_settings";
+import type { RingerMode } from "../../data/device/device_state";
 import { FeatureFlagStore } from "../../data/profile/feature_flag_store";
 import type { JsonObject } from "../../data/base/json";
 import { LiveDataService } from "../../data/live/live_data_service";
@@ -38,6 +39,7 @@ import type { DashboardServices } from "../dashboard/dashboard_services";
 /** The phone's settings as a holder. */
 export class FakeDeviceState extends Observable {
   deviceSettings: DeviceSettings;
+  ringerMode: RingerMode = "unknown";
   constructor(settings: JsonObject = {}) {
     super();
     this.deviceSettings = DeviceSettings.fromJson({ send_backup_sms: false, ...settings });

@@ -4,7 +4,8 @@ import { useLocation } from "react-router";
 import type { ComponentType } from "react";
 import type { BedIdProps, ElevationCancelProps } from "../../shell/navigation/route_builders";
 import type { RouteName } from "../../shell/navigation/route_names";
-import { Placeholder, host, page } from "../placeholder_pages";
+import type { SettingsViewProps } from "../../settings/settings_view";
+import { NotifierValue, Placeholder, host, page } from "../placeholder_pages";
 
 function bedPage(routeName: RouteName): ComponentType<BedIdProps> {
   return function PlaceholderBedPage({ bedId }: BedIdProps) {
@@ -30,6 +31,7 @@ export function ElevationCancelPage({ route }: ElevationCancelProps) {
 }
 
 export const BedNavigationView = host("BedNavigationViewRoute");
+export const SupportView = page("SupportViewRoute");
 export const RoomSettingsView = bedPage("RoomSettingsViewRoute");
 export const RoomSettingsEditGeneralView = bedPage("RoomSettingsEditGeneralViewRoute");
 export const RoomSettingsEditAskForHelpView = bedPage("RoomSettingsEditAskForHelpViewRoute");
@@ -38,3 +40,13 @@ export const RoomSettingsEditPeloraView = bedPage("RoomSettingsEditPeloraViewRou
 export const RoomSettingsEditDoorView = bedPage("RoomSettingsEditDoorViewRoute");
 export const RoomSettingsEditProximityDetectionView = bedPage("RoomSettingsEditProximityDetectionViewRoute");
 export const RoomSettingsEditSpeakListenView = bedPage("RoomSettingsEditSpeakListenViewRoute");
+
+/** Stands in for the settings page, which needs the app's scope: shows the section it would open. */
+export function SettingsView({ settingsSectionNotifier }: SettingsViewProps) {
+  return (
+    <Placeholder
+      routeName="SettingsViewRoute"
+      details={[["section", <NotifierValue notifier={settingsSectionNotifier} />]]}
+    />
+  );
+}

@@ -81,6 +81,45 @@ describe("ConnectivityWatcher.listen", () => {
   );
 });
 
+describe("ConnectivityWatcher connection type", () => {
+  it.each<{ kinds: ConnectionKind[]; known: boolean }>([
+    { kinds: ["wifi"], known: true },
+    { kinds: ["mobile"], known: true },
+    { kinds: ["none"], known: true },
+    { kinds: ["ethernet"], known: true },
+    // A desktop browser online: its type says nothing of Wi-Fi or mobile data.
+    { kinds: ["other"], known: false },
+  ])("$kinds: type known $known", ({ kinds, known }) => {
+    const { watcher, connectivity } = build();
+    connectivity.kinds = kinds;
+    watcher.listen();
+    expect(watcher.connectionTypeKnown).toBe(known);
+  });
+});
+
+describe("ConnectivityWatcher.refresh", () => {
+  it("takes a change the platform did not tell as a change, and an unchanged state as none", () => {
+    const { watcher, connectivity, recording } = build();
+    connectivity.kinds = ["wifi"];
+    watcher.listen();
+    recording.emitted.length = 0;
+    const version = watcher.version;
+
+    watcher.refresh();
+    expect(watcher.version).toBe(version);
+    expect(recording.socketRecords()).toEqual([]);
+
+    // Changed without an event, as a browser may.
+    connectivity.kinds = ["mobile"];
+    watcher.refresh();
+    expect({ onWifi: watcher.onWifi, onMobile: watcher.onMobile }).toEqual({ onWifi: false, onMobile: true });
+    expect(watcher.version).toBe(version + 1);
+    expect(recording.socketRecords()).toEqual([
+      { log_type: "wifi_connected", data: "", amount: 0, code: null },
+    ]);
+  });
+});
+
 describe("ConnectivityWatcher.start", () => {
   const result: WifiScanResult = { ssid: "Ward", bssid: "aa:bb", level: -50, frequency: 5180 };
 

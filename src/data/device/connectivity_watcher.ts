@@ -50,8 +50,15 @@ export class ConnectivityWatcher extends Observable {
   onWifi = false;
   /** The phone is on mobile data. */
   onMobile = false;
+  /**
+   * The platform tells the connection's type. A desktop browser online says only "other": neither Wi-Fi nor
+   * mobile can then be told apart from their absence.
+   */
+  connectionTypeKnown = true;
 
   private connectivitySubscription: (() => void) | null = null;
+  /** The kinds last applied, so a re-read that finds them unchanged changes nothing. */
+  private appliedKinds: string | null = null;
 
   constructor(private readonly options: ConnectivityWatcherOptions) {
     super();
@@ -89,12 +96,23 @@ export class ConnectivityWatcher extends Observable {
     });
   }
 
+  /**
+   * Reads the connections of now (the main view's periodic Wi-Fi check): a change the platform did not tell
+   * is taken as a change, so it is logged and listeners hear it; unchanged connections change nothing.
+   */
+  refresh(): void {
+    const kinds = this.options.connectivity.current();
+    if (kinds.join() !== this.appliedKinds) this.onChange(kinds);
+  }
+
   private onChange(kinds: readonly ConnectionKind[]): void {
     log.debug(`Connectivity change: ${kinds.join(", ")}`);
     const amount = wifiConnectedAmount(kinds);
     if (amount !== null) void this.options.usage.logUsage(WIFI_CONNECTED_LOG_TYPE, { amount });
+    this.appliedKinds = kinds.join();
     this.onWifi = kinds.includes("wifi");
     this.onMobile = kinds.includes("mobile");
+    this.connectionTypeKnown = kinds.some((kind) => kind !== "other");
     this.notify();
   }
 }

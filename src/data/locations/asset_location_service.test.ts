@@ -65,7 +65,14 @@ describe("asset locations against the simulated back-end", () => {
           locationType: AssetLocationType.CLOSE_TO_ROOM,
           assetId: 1,
           assetName: "Lift A",
-          locationName: "Room 103",
+          locationName: "103",
+          category: ACTIVE_LIFT,
+        },
+        {
+          locationType: AssetLocationType.CLOSE_TO_FACILITY,
+          assetId: 4,
+          assetName: "Lift B",
+          locationName: "Day room",
           category: ACTIVE_LIFT,
         },
       ]);
@@ -150,7 +157,7 @@ describe("asset locations against the simulated back-end", () => {
       await service.fetchLocations(ACTIVE_LIFT, assets, null);
       expect(seen).toEqual([
         [0, true],
-        [1, false],
+        [2, false],
       ]);
       expect(service.lastUpdated).toEqual(expect.any(Number));
     });

@@ -172,6 +172,12 @@ export class ProfileStore extends Observable {
     return queued;
   }
 
+  /** Sets the "New room settings" switch and tells the listeners; its preference is the caller's to write. */
+  setNewRoomSettings(value: boolean): void {
+    this.newRoomSettings = value;
+    this.notify();
+  }
+
   /** Sets the live overview's sort type and stores it; the returned write need not be awaited. */
   setLiveSortType(type: number): Promise<void> {
     this.liveSortType = type;

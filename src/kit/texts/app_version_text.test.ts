@@ -9,6 +9,8 @@ describe("appVersionText", () => {
     ["app.kivo.lunavo", "2.4.0", "en", "App version 2.4.0"],
     ["app.kivo.lunavo", null, "en", "App version unknown"],
     ["app.kivo.lunavo", "", "de", "App-Version unbekannt"],
+    ["app.kivo.lunavo", null, "nl", "App versie Onbekend"],
+    ["app.kivo.lunavo.staging", null, "es", "Versión de la App desconocido - staging"],
   ])("%s %j in %s reads %j", (packageName, version, locale, text) => {
     expect(appVersionText(S.delegate.load(locale), packageName, version)).toBe(text);
   });

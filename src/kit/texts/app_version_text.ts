@@ -7,10 +7,10 @@ const NAMED_FLAVOURS = new Set(["development", "staging"]);
 export function appVersionText(s: S, packageName: string, version: string | null): string {
   const flavour = packageName.split(".").at(-1) ?? "";
   const suffix = NAMED_FLAVOURS.has(flavour) ? ` - ${flavour}` : "";
-  const label = s.pick({ nl: "App versie", es: "Versión de la app", en: "App version", de: "App-Version" });
+  const label = s.pick({ nl: "App versie", es: "Versión de la App", en: "App version", de: "App-Version" });
   const shown =
     version === null || version === ""
-      ? s.pick({ nl: "onbekend", es: "desconocida", en: "unknown", de: "unbekannt" })
+      ? s.pick({ nl: "Onbekend", es: "desconocido", en: "unknown", de: "unbekannt" })
       : version;
   return `${label} ${shown}${suffix}`;
 }

@@ -8,12 +8,12 @@ import type { Bed } from "../../data/beds/bed";
 import type { BedEvent } from "../../data/beds/bed_event";
 import type { ValueNotifier } from "../../data/base/value_notifier";
 import { PrimaryButton, primaryButtonLooks } from "../../kit/controls/primary_button";
-import { showAppDialog } from "../../kit/dialogs/dialog_controller";
-import { TourDialog } from "../../kit/flow/flow_stand_ins";
+import { rootDialogs, showAppDialog } from "../../kit/dialogs/dialog_controller";
 import { useS } from "../../kit/texts/s_context";
 import { assetUrl } from "../../kit/theme/asset_url";
 import { useWidthClass } from "../../kit/theme/width_class_context";
 import { DoneNotificationsTour, NewNotificationsTour, ReadNotificationsTour } from "../../shell/notices";
+import { showTourDialog } from "../../settings/index";
 import { UnitFilterButton } from "../overview/live_header";
 import { NotificationCard } from "./notification_card";
 import { cardKeys, countedLabel, isHiddenNotification, sectionColumnWidth } from "./notification_lists";
@@ -117,7 +117,7 @@ function HeaderButtons() {
         {...primaryButtonLooks.orange}
         label={s.pick(T.tutorial)}
         icon={iconWifiTethering}
-        onPressed={() => void showAppDialog(() => <TourDialog />)}
+        onPressed={() => void showTourDialog(rootDialogs)}
       />
     </div>
   );

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen, within } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import type { JsonObject } from "../../data/base/json";
 import { SocketError } from "../../data/session/http_transport";
 import { completeMessage, eventObject } from "../../data/testing/live_data_test_fixture";
@@ -9,6 +9,10 @@ import { DashboardTab } from "../../shell/navigation/dashboard_tab";
 import { closeRootDialogs } from "../testing/live_test_setup";
 import { renderNotificationView, reply, TEST_ROW_HEIGHT } from "../testing/notification_view_test_setup";
 import { CONFIRM_REPORT_PREFIX } from "./notification_marking";
+import { showTourDialog } from "../../settings/index";
+
+// The tours load as a chunk of their own; loaded once here, a tap opens them within a step of the clock.
+beforeAll(() => showTourDialog({ showAppDialog: async () => undefined }));
 
 // 14:05:09.123 in Amsterdam (the tests' zone).
 const T0 = Date.UTC(2026, 2, 1, 13, 5, 9, 123);
@@ -265,16 +269,22 @@ describe("the section buttons", () => {
     expect(screen.getByRole("dialog")).toHaveTextContent(heading);
   });
 
-  it("offers the units and the tutorial above New and Done only", () => {
+  it("offers the units and the tutorial above New and Done only", async () => {
     renderNotificationView({ message: null });
     expect(
       (["new", "read", "done"] as const).map((name) => within(section(name)).queryAllByRole("button").length),
     ).toEqual([3, 1, 3]);
     fireEvent.click(within(section("new")).getByRole("button", { name: "Units" }));
-    expect(screen.getByRole("dialog")).toHaveTextContent("Units");
+    // The unit choice loads on the tap.
+    await act(() => vi.advanceTimersByTimeAsync(1_000));
+    await vi.waitFor(() => expect(screen.getByRole("dialog")).toHaveTextContent("Unit settings"), {
+      timeout: 5_000,
+    });
     closeRootDialogs();
     fireEvent.click(within(section("done")).getByRole("button", { name: "Start a tutorial" }));
-    expect(screen.getByRole("dialog")).toHaveTextContent("Tutorial");
+    await vi.waitFor(() =>
+      expect(screen.getByRole("dialog", { name: "Pick a tutorial" })).toBeInTheDocument(),
+    );
   });
 });
 

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, screen, within } from "@testing-library/react";
 import type { ReactNode } from "react";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { LiveDataService } from "../../data/live/live_data_service";
 import { SocketConnectionState } from "../../data/live/socket_connection_state";
 import {
@@ -15,6 +15,10 @@ import type { AppScope } from "../../shell/services/app_scope";
 import { AppServicesContext } from "../../shell/services/app_scope_context";
 import { LiveHeader } from "./live_header";
 import { closeRootDialogs, renderLive } from "../testing/live_test_setup";
+import { showTourDialog } from "../../settings/index";
+
+// The tours load as a chunk of their own; loaded once here, a tap opens them within a step of the clock.
+beforeAll(() => showTourDialog({ showAppDialog: async () => undefined }));
 
 const NOW = new Date(2024, 2, 20, 15, 0).getTime();
 const PHONE = 390;
@@ -76,10 +80,10 @@ describe("LiveHeader", () => {
   it("opens the units choice and the tours from its two buttons", async () => {
     const { user } = renderHeader(PHONE);
     await user.click(screen.getByRole("button", { name: "Units" }));
-    expect(await screen.findByRole("heading", { name: "Units" })).toBeInTheDocument();
+    expect(await screen.findByRole("heading", { name: "Unit settings" })).toBeInTheDocument();
     closeRootDialogs();
     await user.click(screen.getByRole("button", { name: "Start a tutorial" }));
-    expect(await screen.findByText("Tutorial")).toBeInTheDocument();
+    expect(await screen.findByRole("dialog", { name: "Pick a tutorial" })).toBeInTheDocument();
   });
 });
 

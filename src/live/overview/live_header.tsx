@@ -1,13 +1,13 @@
-import { showAppDialog } from "../../kit/dialogs/dialog_controller";
-import { WardSelectionDialog } from "../../kit/dialogs/ward_selection_dialog";
+import { rootDialogs } from "../../kit/dialogs/dialog_controller";
+import { openWardSelection } from "../../kit/dialogs/ward_selection_opener";
 import { PrimaryButton, primaryButtonLooks } from "../../kit/controls/primary_button";
-import { TourDialog } from "../../kit/flow/flow_stand_ins";
 import { useObserved } from "../../kit/layout/use_observed";
 import { formatUpdatedAgo } from "../../kit/texts/format_updated_ago";
 import { useS } from "../../kit/texts/s_context";
 import { assetUrl } from "../../kit/theme/asset_url";
 import { SocketConnectionState } from "../../data/live/socket_connection_state";
 import { useLiveDataService, useProfileStore } from "../../shell/services/app_scope_context";
+import { showTourDialog } from "../../settings/index";
 import { SortHeader } from "./sort_header";
 import "./live_header.css";
 import { iconPeople } from "../../kit/theme/glyphs/people";
@@ -55,13 +55,9 @@ export function LiveUpdatedLine({ dataTime, now }: LiveUpdatedLineProps) {
 /** The units button; also shown alone below a long list of rooms. */
 export function UnitFilterButton() {
   const s = useS();
-  const store = useProfileStore();
-  const open = () => {
-    const wards = store.profile?.wards;
-    void showAppDialog(() => (
-      <WardSelectionDialog wards={wards?.beds ?? []} selected={wards?.user ?? wards?.beds ?? []} />
-    ));
-  };
+  const profileStore = useProfileStore();
+  const live = useLiveDataService();
+  const open = () => void openWardSelection(rootDialogs, { profileStore, live });
   return (
     <PrimaryButton
       {...primaryButtonLooks.filled}
@@ -88,7 +84,7 @@ export function TutorialButton() {
           de: "Tutorial starten",
         })}
         leading={<img src={assetUrl(TOUR_IMAGE)} alt="" className="live-header-tour-image" />}
-        onPressed={() => void showAppDialog(() => <TourDialog />)}
+        onPressed={() => void showTourDialog(rootDialogs)}
       />
     </div>
   );

@@ -1,22 +1,33 @@
-// Where the room's insights (period navigator, timelines, overviews, day summary) will stand. Until they come
-// it holds the posture and rest-state figure blocks, fed from the insights holder, so the state cards have
-// blocks to scroll to.
+// Where the room's insights section (mode switch, report) will stand. Until it comes it holds the period
+// navigator over the day or week overview with its charts, fed from the insights holder, so the state cards
+// have blocks to scroll to.
 import type { Ref } from "react";
 import type { Bed } from "../../data/beds/bed";
 import type { BedSummaries } from "../../data/insights/bed_summaries";
+import type { WeekAverages } from "../../data/insights/insights_period";
+import type { InsightsState } from "../../data/insights/insights_state";
 import type { Timeline } from "../../data/insights/timeline";
-import { PostureFigures, RestFigures } from "./figure_blocks";
-import { insightsFigures } from "./insights_figures";
+import {
+  DayOverview,
+  PeriodNavigatorSection,
+  PostureChartCard,
+  PostureWeekChart,
+  RestStateChartCard,
+  RestWeekChart,
+  WeekOverview,
+} from "../../insights";
 
 /** Props of `InsightsSlot`: what the insights section is handed. */
 export interface InsightsSlotProps {
   bed: Bed | null;
+  /** The insights holder the navigator and the charts drive and read. */
+  insights: InsightsState;
   /** Whether the timeline's status is NO_DATA. */
   noData: boolean;
   summaries: BedSummaries | null;
   timeline: Timeline | null;
-  /** The week's average repositions, shown in week mode. */
-  averageRepositions: number;
+  /** The week's figures, shown in week mode. */
+  weekAverages: WeekAverages;
   summaryLoading: boolean;
   timelineLoading: boolean;
   restFigures: Ref<HTMLElement>;
@@ -28,10 +39,16 @@ export interface InsightsSlotProps {
   insightsStart: number | null;
 }
 
-/** The insights section's place, with the two figure blocks. */
+/** The insights section's place, with the overview of the mode. */
 export function InsightsSlot(props: InsightsSlotProps) {
-  const loading = { summaryLoading: props.summaryLoading, timelineLoading: props.timelineLoading };
-  const figures = insightsFigures(props.summaries, props.timeline, props.dayMode, props.averageRepositions);
+  const overview = {
+    summaries: props.summaries,
+    timeline: props.timeline,
+    summaryLoading: props.summaryLoading,
+    timelineLoading: props.timelineLoading,
+    restFigures: props.restFigures,
+    postureFigures: props.postureFigures,
+  };
   return (
     <div
       className="room-insights"
@@ -39,8 +56,25 @@ export function InsightsSlot(props: InsightsSlotProps) {
       data-insights-start={props.insightsStart ?? ""}
       data-day-mode={props.dayMode}
     >
-      <RestFigures anchor={props.restFigures} {...loading} {...figures.rest} />
-      <PostureFigures anchor={props.postureFigures} {...loading} {...figures.posture} />
+      <PeriodNavigatorSection
+        insights={props.insights}
+        earliestDate={props.insightsStart}
+        dayMode={props.dayMode}
+      />
+      {props.dayMode ? (
+        <DayOverview
+          {...overview}
+          restChart={<RestStateChartCard insights={props.insights} />}
+          postureChart={<PostureChartCard insights={props.insights} />}
+        />
+      ) : (
+        <WeekOverview
+          {...overview}
+          averages={props.weekAverages}
+          restChart={<RestWeekChart insights={props.insights} />}
+          postureChart={<PostureWeekChart insights={props.insights} />}
+        />
+      )}
     </div>
   );
 }

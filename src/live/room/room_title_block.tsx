@@ -1,14 +1,14 @@
 import type { Bed } from "../../data/beds/bed";
 import { AlertStatusDialogStartedFrom } from "../../data/calls/alert_status_dialog_started_from";
 import { PrimaryButton, primaryButtonLooks } from "../../kit/controls/primary_button";
-import { showAppDialog } from "../../kit/dialogs/dialog_controller";
-import { TourDialog } from "../../kit/flow/flow_stand_ins";
+import { rootDialogs } from "../../kit/dialogs/dialog_controller";
 import { taggedTextAround, TaggedText } from "../../kit/texts/tagged_text";
 import { useS } from "../../kit/texts/s_context";
 import { argb } from "../../kit/theme/app_colors";
 import { assetUrl } from "../../kit/theme/asset_url";
 import { useWidthClass } from "../../kit/theme/width_class_context";
 import { useNavigationHub } from "../../shell/navigation/navigation_hub_context";
+import { showRoomTour } from "../../settings/index";
 import { CallRoomTile } from "../notifications/call_room_tile";
 import { RoomPageTexts as T } from "./room_page_texts";
 import { RoomStateTexts } from "./room_state_texts";
@@ -82,7 +82,7 @@ export function RoomActionRow({ bed, showCall }: RoomActionRowProps) {
         {...primaryButtonLooks.orange}
         ariaLabel={s.pick(T.roomTour)}
         leading={<img src={assetUrl(TOUR_ICON)} alt="" width={TOUR_ICON_SIZE} height={TOUR_ICON_SIZE} />}
-        onPressed={() => void showAppDialog(() => <TourDialog />)}
+        onPressed={() => void showRoomTour(rootDialogs)}
       />
       <span className="room-action-old-page">
         <PrimaryButton

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen, within } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import type { JsonObject } from "../../data/base/json";
 import { utcHourMinute } from "../../data/beds/privacy_window";
 import { BedSummaries } from "../../data/insights/bed_summaries";
@@ -9,6 +9,10 @@ import { summaryReplyWire } from "../../data/testing/summary_fixture";
 import { DashboardTab } from "../../shell/navigation/dashboard_tab";
 import { closeRootDialogs } from "../testing/live_test_setup";
 import { nextFrame, renderRoomPage } from "./testing/room_page_test_setup";
+import { showTourDialog } from "../../settings/index";
+
+// The tours load as a chunk of their own; loaded once here, a tap opens them within a step of the clock.
+beforeAll(() => showTourDialog({ showAppDialog: async () => undefined }));
 
 const NOW = new Date(2024, 2, 20, 15, 0).getTime();
 const MIN = 60_000;
@@ -193,10 +197,12 @@ describe("RoomPage title and actions", () => {
     expect(page.openedPaths).toEqual(["/dashboard/room_settings/3/overview", "/dashboard/beds/3"]);
   });
 
-  it("opens the tour from its button", async () => {
+  it("opens the room tour's introduction, without the choice of tours, from its button", async () => {
     await renderRoomPage("1", { message: fourRooms() });
     await tap(screen.getByRole("button", { name: "Tour of this page" }));
-    expect(screen.getByRole("dialog")).toHaveTextContent("Tutorial");
+    const dialog = await vi.waitFor(() => screen.getByRole("dialog", { name: "Room overview tutorial" }));
+    expect(within(dialog).getByRole("button", { name: "Start the tutorial" })).toBeInTheDocument();
+    expect(screen.queryByText("Pick a tutorial")).toBeNull();
   });
 
   it.each([
@@ -257,11 +263,16 @@ describe("RoomPage state cards", () => {
 });
 
 describe("RoomPage insights", () => {
-  /** Each figure tile's label and shown value, or "loading". */
+  /** A figure as its tagged text. */
+  const tagged = (figure: Element) =>
+    [...figure.childNodes]
+      .map((n) => (n.nodeName === "B" ? `<b>${n.textContent}</b>` : n.textContent))
+      .join("");
+  /** Each figure tile's label and shown figure, or "loading". */
   const tiles = (container: HTMLElement) =>
-    [...container.querySelectorAll<HTMLElement>(".figure-tile")].map((tile) => [
+    [...container.querySelectorAll<HTMLElement>(".overview-tile")].map((tile) => [
       tile.querySelector(".insights-count-tile-label")!.textContent,
-      tile.dataset.loading === "true" ? "loading" : tile.querySelector(".insights-count-text")!.textContent,
+      tile.dataset.loading === "true" ? "loading" : tagged(tile.querySelector(".insights-count-text")!),
     ]);
 
   it("shows the holder's figures in the blocks once both fetches have answered", async () => {
@@ -279,20 +290,24 @@ describe("RoomPage insights", () => {
     act(() => page.insights.reload());
     expect(tiles(page.container).every(([, value]) => value === "loading")).toBe(true);
     await nextFrame();
-    // The rest block's first tiles come from the first summary day, its last three from the restlessness
-    // hours; the posture block's count from that day, its hours from the timeline.
+    // The rest block's first tiles come from the first summary day's sums (ms), its last three from the
+    // restlessness hours; the posture block's count from that day, its whole hours from the timeline.
     expect(tiles(page.container)).toEqual([
-      ["In bed", "8 hours"],
-      ["Out of bed", "1 hour"],
-      ["Out of bed", "3"],
-      ["High activity", "0 hours"],
-      ["Low activity", "2 hours"],
-      ["Resting", "6 hours"],
-      ["Repositioned", "4"],
-      ["Shorter than 4 hours", "5 hours"],
-      ["Almost 4 hours", "2 hours"],
-      ["Longer than 4 hours", "1 hour"],
+      ["In bed", "<b>8</b> hrs <b>20</b> min"],
+      ["Out of bed", "<b>55</b> min"],
+      ["Out of bed", "<b>3</b> times"],
+      ["High activity", "<b>15</b> min"],
+      ["Low activity", "<b>1</b> hrs <b>30</b> min"],
+      ["Resting", "<b>6</b> hrs <b>0</b> min"],
+      ["Repositioned", "<b>4</b> times"],
+      ["Shorter than 4 hours", "<b>5</b> hrs <b>0</b> min"],
+      ["Almost 4 hours", "<b>2</b> hrs <b>0</b> min"],
+      ["Longer than 4 hours", "<b>1</b> hrs <b>0</b> min"],
     ]);
+    // The day's sessions follow the blocks.
+    expect(page.container.querySelectorAll(".room-insights .sleep-session-card")).toHaveLength(
+      wire.summaries[0]!.sessions.length,
+    );
   });
 
   it("shows the no-sensor panel in the insights' place for a room without bed sensor data", async () => {

@@ -138,10 +138,11 @@ export function RoomPage({ roomId, holders, goBack }: RoomPageProps) {
         ) : (
           <InsightsSlot
             bed={bed}
+            insights={holders.insights}
             noData={status === "NO_DATA"}
             summaries={insights.summaries}
             timeline={insights.timeline}
-            averageRepositions={insights.averageRepositions()}
+            weekAverages={insights.weekAverages()}
             summaryLoading={insights.summaryLoading}
             timelineLoading={insights.timelineLoading}
             restFigures={restFigures}

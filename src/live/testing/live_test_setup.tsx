@@ -3,12 +3,28 @@
 import { act, render } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { ReactNode } from "react";
+import { Observable } from "../../data/base/observable";
+import { recordingChannels } from "../../data/testing/usage_test_fixture";
+import { UsageLogger } from "../../data/usage/usage_logger";
 import { rootDialogs } from "../../kit/dialogs/dialog_controller";
+import { FlowServicesProvider, type FlowServices } from "../../kit/flow/flow_services_context";
 import { DialogHost } from "../../kit/dialogs/dialog_host";
 import { SProvider } from "../../kit/texts/s_context";
 import { WidthClassProvider } from "../../kit/theme/width_class_context";
 import type { NavigationHub } from "../../shell/navigation/navigation_hub";
 import { NavigationHubProvider } from "../../shell/navigation/navigation_hub_context";
+
+const noRoomSettingsFlag = Object.assign(new Observable(), { newRoomSettings: false });
+
+/** The flow services over the root dialog stack, as the app gives them: the tours the pieces open run on them. */
+export function LiveFlowServices({ children }: { children: ReactNode }) {
+  const services: FlowServices = {
+    usageLogger: new UsageLogger({ channels: recordingChannels().channels }),
+    profile: noRoomSettingsFlag,
+    dialogs: rootDialogs,
+  };
+  return <FlowServicesProvider services={services}>{children}</FlowServicesProvider>;
+}
 
 /** Options of `renderLive`. */
 export interface LiveTestOptions {
@@ -34,8 +50,10 @@ export function renderLive(view: ReactNode, options: LiveTestOptions = {}) {
     <SProvider locale={options.locale ?? "en"}>
       <WidthClassProvider>
         <NavigationHubProvider hub={hub}>
-          {view}
-          <DialogHost />
+          <LiveFlowServices>
+            {view}
+            <DialogHost />
+          </LiveFlowServices>
         </NavigationHubProvider>
       </WidthClassProvider>
     </SProvider>,

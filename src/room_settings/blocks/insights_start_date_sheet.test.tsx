@@ -134,6 +134,18 @@ describe("InsightsStartDateSheet", () => {
     expect(pickerField()).toHaveAttribute("min", "2025-01-06");
   });
 
+  it("dresses the picker in the insights' picker theme: the cyan, with its darker ink for the captions", async () => {
+    couplingsAre([coupling("2025-01-06T08:00:00Z")]);
+    const user = userEvent.setup();
+    t.show();
+    await user.click(await dateField());
+    await screen.findByRole("dialog", { name: "Select date" });
+    const theme = pickerField().closest<HTMLElement>(".date-picker-theme");
+    expect(theme?.style.getPropertyValue("--color-primary")).toBe("#08bee7");
+    expect(theme?.style.getPropertyValue("--color-primary-ink")).toBe("#006b87");
+    expect(within(theme!).getByRole("button", { name: "Save" })).toBeInTheDocument();
+  });
+
   it.each<[string, (user: ReturnType<typeof userEvent.setup>) => Promise<void>]>([
     [
       "the picker",

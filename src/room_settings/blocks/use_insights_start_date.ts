@@ -11,6 +11,7 @@ import { settingChangeFailedText } from "../../kit/banners/setting_change_banner
 import { showStatusBanner } from "../../kit/banners/status_banner_controller";
 import { rootDialogs } from "../../kit/dialogs/dialog_controller";
 import { showDatePickerDialog } from "../../kit/dialogs/date_picker_dialog";
+import { datePickerThemeBuilder } from "../../kit/dialogs/date_picker_theme";
 import { DateFormats, formatDateInPattern } from "../../kit/texts/date_formats";
 import type { S } from "../../kit/texts/s";
 import { startDateTexts as t } from "./insights_start_date_texts";
@@ -119,6 +120,7 @@ export function useInsightsStartDate(bed: Bed, s: S, services: StartDateServices
       initialDate: openedAt,
       lastDate: Date.now(),
       locale: s.localeName,
+      wrap: datePickerThemeBuilder,
     });
     if (picked === undefined || !mounted.current) return;
     const start = startMomentOf(picked, Date.now());

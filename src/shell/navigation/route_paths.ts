@@ -47,6 +47,8 @@ export const ROUTE_TREE: readonly RoutePathNode[] = [
       leaf("notifications", "NotificationViewRoute"),
       leaf("rooms/:roomId", "RoomViewRoute"),
       leaf("settings", "SettingsViewRoute"),
+      // A section's path (typed, reloaded) shows the same page; the path sync opens the section.
+      leaf("settings/:section", "SettingsViewRoute"),
       leaf("actionslist", "ActionsListViewRoute"),
       leaf("find", "FindViewRoute"),
       leaf("support", "SupportViewRoute"),
@@ -92,7 +94,8 @@ function collectTemplates(
     // A "*" route has no path of its own to navigate to.
     if (node.path === "*") continue;
     const full = node.path.startsWith("/") ? node.path : `${parent === "/" ? "" : parent}/${node.path}`;
-    into.set(node.name, full);
+    // A route declared at more than one path is navigated to at its first.
+    if (!into.has(node.name)) into.set(node.name, full);
     if (node.children) collectTemplates(node.children, full, into);
   }
 }

@@ -11,7 +11,7 @@ export { NewOptionsDialog } from "./new_options_dialog";
 export { DoneNotificationsTour, NewNotificationsTour, ReadNotificationsTour } from "./notification_tours";
 export { RecommendationScale, RecommendationScaleItem } from "./recommendation_scale";
 export { smsPhoneNumberNotifier } from "./sms_phone_number_notifier";
-export { loginReminderContent, tourChoiceContent } from "./startup_notice_contents";
+export { loginReminderContent } from "./startup_notice_contents";
 export { scheduleStartupNotice } from "./startup_notices";
 export { useDeviceReport } from "./use_device_report";
 export { noWifiConnectionInfo, onScanResults, scanResultsHandler } from "./wifi_scan_handler";

@@ -1,13 +1,7 @@
 // The dialog contents the live overview opens as its start-up notices.
 import type { UsageLogger } from "../../data/usage/usage_logger";
 import type { AppDialogOptions, DialogBuilder } from "../../kit/dialogs/dialog_controller";
-import { TourDialog } from "../../kit/flow/flow_stand_ins";
 import { CqLoginReminderDialog } from "./cq_login_reminder_dialog";
-
-/** The tour choice, made anew each time. */
-export function tourChoiceContent(): DialogBuilder<unknown> {
-  return () => <TourDialog />;
-}
 
 /**
  * The nurse-call app reminder. It must be answered: a tap beside it does nothing, and the back action (Escape)

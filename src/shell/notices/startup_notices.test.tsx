@@ -29,6 +29,8 @@ function schedule({ type = null, onboardEndsAt = null, now = IN_PERIOD }: Setup 
     preferences: { setString: async (key, value) => void stored.set(key, value) },
     profileStore,
     dialogs: shell.dialogs,
+    // The tours are a screen the shell cannot import: the overview hands their opener in.
+    showTourChoice: () => void shell.dialogs.showAppDialog(() => <p>Tour choice</p>),
     openNewsPage,
     now: () => now,
   };
@@ -86,7 +88,7 @@ describe("the start-up notice", () => {
     schedule({ onboardEndsAt: "2024-04-30T00:00:00" });
     await wait(2_000);
     expect(screen.queryByRole("dialog", { name: "New options" })).toBeNull();
-    expect(screen.getByText("Tutorial")).toBeInTheDocument();
+    expect(screen.getByRole("dialog")).toHaveTextContent("Tour choice");
   });
 
   it("opens nothing when the overview goes away first", async () => {

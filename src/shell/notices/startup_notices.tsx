@@ -14,11 +14,7 @@ import type { ProfileStore } from "../../data/profile/profile_store";
 import type { UsageLogger } from "../../data/usage/usage_logger";
 import type { DialogController } from "../../kit/dialogs/dialog_controller";
 import { NewOptionsDialog } from "./new_options_dialog";
-import {
-  LOGIN_REMINDER_DIALOG_OPTIONS,
-  loginReminderContent,
-  tourChoiceContent,
-} from "./startup_notice_contents";
+import { LOGIN_REMINDER_DIALOG_OPTIONS, loginReminderContent } from "./startup_notice_contents";
 
 /** The reminder shows this long after the first frame... */
 export const LOGIN_REMINDER_DELAY_MS = 1_000;
@@ -39,6 +35,8 @@ export interface StartupNoticeServices {
   /** Holds the notice time for this run, so the overview's 8-hour rule sees it without a reload. */
   readonly profileStore: Pick<ProfileStore, "lastScheduledPopup">;
   readonly dialogs: Pick<DialogController, "showAppDialog" | "showWidgetDialog">;
+  /** Shows the tours' choice; the tours are a screen of their own, which the shell may not import. */
+  readonly showTourChoice: () => void;
   /** Opens the news page. */
   readonly openNewsPage: () => void;
   /** Milliseconds since the epoch. */
@@ -82,7 +80,7 @@ export function scheduleStartupNotice(services: StartupNoticeServices): () => vo
             void services.dialogs.showWidgetDialog(<NewOptionsDialog openNewsPage={services.openNewsPage} />);
           });
         } else if (kind === 2) {
-          later(STARTUP_NOTICE_DELAY_MS, () => void services.dialogs.showAppDialog(tourChoiceContent()));
+          later(STARTUP_NOTICE_DELAY_MS, services.showTourChoice);
         }
       },
     );

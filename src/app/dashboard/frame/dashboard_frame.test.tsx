@@ -107,18 +107,17 @@ describe("DashboardFrame up to 800 px", () => {
 
   it("follows the status tiles' choice: units open the unit choice, sound the device settings", async () => {
     const { user, path } = renderFrame(buildServices());
-    await user.click(screen.getByRole("button", { name: "Joke Jansen 3 out of 7 units" }));
-    await user.click(
-      within(await screen.findByRole("dialog", { name: "Status" })).getByRole("button", { name: "Units" }),
-    );
-    const units = await screen.findByRole("dialog", { name: "Units" });
-    expect(within(units).getByText("✓ A")).toBeInTheDocument();
-    await user.click(within(units).getByRole("button", { name: "Close" }));
+    const tiles = async () => {
+      await user.click(screen.getByRole("button", { name: "Joke Jansen 3 out of 7 units" }));
+      return screen.findByRole("dialog", { name: /Joke Jansen/ }, { timeout: 3_000 });
+    };
+    await user.click(within(await tiles()).getByRole("button", { name: /^Overview & notification from/ }));
+    const units = await screen.findByRole("dialog", { name: "Unit settings" }, { timeout: 3_000 });
+    expect(within(units).getByRole("switch", { name: "A" })).toHaveAttribute("aria-checked", "true");
+    expect(within(units).getByRole("switch", { name: "D" })).toHaveAttribute("aria-checked", "false");
+    await user.click(within(units).getByRole("button", { name: "Save and close" }));
 
-    await user.click(screen.getByRole("button", { name: "Joke Jansen 3 out of 7 units" }));
-    await user.click(
-      within(await screen.findByRole("dialog", { name: "Status" })).getByRole("button", { name: "Sound" }),
-    );
+    await user.click(within(await tiles()).getByRole("button", { name: /^Sound setting/ }));
     await waitFor(() => expect(path()).toBe("/dashboard/settings"));
   });
 

@@ -2,6 +2,7 @@
 import { act, cleanup, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { captureLogLines } from "../../../data/base/logger";
+import type { FakeConnectivity } from "../../../platform/connectivity";
 import { bedObject, completeMessage } from "../../../data/testing/live_data_test_fixture";
 import { rootDialogs } from "../../../kit/dialogs/dialog_controller";
 import { rootStatusBanner } from "../../../kit/banners/status_banner_controller";
@@ -100,15 +101,20 @@ describe("the main view's periodic work", () => {
     ]);
   });
 
-  it("reads the Wi-Fi state every 30 s", async () => {
+  it("reads the Wi-Fi state every 30 s, and its listeners hear a change no event told", async () => {
     const view = await open({ profile: true });
     await screen.findByText("Live page");
     const watcher = view.scope.holders.connectivityWatcher;
-    watcher.onWifi = false;
-    await act(() => vi.advanceTimersByTimeAsync(29_000));
-    expect(watcher.onWifi).toBe(false);
-    await act(() => vi.advanceTimersByTimeAsync(1_000));
     expect(watcher.onWifi).toBe(true);
+    const heard: boolean[] = [];
+    const unsubscribe = watcher.subscribe(() => heard.push(watcher.onWifi));
+    (view.platform.connectivity as FakeConnectivity).kinds = ["mobile"];
+    await act(() => vi.advanceTimersByTimeAsync(29_000));
+    expect(watcher.onWifi).toBe(true);
+    await act(() => vi.advanceTimersByTimeAsync(1_000));
+    expect({ onWifi: watcher.onWifi, onMobile: watcher.onMobile }).toEqual({ onWifi: false, onMobile: true });
+    expect(heard).toEqual([false]);
+    unsubscribe();
   });
 
   it("fetches the news at the first build, every 15 minutes and when the language changes", async () => {

@@ -4,7 +4,7 @@ import { createLogger } from "../../../data/base/logger";
 import { redactText } from "../../../data/base/redact";
 import type { LiveData } from "../../../data/live/live_data";
 import type { UsageLogger } from "../../../data/usage/usage_logger";
-import type { Connectivity } from "../../../platform/connectivity";
+import type { ConnectivityWatcher } from "../../../data/device/connectivity_watcher";
 import type { MethodCall } from "../../../platform/platform_channel";
 import type { WifiScanner } from "../../../platform/device/wifi_scan";
 import type { S } from "../../../kit/texts/s";
@@ -22,13 +22,15 @@ export const TEST_NOTIFICATION_MS = 5_000;
 /** The platform side's call that opens a path, its only argument. */
 export const OPEN_PATH_METHOD = "openPath";
 
-/** The Wi-Fi check: the watcher's flag from the connections of now, then a scan when one may start. */
+/**
+ * The Wi-Fi check: the watcher re-reads the connections of now (its listeners hear a change), then a scan runs
+ * when one may start.
+ */
 export async function checkWifi(
-  watcher: { onWifi: boolean },
-  connectivity: Pick<Connectivity, "current">,
+  watcher: Pick<ConnectivityWatcher, "refresh">,
   scanner: WifiScanner,
 ): Promise<void> {
-  watcher.onWifi = connectivity.current().includes("wifi");
+  watcher.refresh();
   try {
     if (await scanner.canStartScan()) await scanner.startScan?.();
   } catch (error) {

@@ -48,10 +48,7 @@ export function useMainViewWork(scope: AppScope, options: MainViewWorkOptions): 
 
   useEffect(() => {
     const watcher = holders.connectivityWatcher;
-    const timer = setInterval(
-      () => void checkWifi(watcher, platform.connectivity, platform.wifiScanner),
-      WIFI_CHECK_MS,
-    );
+    const timer = setInterval(() => void checkWifi(watcher, platform.wifiScanner), WIFI_CHECK_MS);
     return () => clearInterval(timer);
   }, [holders, platform]);
 

@@ -2,10 +2,10 @@ import { lazy, Suspense, useEffect, useRef, type ReactNode } from "react";
 import { useLocation } from "react-router";
 import { assetUrl } from "../../../kit/theme/asset_url";
 import { BadgedNewsIcon, BadgedTodoIcon, NotificationCountIcon } from "../../../kit/pieces/badged_icons";
-import { TourDialog } from "../../../kit/flow/flow_stand_ins";
 import { LogoutConfirmDialog } from "../../../kit/dialogs/logout_confirm_dialog";
 import { PrimaryButton, primaryButtonLooks } from "../../../kit/controls/primary_button";
 import { useS } from "../../../kit/texts/s_context";
+import { showTourDialog } from "../../../settings/index";
 import { useDashboardServices } from "../dashboard_services_context";
 import {
   isEntrySelected,
@@ -131,7 +131,7 @@ export function SideMenu({ docked, onClose }: SideMenuProps) {
           })}
           width={TOUR_BUTTON_WIDTH}
           leading={<img src={assetUrl(TOUR_IMAGE)} alt="" className="side-menu-tour-image" />}
-          onPressed={() => void dialogs.showAppDialog(() => <TourDialog />)}
+          onPressed={() => void showTourDialog(dialogs)}
         />
         <div className="side-menu-language">
           <Suspense fallback={<div className="side-menu-language-slot" />}>

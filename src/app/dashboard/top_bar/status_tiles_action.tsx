@@ -1,8 +1,7 @@
 import type { DialogController } from "../../../kit/dialogs/dialog_controller";
-import type { Profile } from "../../../data/profile/profile";
+import { openWardSelection, type WardSelectionStores } from "../../../kit/dialogs/ward_selection_opener";
+import type { StatusTilesSources } from "../../../settings/index";
 import type { FrameHub } from "../dashboard_services";
-import { WardSelectionDialog } from "../../../kit/dialogs/ward_selection_dialog";
-import { SettingsStatusTiles, type StatusTileChoice } from "../frame/frame_stand_ins";
 
 const DEVICE_SETTINGS_PATH = "/dashboard/settings/device";
 const NOTIFICATION_SETTINGS_PATH = "/dashboard/settings/notification";
@@ -11,21 +10,18 @@ const NOTIFICATION_SETTINGS_PATH = "/dashboard/settings/notification";
 export interface StatusTilesDeps {
   readonly dialogs: DialogController;
   readonly hub: Pick<FrameHub, "openPath">;
-  /** The profile whose wards the unit choice shows. */
-  readonly profile: () => Profile | null;
+  /** What the tiles and the unit choice read; the unit choice also saves through the profile store. */
+  readonly stores: StatusTilesSources & WardSelectionStores;
 }
 
 /** Opens the phone's status tiles and follows the tile the user chose; closing without a choice does nothing. */
-export async function openStatusTiles({ dialogs, hub, profile }: StatusTilesDeps): Promise<void> {
-  const choice = await dialogs.showAppDialog<StatusTileChoice>(() => <SettingsStatusTiles />);
+export async function openStatusTiles({ dialogs, hub, stores }: StatusTilesDeps): Promise<void> {
+  // The settings screens' openers load on the tap, so the dashboard does not carry them.
+  const { showSettingsStatusTiles } = await import("../../../settings/index");
+  const choice = await showSettingsStatusTiles(dialogs, stores);
   switch (choice) {
-    case "ward-dialog": {
-      const wards = profile()?.wards;
-      await dialogs.showAppDialog(() => (
-        <WardSelectionDialog wards={wards?.beds ?? []} selected={wards?.user ?? wards?.beds ?? []} />
-      ));
-      return;
-    }
+    case "ward-dialog":
+      return openWardSelection(dialogs, stores);
     case "volume-settings":
       return hub.openPath(DEVICE_SETTINGS_PATH);
     case "notification-settings":

@@ -2,10 +2,9 @@ import { describe, expect, it } from "vitest";
 import { DeviceSettings } from "../../../data/device/device_settings";
 import type { JsonObject } from "../../../data/base/json";
 import { OrganisationSettings } from "../../../data/profile/organisation_settings";
-import { Wards } from "../../../data/beds/wards";
 import { S } from "../../../kit/texts/s";
 import { profileOf } from "../../testing/dashboard_test_setup";
-import { topBarStatus, unitText } from "./top_bar_status";
+import { topBarStatus } from "./top_bar_status";
 
 const en = S.delegate.load("en");
 const at = (hour: number, minute: number) => new Date(2024, 2, 1, hour, minute).getTime();
@@ -16,23 +15,6 @@ const NIGHT_WINDOW = {
 };
 const org = (extra: JsonObject = {}) =>
   OrganisationSettings.fromJson({ full_name: "Care", name: "c", ...extra });
-
-describe("unitText", () => {
-  it.each([
-    [["A", "B", "C", "D"], ["A", "B", "C", "D"], "All units"],
-    [["A", "B", "C", "D"], ["A", "B"], "2 out of 4 units"],
-    [["A", "B", "C", "D", "E", "F", "G"], ["A", "C", "E"], "3 out of 7 units"],
-  ])("%j with the user on %j reads %j", (all, user, text) => {
-    expect(unitText(en, new Wards(all, user))).toBe(text);
-  });
-
-  it("reads in the other languages", () => {
-    const wards = new Wards(["A", "B", "C", "D"], ["A", "B"]);
-    expect(unitText(S.delegate.load("nl"), wards)).toBe("2 van de 4 afdelingen");
-    expect(unitText(S.delegate.load("de"), wards)).toBe("2 von 4 Abteilungen");
-    expect(unitText(S.delegate.load("es"), wards)).toBe("2 fuera de 4 unidades");
-  });
-});
 
 describe("topBarStatus", () => {
   it.each([

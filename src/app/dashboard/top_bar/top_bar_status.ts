@@ -2,8 +2,8 @@
 import type { DeviceSettings } from "../../../data/device/device_settings";
 import type { OrganisationSettings } from "../../../data/profile/organisation_settings";
 import type { Profile } from "../../../data/profile/profile";
-import type { Wards } from "../../../data/beds/wards";
 import type { S } from "../../../kit/texts/s";
+import { unitText } from "../../../kit/texts/unit_text";
 
 /** What the top bar's status block shows. */
 export interface TopBarStatus {
@@ -13,25 +13,6 @@ export interface TopBarStatus {
   readonly statusText: string;
   /** The notifications-off icon in orange in place of the notifications icon. */
   readonly warning: boolean;
-}
-
-/** "All units", or the user's units out of all units ("3 out of 7 units"). */
-export function unitText(s: S, wards: Wards): string {
-  if (wards.coversAll())
-    return s.pick({
-      nl: "Alle afdelingen",
-      es: "Todas las unidades",
-      en: "All units",
-      de: "Alle Abteilungen",
-    });
-  const mine = wards.user.length;
-  const all = wards.beds.length;
-  return s.pick({
-    nl: `${mine} van de ${all} afdelingen`,
-    es: `${mine} fuera de ${all} unidades`,
-    en: `${mine} out of ${all} units`,
-    de: `${mine} von ${all} Abteilungen`,
-  });
 }
 
 /** The status block of a profile, the phone's settings and the organisation (none before the first snapshot). */

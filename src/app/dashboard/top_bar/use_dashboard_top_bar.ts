@@ -74,6 +74,6 @@ export function useDashboardTopBar(docked: boolean): TopBarModel {
     unreadNews: news?.unreadCount ?? 0,
     deviceWarnings: live.liveData === null ? 0 : live.deviceWarningCount,
     goBack: () => void hub.goBack(),
-    openStatus: () => void openStatusTiles({ dialogs, hub, profile: () => profileStore.profile }),
+    openStatus: () => void openStatusTiles({ dialogs, hub, stores: { profileStore, live, deviceState } }),
   };
 }

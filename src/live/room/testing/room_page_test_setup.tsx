@@ -31,6 +31,7 @@ import { readWholeNumber } from "../../../shell/navigation/path_params";
 import { ShowHelpRequestContext, type AlarmHelpRequest } from "../../room_alarm_dialogs";
 import type { RoomPageHolders } from "../room_lookup";
 import { RoomPage } from "../room_view";
+import { LiveFlowServices } from "../../testing/live_test_setup";
 
 const failing = () => Promise.reject(new Error("no back-end in this test"));
 
@@ -131,10 +132,12 @@ export async function renderRoomPage(room: string, options: RoomPageOptions = {}
     <SProvider locale="en">
       <WidthClassProvider>
         <NavigationHubProvider hub={hub}>
-          <ShowHelpRequestContext.Provider value={showHelpRequest}>
-            <RouterProvider router={router} />
-          </ShowHelpRequestContext.Provider>
-          <DialogHost />
+          <LiveFlowServices>
+            <ShowHelpRequestContext.Provider value={showHelpRequest}>
+              <RouterProvider router={router} />
+            </ShowHelpRequestContext.Provider>
+            <DialogHost />
+          </LiveFlowServices>
         </NavigationHubProvider>
       </WidthClassProvider>
     </SProvider>,

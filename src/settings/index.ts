@@ -1,0 +1,33 @@
+// What other folders may use of the settings, support and guidance screens: small openers that load each
+// screen's code only when it is first needed, so no screen here adds to the scripts of the first route or
+// the live overview.
+import type { ComponentType } from "react";
+import type { DialogController } from "../kit/dialogs/dialog_controller";
+
+// --- Guided tours and the support page ---
+/** The dialog stack a tour opens on. */
+export type TourDialogHost = Pick<DialogController, "showAppDialog">;
+
+/** Shows the tours' dialog (the choice of tour) on `dialogs`; completes when it closes. */
+export async function showTourDialog(dialogs: TourDialogHost): Promise<void> {
+  await (await import("./tours/tour_dialog")).showTourDialog(dialogs);
+}
+
+/** Shows the room tour on its own, from its introduction, as the room page's tour button does. */
+export async function showRoomTour(dialogs: TourDialogHost): Promise<void> {
+  await (await import("./tours/tour_dialog")).showTour(dialogs, "room");
+}
+
+/** Loads the support page (contacts, tour tiles and the feedback form). */
+export async function loadSupportView(): Promise<ComponentType> {
+  return (await import("./support/support_view")).SupportView;
+}
+// --- end of guided tours and the support page ---
+
+// The settings page and the phone's status tiles.
+export { loadSettingsView } from "./settings_view_loader";
+export {
+  showSettingsStatusTiles,
+  type StatusTileChoice,
+  type StatusTilesSources,
+} from "./status_tiles/status_tiles_opener";
