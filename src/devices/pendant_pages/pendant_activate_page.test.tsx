@@ -6,12 +6,7 @@ import { pendantFlowTitle } from "../pendant_flow_title";
 import { openPendantFlowSheet } from "../pendant_flow/pendant_flow_sheet";
 import { PendantRegisterFlow } from "../pendant_flow/pendant_register_flow";
 import { replyOf } from "../testing/pendant_server";
-import {
-  bedOf,
-  pressWire,
-  renderPendantShell,
-  topDialog,
-} from "../testing/pendant_flow_test_setup";
+import { bedOf, pressWire, renderPendantShell, topDialog } from "../testing/pendant_flow_test_setup";
 import { CONNECTION_HELP_MS } from "./use_pendant_activation";
 
 const T0 = Date.UTC(2025, 3, 1, 9, 0, 0);
@@ -123,9 +118,7 @@ describe("the activation page's press watch", () => {
 
   it("after the browser's back from the used page, a new press counts again", async () => {
     const shell = renderPendantShell();
-    shell.server.answer(
-      replyOf(400, { code: "database:device-already-coupled", args: { bed_id: 7 } }),
-    );
+    shell.server.answer(replyOf(400, { code: "database:device-already-coupled", args: { bed_id: 7 } }));
     await toActivation(shell);
     act(() => vi.advanceTimersByTime(1));
     const coupled = pressWire({ device_id: "pendant-201" });
@@ -134,7 +127,10 @@ describe("the activation page's press watch", () => {
     expect(shownPage()).toBe("PendantUsedPage");
     expect(topDialog()).toHaveTextContent("This pendant is already connected to room: 201");
     await act(() => shell.back.dispatch());
-    expect([shownPage(), currentFlowPageNotifier.value]).toEqual(["PendantActivatePage", "PendantActivatePage"]);
+    expect([shownPage(), currentFlowPageNotifier.value]).toEqual([
+      "PendantActivatePage",
+      "PendantActivatePage",
+    ]);
     // The press handed on stays handed on; a new one registers.
     act(() => vi.advanceTimersByTime(1));
     shell.live.push([coupled, pressWire({ device_id: "spare-2" })]);

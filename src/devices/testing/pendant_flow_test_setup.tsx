@@ -1,7 +1,7 @@
 // The pendant wizards without a server: a live data holder of the test's own beds and organisation, a
 // navigation hub that keeps the paths it is asked for, the flow services with the app's pendant-menu opener,
 // and a dialog stack of the test's own.
-import { act, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { vi } from "vitest";
 import userEvent from "@testing-library/user-event";
 import { Observable } from "../../data/base/observable";
@@ -182,3 +182,24 @@ export function topDialog(): HTMLElement {
   const dialogs = screen.getAllByRole("dialog");
   return dialogs[dialogs.length - 1]!;
 }
+
+/** The name of the page shown in the top sheet; the pages under it stay mounted, hidden. */
+export function shownPage(): string | null {
+  const routes = topDialog().querySelectorAll<HTMLElement>(".flow-navigator-route:not([hidden])");
+  return routes[routes.length - 1]?.dataset.flowPage ?? null;
+}
+
+/** A button of the top dialog by its name; none when it is not shown. */
+export function control(name: string): HTMLElement | null {
+  return within(topDialog()).queryByRole("button", { name });
+}
+
+/** Taps a button of the top dialog at once, also under fake timers. */
+export function tap(name: string): void {
+  const button = control(name);
+  if (button === null) throw new Error(`No button "${name}" in the top dialog`);
+  act(() => void fireEvent.click(button));
+}
+
+/** Lets calls under way answer and what they lead to be drawn. */
+export const settle = (): Promise<void> => act(async () => {});
