@@ -203,3 +203,10 @@ export function tap(name: string): void {
 
 /** Lets calls under way answer and what they lead to be drawn. */
 export const settle = (): Promise<void> => act(async () => {});
+
+/** The step bar's "Step n / m" of the page shown in the top sheet; none when it has no step bar. */
+export function shownStep(): string | null {
+  const routes = topDialog().querySelectorAll<HTMLElement>(".flow-navigator-route:not([hidden])");
+  const route = routes[routes.length - 1];
+  return route === undefined ? null : (within(route).queryByText(/^(Step|Paso) /)?.textContent ?? null);
+}
