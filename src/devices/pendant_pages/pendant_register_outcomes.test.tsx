@@ -162,12 +162,12 @@ describe("the register flow's outcomes", () => {
   it.each<[string, string, TestOrg]>([
     [
       "a hub location",
-      { hub_exists: true, hub_location: "Ground floor, by the lift" },
       "Ground floor, by the lift",
+      { hub_exists: true, hub_location: "Ground floor, by the lift" },
     ],
-    ["none", { hub_exists: true }, "Unknown"],
-    ["an empty one", { hub_exists: true, hub_location: "" }, "Unknown"],
-  ])("the hub page with %s shows %s", (_name, org, shown) => {
+    ["none", "Unknown", { hub_exists: true }],
+    ["an empty one", "Unknown", { hub_exists: true, hub_location: "" }],
+  ])("the hub page with %s shows %s", (_name, shown, org) => {
     const shell = renderPendantShell({ org, beds: [pendantBed(), bedOf()] });
     openRegister(shell);
     expect(within(topDialog()).getByText(shown)).toBeVisible();
