@@ -8,14 +8,50 @@ export interface ScreenBrightness {
   resetApplicationBrightness(): Promise<void>;
 }
 
+/** Marks the dimming layer, so a second brightness control on the page reuses it. */
+const LAYER_ATTRIBUTE = "data-app-brightness";
+/** Above every dialog and banner: the whole app is dimmed alike. */
+const LAYER_Z_INDEX = "2147483647";
+
+const clampLevel = (value: number) => Math.min(1, Math.max(0, value));
+
 /**
- * The browser's brightness: a page cannot change the screen's brightness, so the phone's own always
- * applies; both calls complete without changing anything.
+ * The browser's brightness. A page cannot change the screen's own brightness, so it lays a black layer over
+ * the whole app at opacity 1 − brightness: it can only dim, never brighten past the phone's setting. The layer
+ * takes no taps and is hidden from assistive technology; a reset removes it.
  */
 export class BrowserScreenBrightness implements ScreenBrightness {
-  async setApplicationBrightness(_value: number): Promise<void> {}
+  constructor(private readonly doc: Document | null = typeof document === "undefined" ? null : document) {}
 
-  async resetApplicationBrightness(): Promise<void> {}
+  async setApplicationBrightness(value: number): Promise<void> {
+    const doc = this.doc;
+    if (doc === null) return;
+    const layer = this.layer() ?? this.createLayer(doc);
+    layer.style.opacity = String(1 - clampLevel(value));
+  }
+
+  async resetApplicationBrightness(): Promise<void> {
+    this.layer()?.remove();
+  }
+
+  private layer(): HTMLElement | null {
+    return this.doc?.querySelector<HTMLElement>(`[${LAYER_ATTRIBUTE}]`) ?? null;
+  }
+
+  private createLayer(doc: Document): HTMLElement {
+    const layer = doc.createElement("div");
+    layer.setAttribute(LAYER_ATTRIBUTE, "");
+    layer.setAttribute("aria-hidden", "true");
+    Object.assign(layer.style, {
+      position: "fixed",
+      inset: "0",
+      background: "#000",
+      pointerEvents: "none",
+      zIndex: LAYER_Z_INDEX,
+    });
+    doc.body.append(layer);
+    return layer;
+  }
 }
 
 /** A brightness control a test watches and can make fail. */
