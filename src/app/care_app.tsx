@@ -16,6 +16,7 @@ import { SProvider } from "../kit/texts/s_context";
 import { LanguageModelProvider } from "../kit/texts/language_model_context";
 import { StartUpGate } from "./start_up_gate";
 import { StatusBannerHost } from "../kit/banners/status_banner";
+import { ToastHost } from "../kit/banners/toast";
 import { WebViewServicesProvider } from "../shell/web_view/web_view_services_context";
 import { webViewServicesOf } from "../shell/services/web_view_services_of";
 import { useObserved } from "../kit/layout/use_observed";
@@ -71,6 +72,7 @@ function RoutedApp() {
                 </WebViewServicesProvider>
                 <LazyDialogHost />
                 <StatusBannerHost />
+                <ToastHost />
               </FlowServicesProvider>
             </BackButtonProvider>
           </NavigationHubProvider>
