@@ -4,6 +4,7 @@ import { lazy, Suspense, useContext, useSyncExternalStore, type ComponentType, t
 import { Outlet } from "react-router";
 import type { RouteName } from "../shell/navigation/route_names";
 import type { ValueNotifier } from "../data/base/value_notifier";
+import type { DashboardTab } from "../shell/navigation/dashboard_tab";
 import { SContext } from "../kit/texts/s_context";
 import { AppServicesContext } from "../shell/services/app_scope_context";
 
@@ -30,6 +31,11 @@ export function Placeholder({ routeName, details = [], hostsChildren = false }: 
 // Loaded with the settings route only, so the stand-ins that open early carry no login code.
 const AccountSecuritySections = lazy(async () => ({
   default: (await import("../login/index")).AccountSecuritySections,
+}));
+
+// The phone's own settings sections, until the settings page places them; their code loads with the route.
+const SettingsDeviceSections = lazy(async () => ({
+  default: (await import("../settings/index")).SettingsDeviceSections,
 }));
 
 function NotifierValue<T>({ notifier }: { notifier: ValueNotifier<T> }) {
@@ -62,8 +68,10 @@ export const FindAssetsPage = tabPage("FindViewRoute");
 
 export function SettingsView({
   settingsSectionNotifier,
+  tabNotifier,
 }: {
   settingsSectionNotifier: ValueNotifier<unknown>;
+  tabNotifier: ValueNotifier<DashboardTab>;
 }) {
   // Routing tests draw the stand-in without the app around it; the sections need the app's scope and texts.
   const scope = useContext(AppServicesContext);
@@ -75,6 +83,13 @@ export function SettingsView({
         routeName="SettingsViewRoute"
         details={[["section", <NotifierValue notifier={settingsSectionNotifier} />]]}
       />
+      {inApp && (
+        <div style={{ display: "flex", flexDirection: "column", gap: 15, padding: 16 }}>
+          <Suspense fallback={null}>
+            <SettingsDeviceSections tabNotifier={tabNotifier} />
+          </Suspense>
+        </div>
+      )}
       {inApp && (
         <section aria-labelledby="settings-account-security" style={{ padding: 16 }}>
           <h2 id="settings-account-security" style={{ fontSize: 16, margin: "0 0 8px" }}>

@@ -67,6 +67,7 @@ const PAGES: Record<RouteName, PageLoader> = {
   SettingsViewRoute: async () =>
     hubPage((await placeholders()).SettingsView, (hub) => ({
       settingsSectionNotifier: hub.settingsSectionNotifier,
+      tabNotifier: hub.tabNotifier,
     })),
   ActionsListViewRoute: async () => (await placeholders()).ActionsListView,
   FindViewRoute: async () =>
