@@ -34,10 +34,15 @@ export function useNotificationSettings() {
   const { apiClient, errorReporter } = useServices();
   const toast = useShortToast();
   useSettingsLoad(deviceState, false);
-  // Until the user chooses, the mode is the one the held settings give: settings that arrive after the
-  // section opened still decide it.
-  const [chosen, setChosen] = useState<NotificationMode | null>(null);
-  const mode = chosen ?? notificationModeOf(deviceState.deviceSettings);
+  // Derived once, from the first loaded settings (they may arrive after the section opened); afterwards only
+  // the option rows change it, so clearing an end of the window keeps the window's fields on screen.
+  const held = deviceState.deviceSettings;
+  const [derived, setDerived] = useState<NotificationMode | null>(() =>
+    held.loading ? null : notificationModeOf(held),
+  );
+  if (derived === null && !held.loading) setDerived(notificationModeOf(held));
+  const mode = derived ?? notificationModeOf(held);
+  const setChosen = setDerived;
   const [, setRedraws] = useState(0);
   const mounted = useRef(false);
   const redrawTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
