@@ -14,6 +14,8 @@ const log = createLogger("settings");
 export interface DebouncedEditOptions<T> {
   /** Writes the value into the settings held now. */
   write: (value: T) => void;
+  /** The settings object held now: a fetch replaces it. */
+  held: () => object;
   /** Saves the held settings; answers whether they were taken. */
   save: () => Promise<boolean>;
   /** A refused save while the screen is still shown. */
@@ -24,7 +26,7 @@ export interface DebouncedEditOptions<T> {
 
 /** The edit's waiting value and its change action. */
 export interface DebouncedEdit<T> {
-  /** The value waiting for its save; undefined when none waits. Its field shows this over the held one. */
+  /** The value waiting for its save or under way; undefined when none. Its field shows this over the held one. */
   pending: T | undefined;
   /** Writes the value at once and saves it after the pause; each change restarts the pause. */
   change: (value: T) => void;
@@ -47,18 +49,27 @@ export function useDebouncedEdit<T>(options: DebouncedEditOptions<T>): Debounced
     timer.current = undefined;
     if (edit === null) return;
     waiting.current = null;
-    const { write, save, onRefused, name } = latest.current;
+    const { write, held, save, onRefused, name } = latest.current;
     // A fetch may have replaced the held settings since the change: write the edit into the ones held now.
     write(edit.value);
+    const savedIn = held();
     const shown = mounted.current;
-    if (shown) setPending(null);
+    const settle = () => {
+      // A fetch that answered while the save was under way brought the old value back: the edit holds.
+      if (held() !== savedIn && waiting.current === null) latest.current.write(edit.value);
+      if (mounted.current && waiting.current === null) setPending(null);
+    };
     void save().then(
       (taken) => {
+        settle();
         if (taken) return;
         if (shown && mounted.current) onRefused?.();
         else log.warn(`Saving ${name} on leaving was refused`);
       },
-      (error: unknown) => log.warn(`Saving ${name} failed: ${String(error)}`),
+      (error: unknown) => {
+        settle();
+        log.warn(`Saving ${name} failed: ${String(error)}`);
+      },
     );
   }, []);
 

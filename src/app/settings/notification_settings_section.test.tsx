@@ -167,7 +167,7 @@ describe("NotificationSettingsSection: the window ends", () => {
     await user.click(within(picker).getByRole("button", { name: "OK" }));
     await vi.waitFor(() => expect(saves()).toHaveLength(2));
     expect(new Date(saves()[1]!.receive_notifications_till!.replace(" ", "T")).getHours()).toBe(21);
-    expect(screen.getByText("Notifications will be sent from 8:00 AM till 9:15 PM.")).toBeVisible();
+    expect(await screen.findByText("Notifications will be sent from 8:00 AM till 9:15 PM.")).toBeVisible();
   });
 
   it("clears an end with its clear icon once, and does nothing for an open end", async () => {

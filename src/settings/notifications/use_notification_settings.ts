@@ -55,6 +55,11 @@ export function useNotificationSettings() {
     };
   }, []);
 
+  /** Shows an edit of the held settings at once, before its save answers. */
+  const redraw = () => {
+    if (mounted.current) setRedraws((n) => n + 1);
+  };
+
   const save = useCallback(async (): Promise<boolean> => {
     const taken = await deviceState.updateApplicationSettings();
     if (taken) {
@@ -82,6 +87,7 @@ export function useNotificationSettings() {
       const held = deviceState.deviceSettings;
       if (held[end] === null) continue;
       held[end] = null;
+      redraw();
       await save();
     }
   };
@@ -95,6 +101,7 @@ export function useNotificationSettings() {
     });
     // No time chosen leaves that end open.
     deviceState.deviceSettings[end] = picked ?? null;
+    redraw();
     await save();
   };
 
@@ -102,10 +109,12 @@ export function useNotificationSettings() {
     const held = deviceState.deviceSettings;
     if (held[end] === null) return;
     held[end] = null;
+    redraw();
     await save();
   };
 
   const phone = useDebouncedEdit<string>({
+    held: () => deviceState.deviceSettings,
     write: (number) => {
       deviceState.deviceSettings.phone_number = number;
     },

@@ -37,6 +37,7 @@ export function BrightnessCard() {
     held.brightness = level;
   };
   const edit = useDebouncedEdit<BrightnessEdit>({
+    held: () => deviceState.deviceSettings,
     write,
     save: async () => {
       await deviceState.deviceSettings.storeLocalSettings();

@@ -35,6 +35,7 @@ export function PhoneNameSection({ tabNotifier, initiallyExpanded, controller }:
   const deviceState = useObserved(useDeviceState());
   useSettingsLoad(deviceState, false);
   const name = useDebouncedEdit<string>({
+    held: () => deviceState.deviceSettings,
     write: (text) => {
       deviceState.deviceSettings.name = text;
     },

@@ -48,6 +48,7 @@ export function VolumeCard({ tabNotifier }: VolumeCardProps) {
   const toggleId = useId();
 
   const volume = useDebouncedEdit<number>({
+    held: () => deviceState.deviceSettings,
     write: (level) => {
       deviceState.deviceSettings.volume = level;
     },
