@@ -37,7 +37,7 @@ function countReplacements(): void {
   });
 }
 
-async function showSection(options: SettingsHarnessOptions = {}, tab = DashboardTab.settings) {
+async function showSection(options: SettingsHarnessOptions = {}, tab: DashboardTab = DashboardTab.settings) {
   h = await startSettingsHarness(options);
   countReplacements();
   const hub = h.scope.services.navigationHub;
