@@ -3,8 +3,10 @@
 import { lazy } from "react";
 
 // The phone's notification and phone settings sections, their contact forms and the texts they share.
+/** Loads the sections' code, for a lazy element of a page that is itself loaded lazily. */
+export const loadSettingsDeviceSections = () => import("./settings_sections");
 /** The notification and phone settings sections, in the page's order. */
-export const SettingsDeviceSections = lazy(() => import("./settings_sections"));
+export const SettingsDeviceSections = lazy(loadSettingsDeviceSections);
 export type { SettingsDeviceSectionsProps } from "./settings_sections";
 export { openMissingTourFeedbackForm, openVolumeSupportContactForm } from "./contact/contact_form_openers";
 export type { MissingTourFeedbackFormProps } from "./contact/missing_tour_feedback_form";
