@@ -1,3 +1,5 @@
+import fs from "node:fs";
+import path from "node:path";
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Sim } from "../backend-sim/sim";
@@ -5,6 +7,7 @@ import {
   accessibilityViolations,
   DESKTOP,
   logIn,
+  OUTPUT_DIR,
   PHONE,
   postTestApi,
   screenshot,
@@ -85,7 +88,13 @@ describe("the phone's settings sections on the settings route", () => {
       .getByText("Test whether or not a backup text message to +31612345678 can be received")
       .waitFor();
     await settled(page);
-    await screenshot(page, `settings-sections-${size}`);
+    fs.mkdirSync(OUTPUT_DIR, { recursive: true });
+    // The page scrolls inside the dashboard's frame: each section gets a picture of its own.
+    for (const [index, name] of ["notification", "phone"].entries()) {
+      const section = page.locator(SECTIONS).nth(index);
+      await section.scrollIntoViewIfNeeded();
+      await section.screenshot({ path: path.join(OUTPUT_DIR, `settings-${name}-section-${size}.png`) });
+    }
     expect(await accessibilityViolations(page, SECTIONS)).toEqual([]);
 
     // The time picker of the window's start.
