@@ -27,7 +27,11 @@ afterEach(async () => {
 const phone = () => h.platform.phoneState as FakePhoneState;
 const pref = (key: string) => (h.prefs.has(key) ? JSON.parse(h.prefs.get(key)!) : undefined);
 
-async function showCard(mode: RingerMode, options: SettingsHarnessOptions = {}, tab: DashboardTab = DashboardTab.settings) {
+async function showCard(
+  mode: RingerMode,
+  options: SettingsHarnessOptions = {},
+  tab: DashboardTab = DashboardTab.settings,
+) {
   h = await startSettingsHarness(options);
   phone().mode = mode;
   const { tabNotifier } = h.scope.services.navigationHub;
