@@ -16,7 +16,7 @@ import { SProvider } from "../kit/texts/s_context";
 import { LanguageModelProvider } from "../kit/texts/language_model_context";
 import { StartUpGate } from "./start_up_gate";
 import { StatusBannerHost } from "../kit/banners/status_banner";
-import { ToastHost } from "../kit/banners/toast";
+import { LazyToastHost } from "../kit/banners/lazy_toast_host";
 import { WebViewServicesProvider } from "../shell/web_view/web_view_services_context";
 import { webViewServicesOf } from "../shell/services/web_view_services_of";
 import { useObserved } from "../kit/layout/use_observed";
@@ -72,7 +72,7 @@ function RoutedApp() {
                 </WebViewServicesProvider>
                 <LazyDialogHost />
                 <StatusBannerHost />
-                <ToastHost />
+                <LazyToastHost />
               </FlowServicesProvider>
             </BackButtonProvider>
           </NavigationHubProvider>

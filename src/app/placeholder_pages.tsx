@@ -34,9 +34,7 @@ const AccountSecuritySections = lazy(async () => ({
 }));
 
 // The phone's own settings sections, until the settings page places them; their code loads with the route.
-const SettingsDeviceSections = lazy(async () =>
-  (await import("../settings/index")).loadSettingsDeviceSections(),
-);
+const SettingsDeviceStandIn = lazy(() => import("./settings_device_stand_in"));
 
 function NotifierValue<T>({ notifier }: { notifier: ValueNotifier<T> }) {
   const value = useSyncExternalStore(notifier.subscribe, () => notifier.value);
@@ -84,17 +82,9 @@ export function SettingsView({
         details={[["section", <NotifierValue notifier={settingsSectionNotifier} />]]}
       />
       {inApp && (
-        <section
-          aria-labelledby="settings-this-phone"
-          style={{ display: "flex", flexDirection: "column", gap: 15, padding: 16 }}
-        >
-          <h2 id="settings-this-phone" style={{ fontSize: 16, margin: 0 }}>
-            This phone
-          </h2>
-          <Suspense fallback={null}>
-            <SettingsDeviceSections tabNotifier={tabNotifier} />
-          </Suspense>
-        </section>
+        <Suspense fallback={null}>
+          <SettingsDeviceStandIn tabNotifier={tabNotifier} />
+        </Suspense>
       )}
       {inApp && (
         <section aria-labelledby="settings-account-security" style={{ padding: 16 }}>

@@ -8,12 +8,7 @@ export interface ScreenBrightness {
   resetApplicationBrightness(): Promise<void>;
 }
 
-/** Marks the dimming layer, so a second brightness control on the page reuses it. */
-const LAYER_ATTRIBUTE = "data-app-brightness";
-/** Above every dialog and banner: the whole app is dimmed alike. */
-const LAYER_Z_INDEX = "2147483647";
-
-const clampLevel = (value: number) => Math.min(1, Math.max(0, value));
+const layer = () => import("./brightness_layer");
 
 /**
  * The browser's brightness. A page cannot change the screen's own brightness, so it lays a black layer over
@@ -24,33 +19,12 @@ export class BrowserScreenBrightness implements ScreenBrightness {
   constructor(private readonly doc: Document | null = typeof document === "undefined" ? null : document) {}
 
   async setApplicationBrightness(value: number): Promise<void> {
-    const doc = this.doc;
-    if (doc === null) return;
-    const layer = this.layer() ?? this.createLayer(doc);
-    layer.style.opacity = String(1 - clampLevel(value));
+    if (this.doc !== null) (await layer()).dimTo(this.doc, value);
   }
 
   async resetApplicationBrightness(): Promise<void> {
-    this.layer()?.remove();
-  }
-
-  private layer(): HTMLElement | null {
-    return this.doc?.querySelector<HTMLElement>(`[${LAYER_ATTRIBUTE}]`) ?? null;
-  }
-
-  private createLayer(doc: Document): HTMLElement {
-    const layer = doc.createElement("div");
-    layer.setAttribute(LAYER_ATTRIBUTE, "");
-    layer.setAttribute("aria-hidden", "true");
-    Object.assign(layer.style, {
-      position: "fixed",
-      inset: "0",
-      background: "#000",
-      pointerEvents: "none",
-      zIndex: LAYER_Z_INDEX,
-    });
-    doc.body.append(layer);
-    return layer;
+    // Nothing to remove before the layer's code was ever loaded.
+    if (this.doc?.querySelector("[data-app-brightness]")) (await layer()).undim(this.doc);
   }
 }
 
