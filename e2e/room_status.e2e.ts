@@ -96,6 +96,7 @@ describe("room status pieces in the browser", () => {
       [23, "icons_v2/pendant", null, "Pendant only"],
       [24, "bed/high_activity", null, "High activity"],
       [25, "icons_v2/pendant", null, "Pendant only"],
+      [26, "icons_v2/pendant", null, "Pendant only"],
     ];
     expect(expected).toHaveLength(sim.state.beds.size);
     expect(await page.getByTestId(`room-${STUB_ROOM}`).count()).toBe(0);

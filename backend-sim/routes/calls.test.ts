@@ -92,6 +92,51 @@ describe("call routes of the simulated back-end", () => {
   });
 
   it.each([
+    ["no times", {}],
+    ["a start only", { receive_notifications_from: "2024-05-01 06:00:00.000Z" }],
+    [
+      "both ends",
+      {
+        receive_notifications_from: "2024-05-01 06:00:00.000Z",
+        receive_notifications_till: "2024-05-01 18:30:00.000Z",
+      },
+    ],
+    ["backup texts without a number", { send_backup_sms: true }],
+    ["backup texts with a number", { send_backup_sms: true, phone_number: "+31612345678" }],
+  ])("sets the device settings of a user's phones, used and new, to %s", async (_case, settings) => {
+    await call("GET", "/api/deviceSettings", phoneA);
+    const expected = { ...DEFAULT_DEVICE_SETTINGS, ...settings };
+    const set = await call(
+      "POST",
+      "/api/_test/device_settings",
+      {},
+      {
+        username: DEMO_ACCOUNTS.nurse.username,
+        settings,
+      },
+    );
+    expect(set).toEqual({ status: 200, body: expected });
+    expect((await call("GET", "/api/deviceSettings", phoneA)).body).toEqual(expected);
+    expect((await call("GET", "/api/deviceSettings", phoneB)).body).toEqual(expected);
+    const other = {
+      authorization: `Bearer ${accountsOf(sim).tokenFor(DEMO_ACCOUNTS.smsCarer.username, "phone-c")}`,
+    };
+    expect((await call("GET", "/api/deviceSettings", other)).body).toEqual(DEFAULT_DEVICE_SETTINGS);
+  });
+
+  it("refuses test device settings without a user or with a mistyped key", async () => {
+    for (const body of [
+      { settings: {} },
+      { username: DEMO_ACCOUNTS.nurse.username, settings: { name: 5 } },
+    ]) {
+      expect(await call("POST", "/api/_test/device_settings", {}, body)).toEqual({
+        status: 400,
+        body: { key: "invalid:input" },
+      });
+    }
+  });
+
+  it.each([
     ["/api/user_log", { data: "" }],
     ["/api/feedback", { ...FEEDBACK, sender: {} }],
     [

@@ -116,9 +116,47 @@ function isRating(body: unknown): boolean {
   );
 }
 
+/** The sim's device settings: each phone's own, and those a test set for all phones of a user. */
+interface DeviceSettingsBook {
+  /** By phone, as `phoneKey` names it. */
+  phones: Map<string, DeviceSettingsWire>;
+  /** The user each phone was last used by. */
+  owners: Map<string, string>;
+  /** What a user's phones start from, instead of the defaults. */
+  byUser: Map<string, DeviceSettingsWire>;
+}
+
+const books = new WeakMap<Sim, DeviceSettingsBook>();
+
+function bookOf(sim: Sim): DeviceSettingsBook {
+  let book = books.get(sim);
+  if (!book) {
+    book = { phones: new Map(), owners: new Map(), byUser: new Map() };
+    books.set(sim, book);
+  }
+  return book;
+}
+
+/**
+ * Test control: the device settings of every phone of a user, those it already used and those to come; the
+ * body's "settings" are merged over the defaults.
+ */
+export function registerDeviceSettingsControlRoutes(app: Express, sim: Sim): void {
+  app.post("/api/_test/device_settings", (req, res) => {
+    const body: unknown = req.body;
+    const username = isObject(body) && isText(body.username) ? body.username : null;
+    const settings = isObject(body) ? mergedSettings(DEFAULT_DEVICE_SETTINGS, body.settings ?? {}) : null;
+    if (username === null || settings === null) return refuse(res, 400, "invalid:input");
+    const book = bookOf(sim);
+    book.byUser.set(username, settings);
+    for (const [phone, owner] of book.owners) if (owner === username) book.phones.set(phone, { ...settings });
+    res.json(settings);
+  });
+}
+
 export function registerCallsRoutes(app: Express, sim: Sim): void {
-  // Device settings by phone, as `phoneKey` names it.
-  const phones = new Map<string, DeviceSettingsWire>();
+  const book = bookOf(sim);
+  const phones = book.phones;
   const articles: NewsArticleWire[] = demoArticles(Date.now());
 
   // Every route here needs a signed-in user; the handler runs only for one.
@@ -129,7 +167,11 @@ export function registerCallsRoutes(app: Express, sim: Sim): void {
       if (user === null) return refuse(res, 401, "login:auth.required");
       handler(req, res, user);
     };
-  const settingsOf = (req: Request) => phones.get(phoneKey(req, accountsOf(sim))) ?? DEFAULT_DEVICE_SETTINGS;
+  const settingsOf = (req: Request, user: string) => {
+    const phone = phoneKey(req, accountsOf(sim));
+    book.owners.set(phone, user);
+    return phones.get(phone) ?? book.byUser.get(user) ?? DEFAULT_DEVICE_SETTINGS;
+  };
   const accepting = (check: (body: unknown) => boolean) =>
     authorised((req, res) => (check(req.body) ? res.json({}) : refuse(res, 400, "invalid:input")));
 
@@ -143,12 +185,12 @@ export function registerCallsRoutes(app: Express, sim: Sim): void {
 
   app.get(
     "/api/deviceSettings",
-    authorised((req, res) => res.json(settingsOf(req))),
+    authorised((req, res, user) => res.json(settingsOf(req, user))),
   );
   app.post(
     "/api/deviceSettings",
-    authorised((req, res) => {
-      const next = mergedSettings(settingsOf(req), req.body);
+    authorised((req, res, user) => {
+      const next = mergedSettings(settingsOf(req, user), req.body);
       if (next === null) return refuse(res, 400, "invalid:input");
       phones.set(phoneKey(req, accountsOf(sim)), next);
       res.json(next);
@@ -156,8 +198,8 @@ export function registerCallsRoutes(app: Express, sim: Sim): void {
   );
   app.post(
     "/api/smsTest",
-    authorised((req, res) => {
-      if (!isText(settingsOf(req).phone_number)) return refuse(res, 400, "device:no-phone-number");
+    authorised((req, res, user) => {
+      if (!isText(settingsOf(req, user).phone_number)) return refuse(res, 400, "device:no-phone-number");
       res.json({ key: "device:test-msg-sent" });
     }),
   );

@@ -4,6 +4,7 @@ import { BedEvent } from "../../src/data/beds/bed_event";
 import type { BedEventWire } from "../demo_org";
 import type { RouteOverride, Sim } from "../sim";
 import { accountsOf } from "./account";
+import { registerDeviceSettingsControlRoutes } from "./calls";
 import { registerElevationControlRoutes } from "./elevation_gate";
 
 // Test-only controls under "/api/_test/": never registered unless the sim is started with testApi.
@@ -76,4 +77,5 @@ export function registerControlRoutes(app: Express, sim: Sim): void {
   });
 
   registerElevationControlRoutes(app, sim);
+  registerDeviceSettingsControlRoutes(app, sim);
 }

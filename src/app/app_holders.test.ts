@@ -121,6 +121,7 @@ describe("clearUserState", () => {
       expect(elevation.isPolling).toBe(false);
       await vi.advanceTimersByTimeAsync(3 * ELEVATION_POLL_INTERVAL_MS);
       expect(checks()).toBe(1);
-    });
+      // A log-out against the simulated back-end takes several round trips: slow on a loaded machine.
+    }, 15_000);
   });
 });

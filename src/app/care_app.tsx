@@ -16,6 +16,7 @@ import { SProvider } from "../kit/texts/s_context";
 import { LanguageModelProvider } from "../kit/texts/language_model_context";
 import { StartUpGate } from "./start_up_gate";
 import { StatusBannerHost } from "../kit/banners/status_banner";
+import { LazyToastHost } from "../kit/banners/lazy_toast_host";
 import { WebViewServicesProvider } from "../shell/web_view/web_view_services_context";
 import { webViewServicesOf } from "../shell/services/web_view_services_of";
 import { useObserved } from "../kit/layout/use_observed";
@@ -80,6 +81,7 @@ function RoutedApp() {
                 </WebViewServicesProvider>
                 <LazyDialogHost />
                 <StatusBannerHost />
+                <LazyToastHost />
               </FlowServicesProvider>
             </BackButtonProvider>
           </NavigationHubProvider>

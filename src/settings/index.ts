@@ -31,3 +31,9 @@ export {
   type StatusTileChoice,
   type StatusTilesSources,
 } from "./status_tiles/status_tiles_opener";
+
+// The phone's notification and phone settings sections' contact forms and the texts they share.
+export { openMissingTourFeedbackForm, openVolumeSupportContactForm } from "./contact/contact_form_openers";
+export type { MissingTourFeedbackFormProps } from "./contact/missing_tour_feedback_form";
+export type { VolumeSupportContactFormProps } from "./contact/volume_support_contact_form";
+export { NOTIFICATIONS_ALWAYS_ENABLED } from "./settings_texts";

@@ -10,7 +10,8 @@ import type { DashboardTab } from "../shell/navigation/dashboard_tab";
 import { SettingsSection } from "../shell/navigation/settings_section";
 import { useProfileStore, useServices } from "../shell/services/app_scope_context";
 import { AdvancedSettingsSection } from "./advanced/advanced_settings_section";
-import { NotificationSettingsSection, PhoneNameSection } from "./pending_sections";
+import { NotificationSettingsSection } from "./notifications/notification_settings_section";
+import { PhoneNameSection } from "./phone/phone_name_section";
 import { useSettingsExpansion } from "./use_settings_expansion";
 import "./settings_view.css";
 
@@ -28,7 +29,7 @@ export interface SettingsViewProps {
 }
 
 /** The settings page. */
-export function SettingsView({ settingsSectionNotifier }: SettingsViewProps) {
+export function SettingsView({ settingsSectionNotifier, tabNotifier }: SettingsViewProps) {
   const s = useS();
   const profileStore = useProfileStore();
   const info = useServices().appInfoService.info;
@@ -66,7 +67,7 @@ export function SettingsView({ settingsSectionNotifier }: SettingsViewProps) {
         <NotificationSettingsSection {...section(SettingsSection.NOTIFICATION)} />
       </div>
       <div className="settings-view-item">
-        <PhoneNameSection {...section(SettingsSection.DEVICE)} />
+        <PhoneNameSection tabNotifier={tabNotifier} {...section(SettingsSection.DEVICE)} />
       </div>
       {accountSections && (
         <div className="settings-view-item settings-view-account">

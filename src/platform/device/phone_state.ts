@@ -20,15 +20,24 @@ export class BrowserPhoneState implements PhoneState {
   async hideSystemVolumePanel(): Promise<void> {}
 }
 
-/** A phone state a test sets. */
+/** A phone state a test sets, or scripts read by read. */
 export class FakePhoneState implements PhoneState {
   mode: RingerMode = "unknown";
   volumePanelHidden = false;
   /** Ringer-mode reads so far. */
   reads = 0;
+  /** Modes the next reads answer in turn; the last of them stays `mode`. */
+  private scripted: RingerMode[] = [];
+
+  /** The next reads answer these modes one by one, then the last one for good. */
+  script(...modes: RingerMode[]): void {
+    this.scripted = [...modes];
+  }
 
   async ringerMode(): Promise<RingerMode> {
     this.reads++;
+    const next = this.scripted.shift();
+    if (next !== undefined) this.mode = next;
     return this.mode;
   }
 

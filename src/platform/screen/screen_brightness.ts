@@ -8,14 +8,24 @@ export interface ScreenBrightness {
   resetApplicationBrightness(): Promise<void>;
 }
 
+const layer = () => import("./brightness_layer");
+
 /**
- * The browser's brightness: a page cannot change the screen's brightness, so the phone's own always
- * applies; both calls complete without changing anything.
+ * The browser's brightness. A page cannot change the screen's own brightness, so it lays a black layer over
+ * the whole app at opacity 1 − brightness: it can only dim, never brighten past the phone's setting. The layer
+ * takes no taps and is hidden from assistive technology; a reset removes it.
  */
 export class BrowserScreenBrightness implements ScreenBrightness {
-  async setApplicationBrightness(_value: number): Promise<void> {}
+  constructor(private readonly doc: Document | null = typeof document === "undefined" ? null : document) {}
 
-  async resetApplicationBrightness(): Promise<void> {}
+  async setApplicationBrightness(value: number): Promise<void> {
+    if (this.doc !== null) (await layer()).dimTo(this.doc, value);
+  }
+
+  async resetApplicationBrightness(): Promise<void> {
+    // Nothing to remove before the layer's code was ever loaded.
+    if (this.doc?.querySelector("[data-app-brightness]")) (await layer()).undim(this.doc);
+  }
 }
 
 /** A brightness control a test watches and can make fail. */

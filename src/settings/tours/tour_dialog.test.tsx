@@ -46,13 +46,13 @@ describe("the tours' dialog", { timeout: SLOW_TEST_MS }, () => {
     expect(shell.recording.socketRecords()).toEqual([]);
   });
 
-  it("closes the tours before the message form opens, and the form's back action brings the choice back", async () => {
+  it("closes the tours before the message form opens, and the form's close button brings the choice back", async () => {
     const shell = openTours();
     await shell.user.click(screen.getByRole("button", { name: "Click here to send us a message" }));
+    const form = await screen.findByRole("dialog", { name: "Send a message" });
     expect(screen.getAllByRole("dialog")).toHaveLength(1);
-    expect(screen.getByRole("dialog", { name: "Send a message" })).toBeInTheDocument();
     expect(shell.recording.socketRecords()).toEqual([]);
-    await shell.user.click(screen.getByRole("button", { name: "Back" }));
+    await shell.user.click(within(form).getByRole("button", { name: "Close" }));
     expect(await screen.findByRole("dialog", { name: "Pick a tutorial" })).toBeInTheDocument();
     expect(screen.getAllByRole("dialog")).toHaveLength(1);
     closeAll(shell.dialogs);

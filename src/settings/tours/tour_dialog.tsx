@@ -11,7 +11,7 @@ import { TourNavigatorRoutes, type TourNavigatorRoute } from "../../kit/flow/tou
 import { useS } from "../../kit/texts/s_context";
 import { assetUrl } from "../../kit/theme/app_asset";
 import { GuidedTour, LiveTour, NotificationTour, RoomTour } from "./guided_tour";
-import { MISSING_TOUR_FEEDBACK_TYPE, showMissingTourForm } from "./missing_tour_form_opener";
+import { openMissingTourFeedbackForm } from "../contact/contact_form_openers";
 import { tourIcon } from "./tour_icons";
 import { TOUR_DEFINITIONS, type TourKind } from "./tour_tables";
 import { TourTexts as T } from "./tour_texts";
@@ -57,12 +57,7 @@ export function TourSelectionStep() {
   const askForTour = () => {
     // The tours close first, so the form stands alone; its back action brings them back.
     finishFlow(flow);
-    void showMissingTourForm(dialogs, {
-      title: s.pick(T.sendAMessage),
-      text: s.pick(T.missingTourText),
-      feedbackType: MISSING_TOUR_FEEDBACK_TYPE,
-      onBack: () => void showTourDialog(dialogs),
-    });
+    void openMissingTourFeedbackForm(() => void showTourDialog(dialogs), dialogs);
   };
   return (
     <InfoDialog

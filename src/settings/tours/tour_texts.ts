@@ -32,18 +32,6 @@ export const TourTexts = {
     en: "Click here to send us a message",
     de: "Hier klicken, um uns eine Nachricht zu senden",
   },
-  sendAMessage: {
-    nl: "Stuur een bericht",
-    es: "Enviar un mensaje",
-    en: "Send a message",
-    de: "Eine Nachricht senden",
-  },
-  missingTourText: {
-    nl: "Laat ons weten welke tour je mist, dan gaan we er graag mee aan de slag",
-    es: "Díganos qué tutorial echa de menos y con gusto trabajaremos en él",
-    en: "Let us know what tour you're missing and we'll be happy to work on it",
-    de: "Sagen Sie uns, welche Tour Ihnen fehlt, und wir kümmern uns gerne darum",
-  },
   live: { nl: "Live", es: "En directo", en: "Live", de: "Live" },
   room: { nl: "Kamer", es: "Hab.", en: "Room", de: "Zimmer" },
   notifications: { nl: "Seintjes", es: "Notificaciones", en: "Notifications", de: "Meldungen" },
