@@ -10,7 +10,7 @@ import type { BedUpdateResult } from "../api/bed_details_repository";
 import { ConnectionHealth } from "./connection_health";
 import type { CrashReporter } from "../usage/crash_reporter";
 import type { DeviceStatus } from "../beds/device_status";
-import { deviceStatusArrivals, type DeviceStatusArrival } from "./device_status_arrivals";
+import type { DeviceStatusArrival } from "./device_status_arrivals";
 import type { LiveData } from "./live_data";
 import type { LiveMessageTarget, LiveProfileStore } from "./live_message_apply";
 import type * as LiveReaderModule from "./live_reader";
@@ -130,16 +130,9 @@ export class LiveDataService extends Observable implements LiveMessageTarget {
     this.#now = options.now ?? Date.now;
   }
 
-  /** Takes a "deviceBackgroundTrigger"'s statuses; an entry sent again keeps its first arrival time. */
-  takeDeviceStatuses(statuses: readonly DeviceStatus[]): void {
-    this.deviceStatusArrivals = deviceStatusArrivals(this.deviceStatusArrivals, statuses, this.#now());
-    this.deviceStatuses = statuses;
-  }
-
-  /** Forgets the device statuses and their arrival times. */
-  clearDeviceStatuses(): void {
-    this.deviceStatuses = [];
-    this.deviceStatusArrivals = [];
+  /** The phone's time, ms since the epoch. */
+  now(): number {
+    return this.#now();
   }
 
   /** The connection's health. */

@@ -207,8 +207,6 @@ describe("device statuses", () => {
     expect(service.deviceStatuses).toEqual(service.deviceStatusArrivals.map((a) => a.status));
     // The registration hands the type back as the server wrote it.
     expect(service.deviceStatuses[0]?.device_type_text).toBe("alert_button");
-    service.clearDeviceStatuses();
-    expect([service.deviceStatuses, service.deviceStatusArrivals]).toEqual([[], []]);
   });
 
   it.each([

@@ -229,7 +229,8 @@ export class AppHolders {
     this.profileStore.clearProfile();
     const live = this.liveDataService;
     live.liveData = null;
-    live.clearDeviceStatuses();
+    live.deviceStatuses = [];
+    live.deviceStatusArrivals = [];
     live.openEventCount = 0;
     live.deviceWarningCount = 0;
     live.notify();
