@@ -81,6 +81,8 @@ describe("the pendant wizards, run to the end", () => {
     await flow.getByText("Press and hold the pendant").waitFor();
     // A press made before the page opened never counts: the help box comes after 10 s without one.
     await flow.getByText("Can't connect?").waitFor({ timeout: 15_000 });
+    // The page body scrolls under the heading: the picture shows the box.
+    await flow.getByRole("button", { name: "Call Kivo" }).scrollIntoViewIfNeeded();
     await settled(page);
     await screenshot(page, `pendant-activation-help-${name}`, false);
     await expectNoViolations(page, "activation page");
