@@ -49,8 +49,16 @@ describe("the room page's retrospect section", () => {
     return { page, errors };
   }
 
+  // Loaded: nothing shows a placeholder, and the body (or the no-data panel) is drawn; it waits for both loads.
   const loaded = (page: Page) =>
-    expect.poll(() => page.locator('.retrospect [data-loading="true"]').count(), { timeout: 10_000 }).toBe(0);
+    expect
+      .poll(
+        async () =>
+          (await page.locator('.retrospect [data-loading="true"]').count()) === 0 &&
+          (await page.locator(".retrospect .overview-tile, .retrospect .no-insights-panel").count()) > 0,
+        { timeout: 10_000 },
+      )
+      .toBe(true);
 
   async function shoot(page: Page, name: string) {
     await page.evaluate(() => document.fonts.ready);
@@ -144,5 +152,45 @@ describe("the room page's retrospect section", () => {
     await expect.poll(() => previous.isEnabled()).toBe(false);
     expect(errors).toEqual([]);
     await page.context().close();
+  });
+
+  it("never shows the first room's figures or report on the next room while the first room's replies are held", async () => {
+    const HOLD_MS = 3_000;
+    const figuresOf = async (page: Page) => {
+      await loaded(page);
+      await page.locator(".retrospect .overview-tile").first().waitFor();
+      return {
+        tiles: await page.locator(".retrospect .overview-tile").allTextContents(),
+        report: await page.locator(".retrospect .day-report").textContent(),
+      };
+    };
+    // Each room's own figures, opened on their own.
+    const first = await openRoom(1);
+    const firstFigures = await figuresOf(first.page);
+    await first.page.context().close();
+    const second = await openRoom(2);
+    const secondFigures = await figuresOf(second.page);
+    await second.page.context().close();
+    expect(secondFigures).not.toEqual(firstFigures);
+
+    for (const kind of ["summary", "timeline"])
+      sim.overrides.push({ method: "GET", path: `/api/beds/1/${kind}`, delayMs: HOLD_MS });
+    try {
+      const { page, errors } = await openRoom(1);
+      await page.locator(".room-header-next").getByRole("button", { name: "102" }).click();
+      await page.waitForURL(/\/rooms\/2$/);
+      expect(await figuresOf(page)).toEqual(secondFigures);
+      // The held replies for room 101 have come by now; room 102 still shows its own.
+      await page.waitForTimeout(HOLD_MS + 500);
+      expect(await figuresOf(page)).toEqual(secondFigures);
+      expect(errors).toEqual([]);
+      await page.context().close();
+    } finally {
+      sim.overrides.splice(
+        0,
+        sim.overrides.length,
+        ...sim.overrides.filter((o) => !o.path.startsWith("/api/beds/1/")),
+      );
+    }
   });
 });
