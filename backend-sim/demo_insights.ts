@@ -48,8 +48,17 @@ export function insightsDayStart(moment: number): number {
   return today <= moment ? today : atLocalTime(addLocalDays(startOfLocalDay(moment), -1), DAY_START_HOUR);
 }
 
+/** Room 105's resident sleeps elsewhere every other night: days without sessions, in bed or on the timeline. */
+export const AWAY_NIGHTS_BED_ID = 5;
+
 /** The night of the day that starts at `dayStart` (11:00 local), whole, as if now were long after. */
 function nightOf(bedId: number, dayStart: number): Night {
+  if (bedId === AWAY_NIGHTS_BED_ID && Math.round(dayStart / (24 * HOUR)) % 2 === 0)
+    return { sessions: [], repositions: [], restChanges: [] };
+  return measuredNight(bedId, dayStart);
+}
+
+function measuredNight(bedId: number, dayStart: number): Night {
   const rng = mulberry32(seedOf(`${bedId}/${isoDayText(dayStart)}`));
   const minutes = (lo: number, hi: number) => Math.round(lo + rng() * (hi - lo)) * MINUTE;
   const bedTime = atLocalTime(dayStart, 21) + minutes(0, 120);

@@ -97,9 +97,7 @@ describe("the room page's insights", () => {
     });
     const summaries = BedSummaries.fromJson(await (await summaryReply!).json());
     const timeline = Timeline.fromJson(await (await timelineReply!).json());
-    await expect
-      .poll(() => page.locator('.room-insights .overview-tile[data-loading="true"]').count())
-      .toBe(0);
+    await expect.poll(() => page.locator('.retrospect .overview-tile[data-loading="true"]').count()).toBe(0);
     const after = Date.now();
 
     const sent = (path: string) => sim.requests.filter((r) => r.path === path).map((r) => r.query);
@@ -115,7 +113,7 @@ describe("the room page's insights", () => {
 
     const day = summaries.summaries[0]!.summary;
     const tiles = await page
-      .locator(".room-insights .overview-tile")
+      .locator(".retrospect .overview-tile")
       .evaluateAll((all) =>
         all.map((t) => [
           t.querySelector(".insights-count-tile-label")!.textContent,
@@ -146,7 +144,7 @@ describe("the room page's insights", () => {
       sessions.flatMap((session) => [session.begin, session.end]),
     );
     const cards = await page
-      .locator(".room-insights .sleep-session-card")
+      .locator(".retrospect .sleep-session-card")
       .evaluateAll((all) =>
         all.map((card) => [
           card.getAttribute("aria-label"),
@@ -173,9 +171,7 @@ describe("the room page's insights", () => {
 
   it("opens each figure block's help sheet from its header and closes it with its button", async () => {
     const { page, errors } = await openRoom("101");
-    await expect
-      .poll(() => page.locator('.room-insights .overview-tile[data-loading="true"]').count())
-      .toBe(0);
+    await expect.poll(() => page.locator('.retrospect .overview-tile[data-loading="true"]').count()).toBe(0);
     for (const [button, title, legend] of [
       [
         "About posture",
@@ -204,7 +200,7 @@ describe("the room page's insights", () => {
     const panel = page.locator(".no-sensor-panel");
     await expect.poll(() => panel.count()).toBe(1);
     expect(await panel.textContent()).toContain("no Lunavo coupled to this room");
-    expect(await page.locator(".room-insights").count()).toBe(0);
+    expect(await page.locator(".retrospect").count()).toBe(0);
     expect(await page.locator(".sleep-sessions").count()).toBe(0);
     expect(sim.requests.filter((r) => r.path === "/api/beds/7/timeline")).toHaveLength(1);
     await shoot(page, "room-insights-no-sensor");

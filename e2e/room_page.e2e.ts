@@ -54,7 +54,7 @@ describe("the room page", () => {
   }
 
   const path = (page: Page) => new URL(page.url()).pathname;
-  const title = (page: Page) => page.getByRole("heading", { level: 2 });
+  const title = (page: Page) => page.locator(".room-title");
   const neighbours = (page: Page) =>
     page.getByRole("navigation", { name: "Other rooms" }).getByRole("button").allTextContents();
 

@@ -68,8 +68,9 @@ describe("the phone's settings sections on the settings route", () => {
     const errors = watchConsole(page);
     await logIn(page, sim);
     await page.goto(`${sim.url}/app/dashboard/settings`);
-    for (const title of ["Notification settings", "Phone settings"])
-      await page.getByRole("button", { name: title, expanded: false }).click();
+    // The page opens its first section by itself; the phone section waits for a tap.
+    await page.getByRole("button", { name: "Notification settings", expanded: true }).waitFor();
+    await page.getByRole("button", { name: "Phone settings", expanded: false }).click();
     await page.getByRole("radio", { name: "Notifications enabled within timeslot" }).waitFor();
     sim.requests.length = 0;
     return { page, errors };

@@ -3,7 +3,7 @@ import { isoDayText } from "../../src/data/base/calendar_day";
 import { BedSummaries } from "../../src/data/insights/bed_summaries";
 import { Timeline } from "../../src/data/insights/timeline";
 import { DEMO_ACCOUNTS } from "../demo_accounts";
-import { insightsDayStart } from "../demo_insights";
+import { AWAY_NIGHTS_BED_ID, insightsDayStart } from "../demo_insights";
 import { startSim, type Sim } from "../sim";
 import { accountsOf } from "./account";
 
@@ -67,6 +67,18 @@ describe("insights of the simulated back-end", () => {
     const now = Date.now();
     const line = await timeline(2, now - DAY, now + DAY);
     expect(line.posture[line.posture.length - 1]!.end).toBeLessThanOrEqual(now + 60_000);
+  });
+
+  it("answers room 105 with every other past night without sessions, and nothing in bed on those days", async () => {
+    const start = insightsDayStart(Date.now()) - 8 * DAY;
+    const week = await summaries(AWAY_NIGHTS_BED_ID, start, start + 6 * DAY);
+    const counts = week.summaries.map((s) => s.sessions.length);
+    expect(counts.filter((n) => n === 0).length).toBeGreaterThanOrEqual(3);
+    expect(counts.filter((n) => n > 0).length).toBeGreaterThanOrEqual(3);
+    const empty = week.summaries.find((s) => s.sessions.length === 0)!;
+    const line = await timeline(AWAY_NIGHTS_BED_ID, empty.range.begin, empty.range.begin + DAY);
+    expect(line.status).toBe("NOMINAL");
+    expect(line.stats.inBedHours).toBe(0);
   });
 
   it.each([

@@ -18,7 +18,7 @@ describe("a start ahead of the dashboard", () => {
     ["/", true, null, false, false],
     ["/", false, "token-1", false, false],
   ])(
-    "at %s with a server chosen: %s and token %s, connects ahead: %s, fetches the profile ahead: %s",
+    "at %s with a server chosen: %s and token %s, connects, fetches the profile and loads the account calls ahead: %s, %s",
     async (path, serverChosen, token, connects, fetches) => {
       const logs = captureLogLines("warn");
       onTestFinished(() => logs.stop());
@@ -30,11 +30,14 @@ describe("a start ahead of the dashboard", () => {
       const fetchProfile = vi
         .spyOn(scope.holders.profileStore, "fetchProfile")
         .mockResolvedValue(failure(AuthFailure.serverError(503)));
+      // A cookie renewal at start needs the account calls: they load beside the first requests.
+      const loadAccountCalls = vi.spyOn(scope.services.loginState, "loadAhead");
       await vi.waitFor(() => expect(connect.mock.calls.length > 0).toBe(connects));
       // Nothing comes later either.
       await new Promise((resolve) => setTimeout(resolve, 20));
       expect(connect.mock.calls).toEqual(connects ? [[{ resetDataTime: true }]] : []);
       expect(fetchProfile).toHaveBeenCalledTimes(fetches ? 1 : 0);
+      expect(loadAccountCalls).toHaveBeenCalledTimes(connects ? 1 : 0);
     },
   );
 

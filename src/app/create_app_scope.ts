@@ -39,6 +39,7 @@ function startRoute(router: AppRouter): "dashboard" | "startPage" | null {
  */
 function connectAheadOfStartPage(scope: AppScope): void {
   const { profileStore, deviceState } = scope.holders;
+  scope.services.loginState.loadAhead?.();
   // The page's first profile fetch and the device settings it waits for next go out beside the connection.
   fetchProfileAheadOfStartPage(profileStore);
   deviceState.fetchDeviceSettingsAhead();
@@ -72,6 +73,8 @@ function startAhead(scope: AppScope): void {
       if (start === "dashboard") {
         // Without a session the dashboard's guard leads to the start page: nothing may go out unsigned.
         if (!(await hasSession(scope.services))) return;
+        // A refused cookie renews the session from the token: its code loads beside the first requests.
+        scope.services.loginState.loadAhead?.();
         fetchProfileAhead(scope.holders.profileStore);
         connectAhead(scope);
       } else if (start === "startPage" && (await scope.services.sessionStore.token()) !== null) {

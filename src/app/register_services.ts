@@ -7,7 +7,7 @@ import { DeviceRegistrationApi } from "../data/device/device_registration_api";
 import { ErrorReporter } from "../data/usage/error_reporter";
 import { FlagPreferenceWriter } from "../data/profile/flag_preference_writer";
 import { createLogger } from "../data/base/logger";
-import { LoginState } from "../data/session/login_state";
+import { DeferredLoginState } from "../data/session/deferred_login_state";
 import { NotificationRepository } from "../data/api/notification_repository";
 import { ProfileRepository } from "../data/profile/profile_repository";
 import { PushRegistration } from "../data/device/push_registration";
@@ -128,7 +128,7 @@ export function registerServices(
     step(
       "loginState",
       (get) =>
-        new LoginState({
+        new DeferredLoginState({
           api: get("apiClient").account,
           sessionStore: get("sessionStore"),
           session: get("serverSession"),

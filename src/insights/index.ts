@@ -25,3 +25,16 @@ export { WeekChartData, type WeekChartRow, type WeekPeriod } from "./week/week_c
 export { DayOverview, type DayOverviewProps } from "./overviews/day_overview";
 export { WeekOverview, type WeekOverviewProps } from "./overviews/week_overview";
 export type { OverviewProps } from "./overviews/overview_props";
+
+// The room page's retrospect section around them, with the report card.
+export {
+  RetrospectSection,
+  NoInsightsPanel,
+  type RetrospectSectionProps,
+} from "./retrospect/retrospect_section";
+export { PeriodModeToggle, type PeriodModeToggleProps } from "./retrospect/period_mode_toggle";
+export { DayReportSection, type DayReportSectionProps } from "./retrospect/day_report_section";
+export { DaySummaryCard, type DaySummaryCardProps, type NarratorSource } from "./retrospect/day_summary_card";
+export { NoSummaryPanel, SummaryErrorPanel } from "./retrospect/report_panels";
+export { InsightsCard, InsightsCardPadding } from "./retrospect/insights_card";
+export { copySummaryText } from "./retrospect/copy_summary_text";

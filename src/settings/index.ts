@@ -32,8 +32,21 @@ export {
   type StatusTilesSources,
 } from "./status_tiles/status_tiles_opener";
 
-// The phone's notification and phone settings sections' contact forms and the texts they share.
-export { openMissingTourFeedbackForm, openVolumeSupportContactForm } from "./contact/contact_form_openers";
+// The contact forms; the live page imports this file, so their openers load on first use.
 export type { MissingTourFeedbackFormProps } from "./contact/missing_tour_feedback_form";
-export type { VolumeSupportContactFormProps } from "./contact/volume_support_contact_form";
-export { NOTIFICATIONS_ALWAYS_ENABLED } from "./settings_texts";
+import type { VolumeSupportContactFormProps } from "./contact/volume_support_contact_form";
+
+export type { VolumeSupportContactFormProps };
+
+/** Shows the missing-tour form; `back` runs after its close button. Completes when it closes. */
+export async function openMissingTourFeedbackForm(
+  back: () => void,
+  dialogs?: Pick<DialogController, "showAppDialog">,
+): Promise<void> {
+  await (await import("./contact/contact_form_openers")).openMissingTourFeedbackForm(back, dialogs);
+}
+
+/** Shows the volume support form; completes when it closes. */
+export async function openVolumeSupportContactForm(props: VolumeSupportContactFormProps): Promise<void> {
+  await (await import("./contact/contact_form_openers")).openVolumeSupportContactForm(props);
+}

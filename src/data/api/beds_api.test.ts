@@ -1,7 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { startSim } from "../../../backend-sim/sim";
 import type { Sim } from "../../../backend-sim/sim";
 import { buildApiHarness, type ApiHarness } from "../testing/api_test_setup";
+import { BedsApi } from "./beds_api";
 import { PendantReplacementReason } from "../beds/model_enums";
 import { createMemoryPreferenceStore, setPreferenceStore } from "../profile/preference_store";
 
@@ -20,6 +21,7 @@ describe("BedsApi pendant and feedback calls", () => {
     h = await buildApiHarness(sim);
   });
   afterEach(async () => {
+    vi.doUnmock("./bed_calls");
     await sim.close();
     setPreferenceStore(null);
   });
@@ -107,5 +109,19 @@ describe("BedsApi pendant and feedback calls", () => {
       code: "database:device-already-coupled",
       args: { bed_id: 11 },
     });
+  });
+
+  it("reject a call, sending nothing, while their code cannot load, and load it at the next call", async () => {
+    vi.doMock("./bed_calls", () => {
+      throw new TypeError("Failed to fetch dynamically imported module");
+    });
+    // A fresh instance: the harness's own may have loaded the code already.
+    const beds = new BedsApi({ session: h.session, serverUrls: h.serverUrls });
+    await expect(beds.registerDevice(BED_ID, "pendant-9", "alert_button")).rejects.toThrow();
+    expect(h.received("/api/beds/registerDevice")).toEqual([]);
+
+    vi.doUnmock("./bed_calls");
+    expect((await beds.registerDevice(BED_ID, "pendant-9", "alert_button")).status).toBe(200);
+    expect(sent("/api/beds/registerDevice").body).toMatchObject({ device_id: "pendant-9" });
   });
 });

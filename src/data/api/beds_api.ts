@@ -1,17 +1,13 @@
 // The bed calls of the back-end used by the room settings, the couplings, the pendant wizards and the
 // unusual-inactivity feedback. Each answers the reply whatever its status; reading it is the caller's part.
+// Their requests load at the first call (bed_calls.ts), apart from the first route's script.
 
-import { apiAddress } from "../session/api_address";
 import type { Bed } from "../beds/bed";
 import type { PendantReplacementReason } from "../beds/model_enums";
-import { formatIsoUtc } from "../base/iso_date";
 import type { HttpReply } from "../base/http_reply";
-import { KeyedTurns } from "../base/keyed_turns";
+import type { BedCalls } from "./bed_calls";
 import type { ServerSession } from "../session/server_session";
 import type { ServerUrlStore } from "../session/server_url_store";
-
-/** Most couplings a bed's coupling list asks for. */
-const COUPLINGS_PAGE_SIZE = 50;
 
 /** Services the bed calls are built from. */
 export interface BedsApiOptions {
@@ -48,38 +44,22 @@ export class BedWithoutIdError extends Error {
 
 /** The bed endpoints of the back-end. */
 export class BedsApi {
-  private readonly session: ServerSession;
-  private readonly serverUrls: ServerUrlStore;
-  /** The posts of one bed, in turn. */
-  readonly #posts = new KeyedTurns<number>();
+  #loaded: Promise<BedCalls> | null = null;
 
-  constructor(options: BedsApiOptions) {
-    this.session = options.session;
-    this.serverUrls = options.serverUrls;
-  }
+  constructor(private readonly options: BedsApiOptions) {}
 
   /**
    * POST "/api/beds/{bed_id}" with the whole bed in its JSON form, once the bed's earlier post has been
    * answered: two whole beds under way at once reach the server in any order, and the later one to arrive
    * undoes the other. Throws `BedWithoutIdError` without an id.
    */
-  async updateBed(bed: Bed): Promise<HttpReply> {
-    const id = bed.bed_id;
-    // "/api/beds/null" would reach some other route of the back-end, never this bed.
-    if (id === null) throw new BedWithoutIdError();
-    return this.#posts.run(id, async () => {
-      const url = await apiAddress(this.serverUrls, `/api/beds/${id}`);
-      return this.session.postJson(url, { data: JSON.stringify(bed.toJson()) });
-    });
+  updateBed(bed: Bed): Promise<HttpReply> {
+    return this.#call((calls) => calls.updateBed(bed));
   }
 
   /** Authorised GET "/api/couplings/bed/{bedId}": the bed's sensor couplings, newest page of 50. */
-  async fetchBedCouplings(bedId: number): Promise<HttpReply> {
-    const url = await apiAddress(
-      this.serverUrls,
-      `/api/couplings/bed/${bedId}?pageSize=${COUPLINGS_PAGE_SIZE}`,
-    );
-    return this.session.getAuthorised(url);
+  fetchBedCouplings(bedId: number): Promise<HttpReply> {
+    return this.#call((calls) => calls.fetchBedCouplings(bedId));
   }
 
   /**
@@ -87,7 +67,7 @@ export class BedsApi {
    * (ms since the epoch), sent as ISO-8601 text in UTC.
    */
   replaceCouplings(bedId: number, startDate: number): Promise<HttpReply> {
-    return this.#send("POST", "replace_couplings", { bed_id: bedId, start_date: formatIsoUtc(startDate) });
+    return this.#call((calls) => calls.replaceCouplings(bedId, startDate));
   }
 
   /**
@@ -95,11 +75,7 @@ export class BedsApi {
    * the device's type.
    */
   registerDevice(bedId: number | null, deviceId: string, deviceType: string): Promise<HttpReply> {
-    return this.#send("POST", "registerDevice", {
-      bed_id: bedId,
-      device_id: deviceId,
-      device_type: deviceType,
-    });
+    return this.#call((calls) => calls.registerDevice(bedId, deviceId, deviceType));
   }
 
   /**
@@ -107,13 +83,7 @@ export class BedsApi {
    * carries "send_email"; without one only the bed id.
    */
   unregisterPendant(bedId: number, pendantId: string, why: UnregisterReason = {}): Promise<HttpReply> {
-    const reason = why.reason ?? null;
-    const body =
-      reason === null
-        ? { bed_id: bedId }
-        : { bed_id: bedId, send_email: { reason: reason.name, explanation: why.explanation ?? "" } };
-    // The hardware id is one path segment: a "/" or "?" in it must not reach another endpoint.
-    return this.#send("PUT", `unregister_pendant/${encodeURIComponent(pendantId)}`, body);
+    return this.#call((calls) => calls.unregisterPendant(bedId, pendantId, why));
   }
 
   /** PUT "/api/beds/unusual_inactivity_feedback": whether an unusual-inactivity detection was right. */
@@ -124,16 +94,21 @@ export class BedsApi {
     code: string,
     answers: UnusualInactivityAnswers,
   ): Promise<HttpReply> {
-    const { validDetection, roomEmpty, explanation, contactName, contactEmail } = answers;
-    const values = { validDetection, roomEmpty, explanation, contactName, contactEmail };
-    const body = { bed_id: bedId, bed_name: bedName, lunavo_id: lunavoId, code, values };
-    return this.#send("PUT", "unusual_inactivity_feedback", body);
+    return this.#call((calls) =>
+      calls.sendUnusualInactivityFeedback(bedId, bedName, lunavoId, code, answers),
+    );
   }
 
-  /** Sends a JSON body to "/api/beds/" followed by `path`. */
-  async #send(method: "POST" | "PUT", path: string, body: object): Promise<HttpReply> {
-    const url = await apiAddress(this.serverUrls, `/api/beds/${path}`);
-    const data = JSON.stringify(body);
-    return method === "POST" ? this.session.postJson(url, { data }) : this.session.putJson(url, data);
+  /** Runs a call once the requests' code has loaded; a code that cannot load fails the call as no connection would. */
+  async #call(run: (calls: BedCalls) => Promise<HttpReply>): Promise<HttpReply> {
+    // A chunk that failed to load (offline, a new version deployed) is asked for again at the next call.
+    this.#loaded ??= import("./bed_calls").then(
+      (m) => new m.BedCalls(this.options),
+      (error: unknown) => {
+        this.#loaded = null;
+        throw error;
+      },
+    );
+    return run(await this.#loaded);
   }
 }

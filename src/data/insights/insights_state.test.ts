@@ -71,6 +71,26 @@ describe("InsightsState", () => {
     expect(state.periodEnd).toBe(at(2026, 5, 3, 11));
   });
 
+  it("goes back from a chosen week to the running day without a notification or a fetch", async () => {
+    state.bed = bedWithId(3);
+    state.loadPeriod(at(2026, 5, 4, 11), at(2026, 4, 27, 11));
+    await settle();
+    const [calls, notes] = [source.calls.length, notified];
+    vi.setSystemTime(at(2026, 5, 6, 9));
+    state.showRunningDay();
+    expect([state.periodStart, state.periodEnd, state.selectedDay]).toEqual([
+      at(2026, 5, 5, 11),
+      at(2026, 5, 6, 9),
+      at(2026, 5, 6, 9),
+    ]);
+    expect([source.calls.length, notified]).toEqual([calls, notes]);
+    state.reload();
+    expect(source.calls.slice(calls)).toEqual([
+      `timeline 3 ${at(2026, 5, 5, 11)} ${at(2026, 5, 6, 9)}`,
+      `summary 3 ${at(2026, 5, 6, 9)} ${at(2026, 5, 5, 11)}`,
+    ]);
+  });
+
   it("fetches nothing without a bed or a bed id, and the flags stay set", async () => {
     state.reload();
     state.bed = bedWithId(null);

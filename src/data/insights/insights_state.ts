@@ -82,6 +82,16 @@ export class InsightsState extends Observable {
     void this.loadSummary(this.periodEnd, this.periodStart);
   }
 
+  /**
+   * Points the holder at the running day, as a newly opened room's navigator shows it, without a notification
+   * or a load: the caller's `reload` follows.
+   */
+  showRunningDay(now: number = Date.now()): void {
+    this.periodStart = initialPeriodStart(now);
+    this.periodEnd = now;
+    this.selectedDay = now;
+  }
+
   /** Loads the stored period again (no cut at now). */
   reload(): void {
     this.timelineLoading = true;

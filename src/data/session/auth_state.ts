@@ -4,7 +4,7 @@
 import type { MfaMailMethodEnum } from "../api/account_api";
 import type { AuthResponseChecker } from "./auth_response_checker";
 import { createLogger } from "../base/logger";
-import type { AuthResult, LoginState } from "./login_state";
+import type { AuthResult, LoginSteps } from "./login_state";
 import { Observable } from "../base/observable";
 import { PreferenceKeys } from "../profile/preferences";
 import { redactText } from "../base/redact";
@@ -32,7 +32,7 @@ export interface FlagLoader {
 /** Services the auth state is built from. */
 export interface AuthStateOptions {
   /** The account calls in order. */
-  loginState: LoginState;
+  loginState: LoginSteps;
   /** Loads the profile after a login. */
   profileStore: ProfileFetcher;
   /** Fetches the feature flags from the server. */
@@ -43,7 +43,7 @@ export interface AuthStateOptions {
 
 /** The observed holder through which the login pages log in and run the account steps. */
 export class AuthState extends Observable {
-  private readonly loginState: LoginState;
+  private readonly loginState: LoginSteps;
   private readonly profileStore: ProfileFetcher;
   private readonly flagWriter: FlagFetcher;
   private readonly featureFlags: FlagLoader;

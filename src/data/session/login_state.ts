@@ -33,10 +33,31 @@ export interface LoginStateOptions {
   session: ServerSession;
   /** The crash-report service; failures are only logged without one. */
   errorReporter?: LoginErrorReporter | null;
+  /** A token fetch already due (one that failed before these calls were made); false by default. */
+  needsTokenRefetch?: boolean;
 }
 
 /** A result of the account calls. */
 export type AuthResult<V> = Result<AuthFailure, V>;
+
+/** What the app asks of the account calls (the registered service may load them at its first call). */
+export type LoginSteps = Pick<
+  LoginState,
+  | "needsTokenRefetch"
+  | "renewSession"
+  | "login"
+  | "getAuthToken"
+  | "refreshToken"
+  | "refetchTokenIfNeeded"
+  | "sendTfaCode"
+  | "requestMfaEmail"
+  | "requestPasswordReset"
+  | "sendPasswordSupportForm"
+  | "logout"
+> & {
+  /** Starts loading the calls ahead of their first use, where they load at it. */
+  loadAhead?(): void;
+};
 
 /** The account side of the back-end, run in order and folded into results. */
 export class LoginState {
@@ -51,6 +72,7 @@ export class LoginState {
     this.sessionStore = options.sessionStore;
     this.session = options.session;
     this.errorReporter = options.errorReporter ?? null;
+    this.#needsTokenRefetch = options.needsTokenRefetch ?? false;
     this.session.setSessionRenewer(async (token) => isSuccess(await this.renewSession(token)));
   }
 

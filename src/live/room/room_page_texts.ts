@@ -31,9 +31,9 @@ export const RoomPageTexts = {
   oldRoomPage: { nl: "Old room page", es: "Old room page", en: "Old room page", de: "Old room page" },
   otherRooms: { nl: "Andere kamers", es: "Otras habitaciones", en: "Other rooms", de: "Andere Zimmer" },
   noLunavo: {
-    nl: "Er zijn <b>geen</b> inzichten beschikbaar omdat er <b>geen Lunavo</b> aan deze kamer gekoppeld is",
-    es: "<b>No</b> hay información disponible porque <b>no hay ningún Lunavo</b> vinculado a esta habitación",
+    nl: "Er zijn <b>geen</b> inzichten beschikbaar omdat er <b>geen Lunavo</b> gekoppeld is aan deze kamer",
+    es: "No insights are available because there is no Lunavo coupled to this room",
     en: "<b>No</b> insights are available because there is <b>no Lunavo</b> coupled to this room",
-    de: "Es sind <b>keine</b> Einblicke verfügbar, weil <b>kein Lunavo</b> mit diesem Zimmer gekoppelt ist",
+    de: "No insights are available because there is no Lunavo coupled to this room",
   },
 } satisfies Record<string, Texts>;

@@ -34,7 +34,7 @@ function fourRooms(changes: Record<number, JsonObject> = {}): JsonObject {
   });
 }
 
-const title = () => screen.getByRole("heading", { level: 2 });
+const title = () => screen.getAllByRole("heading", { level: 2 })[0]!;
 const neighbours = () =>
   within(screen.getByRole("navigation", { name: "Other rooms" }))
     .queryAllByRole("button")
@@ -95,21 +95,46 @@ describe("RoomPage header", () => {
 });
 
 describe("RoomPage look-up", () => {
-  it("points the insights at the bed, switches the zoom hint on and takes the latest coupling's start", async () => {
-    const page = await renderRoomPage("1", {
-      message: fourRooms(),
-      couplings: [
-        { start_at: "2024-01-05T10:00:00Z", deleted: false },
-        { start_at: "2024-02-01T10:00:00Z", deleted: true },
-        { start_at: "2023-11-01T10:00:00Z", deleted: false },
-      ],
-    });
-    expect(page.insights.zoomHintVisible).toBe(true);
-    expect(page.insights.timelineLoading).toBe(false);
-    expect(page.container.querySelector(".room-insights")).toHaveAttribute(
-      "data-insights-start",
-      String(Date.UTC(2024, 0, 5, 10)),
+  it.each([
+    ["an older coupling", "2024-01-05T10:00:00Z", true],
+    ["a coupling of today", new Date(NOW - 2 * HOUR).toISOString(), false],
+  ])(
+    "points the insights at the bed, switches the zoom hint on and stops the navigator at the latest coupling: %s",
+    async (_, latest, canGoBack) => {
+      const page = await renderRoomPage("1", {
+        message: fourRooms(),
+        couplings: [
+          { start_at: latest, deleted: false },
+          { start_at: "2024-02-01T10:00:00Z", deleted: true },
+          { start_at: "2023-11-01T10:00:00Z", deleted: false },
+        ],
+      });
+      expect(page.insights.zoomHintVisible).toBe(true);
+      expect(page.insights.timelineLoading).toBe(false);
+      expect(screen.getByRole("button", { name: "Previous period" })).toHaveProperty("disabled", !canGoBack);
+    },
+  );
+
+  it("opens a room on its running day after another room's week was chosen", async () => {
+    const page = await renderRoomPage("1", { message: fourRooms() });
+    await tap(screen.getByRole("switch", { name: "Week" }));
+    await nextFrame();
+    expect(screen.getByRole("switch", { name: "Week" })).toHaveAttribute("aria-checked", "true");
+    const weekStart = page.insights.periodStart;
+    expect(weekStart).toBe(new Date(2024, 2, 18, 11).getTime());
+    // The next day, the header steps on to room 2 while the page stays.
+    act(() => vi.setSystemTime(NOW + 24 * HOUR));
+    await tap(screen.getByRole("button", { name: "Room 2" }));
+    await nextFrame();
+    const today = new Date(2024, 2, 21, 11).getTime();
+    expect(page.insights.periodStart).toBe(today);
+    expect(page.insights.periodEnd - (NOW + 24 * HOUR)).toBeLessThan(MIN);
+    expect(screen.getByRole("switch", { name: "Week" })).toHaveAttribute("aria-checked", "false");
+    expect(page.container.querySelector(".period-navigator")).toHaveAttribute(
+      "data-period-start",
+      String(today),
     );
+    expect(page.container.querySelector(".period-navigator")).toHaveAttribute("data-day-mode", "true");
   });
 
   it("looks the bed up again at each change of the dashboard's tab", async () => {
@@ -283,7 +308,7 @@ describe("RoomPage insights", () => {
       out_bed: { sum_ms: 55 * MIN, count: 3, count_short: 2, count_long: 1 },
       reliability: { percentage: 97.5, isReliable: true },
     };
-    const page = await renderRoomPage("1", { message: fourRooms() });
+    const page = await renderRoomPage("1", { message: fourRooms(), timelineStatus: "NOMINAL" });
     page.insightsSource.summaries = BedSummaries.fromJson(wire);
     page.insightsSource.timelineStats = { blue: 5 * HOUR, yellow: 2 * HOUR + 59 * MIN, red: HOUR };
     page.insightsSource.restStats = { 1: 6, 2: 1.5, 3: 0.25 };
@@ -305,14 +330,32 @@ describe("RoomPage insights", () => {
       ["Longer than 4 hours", "<b>1</b> hrs <b>0</b> min"],
     ]);
     // The day's sessions follow the blocks.
-    expect(page.container.querySelectorAll(".room-insights .sleep-session-card")).toHaveLength(
+    expect(page.container.querySelectorAll(".retrospect .sleep-session-card")).toHaveLength(
       wire.summaries[0]!.sessions.length,
     );
   });
 
+  it("shows the header, the navigator, the no-data panel and the line on confidentiality in both modes", async () => {
+    const page = await renderRoomPage("1", { message: fourRooms() });
+    for (const week of [false, true]) {
+      expect(screen.getByRole("switch", { name: "Week" })).toHaveAttribute("aria-checked", String(week));
+      expect(screen.getByRole("heading", { name: "Retrospect" })).toBeInTheDocument();
+      expect(screen.getByRole("button", { name: "Previous period" })).toBeInTheDocument();
+      const panel = page.container.querySelector(".no-insights-panel")!;
+      expect(panel).toHaveTextContent("No insights are available because the Lunavo didn’t measure anything");
+      expect([...panel.querySelectorAll("b")].map((b) => b.textContent)).toEqual(["No", "didn’t measure"]);
+      expect(panel.querySelector("img")?.getAttribute("src")).toMatch(/room_page\/explain_no_data\.svg$/);
+      expect(page.container.querySelector(".overview-tile")).toBeNull();
+      expect(screen.getByText(/treat the data as confidential/)).toBeInTheDocument();
+      if (!week) {
+        await tap(screen.getByRole("switch", { name: "Week" }));
+        await nextFrame();
+      }
+    }
+  });
+
   it("shows the no-sensor panel in the insights' place for a room without bed sensor data", async () => {
     const page = await renderRoomPage("1", { message: fourRooms() });
-    expect(page.container.querySelector(".room-insights")).toHaveAttribute("data-no-data", "true");
     act(() => {
       page.insightsSource.timelineStatus = "NO_LUNAVO";
       page.insights.reload();
@@ -324,6 +367,8 @@ describe("RoomPage insights", () => {
     );
     expect([...panel.querySelectorAll("b")].map((b) => b.textContent)).toEqual(["No", "no Lunavo"]);
     expect(panel.querySelector("img")?.getAttribute("src")).toMatch(/room_page\/explain_no_lunavo\.svg$/);
-    expect(page.container.querySelector(".room-insights")).toBeNull();
+    expect(screen.queryByRole("switch")).toBeNull();
+    expect(screen.queryByRole("button", { name: "Previous period" })).toBeNull();
+    expect(screen.queryByText(/treat the data as confidential/)).toBeNull();
   });
 });

@@ -1,6 +1,6 @@
 // The room page: one room in depth. Its header steps to the rooms beside it, its title block carries the
 // room's actions, two cards show the room's state now, and the insights section follows below.
-import { useCallback, useMemo, useRef, useState, type MouseEvent } from "react";
+import { useCallback, useMemo, useRef, type MouseEvent } from "react";
 import { useNavigate } from "react-router";
 import type { Bed } from "../../data/beds/bed";
 import { hasGenusDevice, isInPrivacyWindow } from "../../data/beds/bed_state";
@@ -8,12 +8,12 @@ import { liveStatusKey } from "../../data/beds/conclusion_keys";
 import { AdaptiveRowColumn } from "../../kit/layout/adaptive_row_column";
 import { useObserved } from "../../kit/layout/use_observed";
 import { useS } from "../../kit/texts/s_context";
-import { NoSensorPanel } from "../../insights";
+import { NoSensorPanel, RetrospectSection, type NarratorSource } from "../../insights";
+import type { ClipboardWriter } from "../../platform/clipboard";
 import type { RoomIdProps } from "../../shell/navigation/route_builders";
 import { useNavigationHub } from "../../shell/navigation/navigation_hub_context";
 import { useAppScope } from "../../shell/services/app_scope_context";
 import { useLiveData } from "../../shell/services/use_live_data";
-import { InsightsSlot } from "./insights_slot";
 import { PostureCard } from "./posture_card";
 import { RestStateCard } from "./rest_state_card";
 import { RoomHeader } from "./room_header";
@@ -49,7 +49,7 @@ export function showsCallTile(bed: Bed | null): boolean {
 
 /** The page of the route "rooms/:roomId", over the app's holders. */
 export function RoomView({ roomId }: RoomIdProps) {
-  const { holders } = useAppScope();
+  const { holders, services } = useAppScope();
   const hub = useNavigationHub();
   const navigate = useNavigate();
   const pageHolders = useMemo<RoomPageHolders>(
@@ -63,7 +63,9 @@ export function RoomView({ roomId }: RoomIdProps) {
     [holders, hub],
   );
   const goBack = useCallback(() => void navigate(-1), [navigate]);
-  return <RoomPage roomId={roomId} holders={pageHolders} goBack={goBack} />;
+  return (
+    <RoomPage roomId={roomId} holders={pageHolders} goBack={goBack} narrator={services.daySummaryNarrator} />
+  );
 }
 
 /** Props of `RoomPage`. */
@@ -71,17 +73,20 @@ export interface RoomPageProps extends RoomIdProps {
   holders: RoomPageHolders;
   /** Closes the page; called when no room was named. */
   goBack(): void;
+  /** The report's narrator. */
+  narrator: NarratorSource;
+  /** Where the report is copied to; the browser's clipboard unless told. */
+  clipboard?: ClipboardWriter;
 }
 
 /** The room page over the holders it is given. */
-export function RoomPage({ roomId, holders, goBack }: RoomPageProps) {
+export function RoomPage({ roomId, holders, goBack, narrator, clipboard }: RoomPageProps) {
   const s = useS();
-  const { insightsStart } = useRoomPage(holders, roomId, goBack);
+  const { insightsStart, dayMode, toggleDayMode } = useRoomPage(holders, roomId, goBack);
   const insights = useObserved(holders.insights);
   const { liveData } = useLiveData(holders.live);
   // Read anew at every render: a live update reaches the cards at once, no look-up needed.
   const bed = roomId === null ? null : (liveData?.bedById(roomId) ?? null);
-  const [dayMode, setDayMode] = useState(true);
   const view = useRef<HTMLDivElement>(null);
   const restFigures = useRef<HTMLElement>(null);
   const postureFigures = useRef<HTMLElement>(null);
@@ -136,7 +141,9 @@ export function RoomPage({ roomId, holders, goBack }: RoomPageProps) {
         {status === "NO_LUNAVO" ? (
           <NoSensorPanel text={s.pick(T.noLunavo)} image={NO_LUNAVO_IMAGE} />
         ) : (
-          <InsightsSlot
+          <RetrospectSection
+            // A new room starts on its own running day: a fresh navigator, not the last room's period.
+            key={roomId ?? ""}
             bed={bed}
             insights={holders.insights}
             noData={status === "NO_DATA"}
@@ -148,8 +155,10 @@ export function RoomPage({ roomId, holders, goBack }: RoomPageProps) {
             restFigures={restFigures}
             postureFigures={postureFigures}
             dayMode={dayMode}
-            toggleDayMode={() => setDayMode((day) => !day)}
+            toggleDayMode={toggleDayMode}
             insightsStart={insightsStart}
+            narrator={narrator}
+            clipboard={clipboard}
           />
         )}
       </div>

@@ -6,7 +6,7 @@ import type { DeviceRegistrationApi } from "../../data/device/device_registratio
 import type { ErrorReporter } from "../../data/usage/error_reporter";
 import type { FlagPreferenceWriter } from "../../data/profile/flag_preference_writer";
 import type { Logger } from "../../data/base/logger";
-import type { LoginState } from "../../data/session/login_state";
+import type { LoginSteps } from "../../data/session/login_state";
 import type { NotificationRepository } from "../../data/api/notification_repository";
 import type { ProfileRepository } from "../../data/profile/profile_repository";
 import type { ServerSession } from "../../data/session/server_session";
@@ -69,7 +69,7 @@ export interface Services {
   /** The installed app's package information. */
   appInfoService: AppInfoService;
   /** The account calls in order. */
-  loginState: LoginState;
+  loginState: LoginSteps;
   /** Asset locations, read. */
   locationDeterminationRepository: LocationDeterminationRepository;
   /** The profile calls. */

@@ -16,7 +16,9 @@ import {
 } from "../../../data/profile/preference_store";
 import { Profile } from "../../../data/profile/profile";
 import { ProfileStore } from "../../../data/profile/profile_store";
+import { DeferredDaySummaryNarrator } from "../../../data/insights/deferred_insights";
 import { createInsightsState } from "../../../data/insights/insights_state";
+import { FakeClipboard } from "../../../platform/clipboard";
 import { AnsweringInsightsSource } from "../../../data/testing/insights_test_fixture";
 import { completeMessage, recordingReporter } from "../../../data/testing/live_data_test_fixture";
 import { UsageLogger } from "../../../data/usage/usage_logger";
@@ -48,6 +50,8 @@ export interface RoomPageOptions {
   couplings?: JsonObject[];
   /** The live overview's stored sort direction; ascending unless told. */
   sortAscending?: boolean;
+  /** The status of the timelines the back-end answers; NO_DATA unless told. */
+  timelineStatus?: string;
 }
 
 /** Renders the room page at "/dashboard/rooms/<room>" and runs the first look-up. */
@@ -74,6 +78,7 @@ export async function renderRoomPage(room: string, options: RoomPageOptions = {}
   const message = options.message === undefined ? completeMessage() : options.message;
   if (message !== null) live.onData(message);
   const insightsSource = new AnsweringInsightsSource();
+  if (options.timelineStatus !== undefined) insightsSource.timelineStatus = options.timelineStatus;
   const insights = createInsightsState(insightsSource);
   const couplingLoads: number[] = [];
   const couplings = new BedCouplingsStore({
@@ -85,6 +90,8 @@ export async function renderRoomPage(room: string, options: RoomPageOptions = {}
   const tabNotifier = new ValueNotifier<DashboardTab>(DashboardTab.live);
   const holders: RoomPageHolders = { live, profileStore, insights, couplings, tabNotifier };
 
+  const narrator = new DeferredDaySummaryNarrator();
+  const clipboard = new FakeClipboard();
   const openedPaths: string[] = [];
   const helpRequests: AlarmHelpRequest[] = [];
   const wentBack: string[] = [];
@@ -92,7 +99,13 @@ export async function renderRoomPage(room: string, options: RoomPageOptions = {}
   function RoomRoute() {
     const { roomId } = useParams();
     return (
-      <RoomPage roomId={readWholeNumber(roomId)} holders={holders} goBack={() => wentBack.push("back")} />
+      <RoomPage
+        roomId={readWholeNumber(roomId)}
+        holders={holders}
+        goBack={() => wentBack.push("back")}
+        narrator={narrator}
+        clipboard={clipboard}
+      />
     );
   }
   const router = createMemoryRouter([{ path: "/dashboard/rooms/:roomId", element: <RoomRoute /> }], {
@@ -156,6 +169,7 @@ export async function renderRoomPage(room: string, options: RoomPageOptions = {}
     wentBack,
     callStarts,
     couplingLoads,
+    clipboard,
   };
 }
 
