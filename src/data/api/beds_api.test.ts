@@ -117,11 +117,11 @@ describe("BedsApi pendant and feedback calls", () => {
     });
     // A fresh instance: the harness's own may have loaded the code already.
     const beds = new BedsApi({ session: h.session, serverUrls: h.serverUrls });
-    await expect(beds.registerDevice(BED_ID, "pendant-9", "alert_button")).rejects.toThrow();
+    await expect(beds.registerDevice(5, "spare-1", "alert_button")).rejects.toThrow();
     expect(h.received("/api/beds/registerDevice")).toEqual([]);
 
     vi.doUnmock("./bed_calls");
-    expect((await beds.registerDevice(BED_ID, "pendant-9", "alert_button")).status).toBe(200);
-    expect(sent("/api/beds/registerDevice").body).toMatchObject({ device_id: "pendant-9" });
+    expect((await beds.registerDevice(5, "spare-1", "alert_button")).status).toBe(200);
+    expect(sent("/api/beds/registerDevice").body).toMatchObject({ device_id: "spare-1" });
   });
 });

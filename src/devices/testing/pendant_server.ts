@@ -1,7 +1,9 @@
-// The bed calls of the wizards against a back-end of the test's own: the real `BedsApi` sends, a small
+// The bed calls of the wizards against a back-end of the test's own: the real requests send (`BedCalls`, what
+// `BedsApi` loads at its first call, taken at once so a test's fake clock need not wait for the load), a small
 // session keeps what reached the server (method, path and body) and answers as the test scripts it. A reply
 // may be held until the test lets it go, so the test can act while a call is under way.
-import { BedsApi } from "../../data/api/beds_api";
+import { BedCalls } from "../../data/api/bed_calls";
+import type { BedsApi } from "../../data/api/beds_api";
 import type { HttpReply } from "../../data/base/http_reply";
 import type { ServerSession } from "../../data/session/server_session";
 import type { ServerUrlStore } from "../../data/session/server_url_store";
@@ -46,7 +48,7 @@ export class PendantServer {
       putJson: (url: string, body: string) => receive("PUT", url, body),
     } as unknown as ServerSession;
     const serverUrls = { baseUrl: async () => BASE } as unknown as ServerUrlStore;
-    this.api = new BedsApi({ session, serverUrls });
+    this.api = new BedCalls({ session, serverUrls }) as unknown as BedsApi;
   }
 
   /** The next call is answered so (calls without a scripted answer get 200 "{}"). */
