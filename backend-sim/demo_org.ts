@@ -6,6 +6,7 @@ import { Wards } from "../src/data/beds/wards";
 import { demoAssetState, type AssetWire } from "./demo_assets";
 import { demoCallRoom, demoCallRoomEvent } from "./demo_call_room";
 import { demoNotificationEvents } from "./demo_notification_events";
+import { demoLoosePendants } from "./demo_pendants";
 import { demoSettingsRooms } from "./demo_settings_rooms";
 
 // The demo organisation: two wards of a small care home. Typed fixtures, so a key the app does not
@@ -50,6 +51,10 @@ export interface SimState {
   assets: AssetWire[];
   wards: WardsWire;
   org: OrgWire;
+  /** The part status of each pendant no room holds, by hardware id. */
+  loosePendants: Map<string, string>;
+  /** The mails about unregistered pendants: the pendant with the reason and explanation given. */
+  pendantMails: Record<string, unknown>[];
 }
 
 export const ORGANISATION_ID = 7;
@@ -391,6 +396,8 @@ export function createDemoState(now = Date.now()): SimState {
       room_page_enabled: true,
       support_page_enabled: true,
     },
+    loosePendants: demoLoosePendants(),
+    pendantMails: [],
   };
 }
 

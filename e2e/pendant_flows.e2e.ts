@@ -65,7 +65,7 @@ describe("the pendant wizards", () => {
       const { page, errors } = await openAskForHelp(viewport, WALL_BUTTON_BED);
       await page.getByTestId("pendant-register-flow-button").getByRole("button").click();
       const flow = sheet(page, "Register Pendant");
-      await flow.getByText("PendantHubLocationPage").waitFor();
+      await flow.getByText("Go to the Kivo Point:").waitFor();
       await flow.getByText("Step 1 / 4").waitFor();
       await flow.getByRole("button", { name: "Previous" }).click();
 
@@ -122,7 +122,7 @@ describe("the pendant wizards", () => {
     await page.getByTestId("pendant-register-flow-button").getByRole("button").click();
     const flow = sheet(page, "Register Pendant");
     await flow.getByRole("button", { name: "Next" }).click();
-    await flow.getByText("PendantTakeFromHubPage").waitFor();
+    await flow.getByText("Open the top drawer and grab a spare pendant").waitFor();
     await flow.getByRole("button", { name: "Close" }).click();
     const question = sheet(page, "Stop registration process");
     await question.getByText("Are you sure you want to stop?").waitFor();
@@ -132,7 +132,7 @@ describe("the pendant wizards", () => {
 
     await question.getByRole("button", { name: "No, continue" }).click();
     await question.waitFor({ state: "detached" });
-    await flow.getByText("PendantTakeFromHubPage").waitFor();
+    await flow.getByText("Open the top drawer and grab a spare pendant").waitFor();
     await flow.getByRole("button", { name: "Close" }).click();
     await question.getByRole("button", { name: "Yes, stop" }).click();
     await flow.waitFor({ state: "detached" });

@@ -65,7 +65,19 @@ describe("clearUserState", () => {
     holders.profileStore.setProfile(nurse());
     const live = holders.liveDataService;
     live.onData(completeMessage({ bedEvents: [eventObject(1)] }));
+    live.onData({
+      type: "deviceBackgroundTrigger",
+      data: {
+        device_id: "p",
+        device_type: "alert_button",
+        type: "t",
+        status: "SPARE",
+        value: 1,
+        timestamp: 1,
+      },
+    });
     expect(live.liveData).not.toBeNull();
+    expect(live.deviceStatusArrivals).toHaveLength(1);
     expect(live.openEventCount).toBeGreaterThan(0);
     const flag = FeatureFlags.members[0]!;
     holders.featureFlagStore.flags.set(flag, true);
@@ -75,7 +87,12 @@ describe("clearUserState", () => {
 
     expect(holders.profileStore.profile).toBeNull();
     expect(live.liveData).toBeNull();
-    expect([live.openEventCount, live.deviceWarningCount, live.deviceStatuses.length]).toEqual([0, 0, 0]);
+    expect([
+      live.openEventCount,
+      live.deviceWarningCount,
+      live.deviceStatuses.length,
+      live.deviceStatusArrivals.length,
+    ]).toEqual([0, 0, 0, 0]);
     expect(holders.featureFlagStore.isEnabled(flag)).toBe(false);
     const after = [holders.profileStore.version, live.version, holders.featureFlagStore.version];
     after.forEach((version, i) => expect(version).toBeGreaterThan(versions[i]!));

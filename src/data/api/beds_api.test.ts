@@ -35,12 +35,13 @@ describe("BedsApi pendant and feedback calls", () => {
   }
 
   it("registers a device with the bed, device id and device type", async () => {
-    const reply = await h.beds.registerDevice(BED_ID, "pendant-9", "alert_button");
+    // Room 105 (bed 5) has no pendant; "spare-1" lies in the hub's drawer.
+    const reply = await h.beds.registerDevice(5, "spare-1", "alert_button");
     expect(reply.status).toBe(200);
     const request = sent("/api/beds/registerDevice");
     expect(request.method).toBe("POST");
     expect(request.headers.authorization).toMatch(/^Bearer /);
-    expect(request.body).toEqual({ bed_id: BED_ID, device_id: "pendant-9", device_type: "alert_button" });
+    expect(request.body).toEqual({ bed_id: 5, device_id: "spare-1", device_type: "alert_button" });
     expect(request.keys).toEqual(["bed_id", "device_id", "device_type"]);
   });
 
@@ -66,7 +67,8 @@ describe("BedsApi pendant and feedback calls", () => {
 
   it("sends a hardware id holding a slash or a question mark as one path segment", async () => {
     const reply = await h.beds.unregisterPendant(BED_ID, "a/b?c");
-    expect(reply.status).toBe(200);
+    // The unregister route itself refuses it: the room holds no pendant "a/b?c".
+    expect(reply.status).toBe(400);
     const request = sent(`${UNREGISTER}a%2Fb%3Fc`);
     expect(request.query).toEqual({});
     expect(sim.requests.filter((r) => r.path.startsWith(UNREGISTER))).toHaveLength(1);
@@ -115,11 +117,11 @@ describe("BedsApi pendant and feedback calls", () => {
     });
     // A fresh instance: the harness's own may have loaded the code already.
     const beds = new BedsApi({ session: h.session, serverUrls: h.serverUrls });
-    await expect(beds.registerDevice(BED_ID, "pendant-9", "alert_button")).rejects.toThrow();
+    await expect(beds.registerDevice(5, "spare-1", "alert_button")).rejects.toThrow();
     expect(h.received("/api/beds/registerDevice")).toEqual([]);
 
     vi.doUnmock("./bed_calls");
-    expect((await beds.registerDevice(BED_ID, "pendant-9", "alert_button")).status).toBe(200);
-    expect(sent("/api/beds/registerDevice").body).toMatchObject({ device_id: "pendant-9" });
+    expect((await beds.registerDevice(5, "spare-1", "alert_button")).status).toBe(200);
+    expect(sent("/api/beds/registerDevice").body).toMatchObject({ device_id: "spare-1" });
   });
 });

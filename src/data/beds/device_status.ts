@@ -44,6 +44,8 @@ export class DeviceStatus {
     readonly timestamp: number,
     /** The status text, as sent. */
     readonly status: string,
+    /** The "device_type" text as sent: a registration hands it back to the server unchanged. */
+    readonly device_type_text: string,
   ) {
     Object.freeze(this);
   }
@@ -55,11 +57,11 @@ export class DeviceStatus {
   static fromJson(json: unknown): DeviceStatus {
     const o = asObject(json, "device status");
     const deviceId = reqText(o, "device_id");
-    const kind = deviceKindOf(reqText(o, "device_type"));
+    const typeText = reqText(o, "device_type");
     reqText(o, "type");
     const status = reqText(o, "status");
     reqInt(o, "value");
     const timestamp = reqInt(o, "timestamp");
-    return new DeviceStatus(deviceId, kind, timestamp, status);
+    return new DeviceStatus(deviceId, deviceKindOf(typeText), timestamp, status, typeText);
   }
 }

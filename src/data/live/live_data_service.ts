@@ -10,6 +10,7 @@ import type { BedUpdateResult } from "../api/bed_details_repository";
 import { ConnectionHealth } from "./connection_health";
 import type { CrashReporter } from "../usage/crash_reporter";
 import type { DeviceStatus } from "../beds/device_status";
+import type { DeviceStatusArrival } from "./device_status_arrivals";
 import type { LiveData } from "./live_data";
 import type { LiveMessageTarget, LiveProfileStore } from "./live_message_apply";
 import type * as LiveReaderModule from "./live_reader";
@@ -105,6 +106,8 @@ export class LiveDataService extends Observable implements LiveMessageTarget {
   updating = false;
   /** The statuses of the last "deviceBackgroundTrigger" message. */
   deviceStatuses: readonly DeviceStatus[] = [];
+  /** The same statuses, in the same order, each with the phone's time of its first arrival. */
+  deviceStatusArrivals: readonly DeviceStatusArrival[] = [];
   /** Open, unread events of the user's wards. */
   openEventCount = 0;
   /** Device warnings of the user's wards. */
@@ -125,6 +128,11 @@ export class LiveDataService extends Observable implements LiveMessageTarget {
     super();
     this.#options = options;
     this.#now = options.now ?? Date.now;
+  }
+
+  /** The phone's time, ms since the epoch. */
+  now(): number {
+    return this.#now();
   }
 
   /** The connection's health. */

@@ -187,6 +187,28 @@ describe("device statuses", () => {
     expect(service.deviceStatuses.map((s) => s.device_id)).toEqual(ids);
   });
 
+  it("keeps each entry's first arrival on the phone's clock, whatever the pendant's own time stamp says", () => {
+    const { service } = build();
+    const ahead = status({ device_id: "a", timestamp: T0 + 120_000 });
+    service.onData({ type: "deviceBackgroundTrigger", data: [ahead] });
+    vi.advanceTimersByTime(5_000);
+    // "a" sent again unchanged keeps its arrival; "a" with another status and "b" arrive now.
+    service.onData({
+      type: "deviceBackgroundTrigger",
+      data: [status({ device_id: "b", timestamp: T0 - 120_000 }), ahead, { ...ahead, status: "SPARE" }],
+    });
+    expect(
+      service.deviceStatusArrivals.map((a) => [a.status.device_id, a.status.status, a.arrivedAt - T0]),
+    ).toEqual([
+      ["b", "PRESSED", 5_000],
+      ["a", "PRESSED", 0],
+      ["a", "SPARE", 5_000],
+    ]);
+    expect(service.deviceStatuses).toEqual(service.deviceStatusArrivals.map((a) => a.status));
+    // The registration hands the type back as the server wrote it.
+    expect(service.deviceStatuses[0]?.device_type_text).toBe("alert_button");
+  });
+
   it.each([
     ["alert_button", DeviceKind.HIK_BUTTON],
     ["door_sensor", DeviceKind.HIK_DOOR],

@@ -2,6 +2,7 @@
 // statuses and the background countdown. A message that cannot be read throws before it changes anything.
 
 import type { DeviceStatus } from "../beds/device_status";
+import { deviceStatusArrivals, type DeviceStatusArrival } from "./device_status_arrivals";
 import { optText, reqList, type JsonObject, type JsonValue } from "../base/json";
 import { LiveData, type LiveDataDeps } from "./live_data";
 import { LiveMessageType, readDeviceStatuses, readMessage, shapeOf } from "./live_messages";
@@ -35,6 +36,10 @@ export interface LiveMessageTarget {
   readonly profileStore: LiveProfileStore;
   /** The statuses of the last "deviceBackgroundTrigger". */
   deviceStatuses: readonly DeviceStatus[];
+  /** The same statuses with the phone's time of their first arrival. */
+  deviceStatusArrivals: readonly DeviceStatusArrival[];
+  /** The phone's time, ms since the epoch. */
+  now(): number;
   /** Puts a new snapshot in place of the held one. */
   replaceSnapshot(next: LiveData): void;
   /** Counts one complete-state message against the background countdown. */
@@ -62,10 +67,14 @@ export function applyLiveMessage(target: LiveMessageTarget, element: unknown): v
     case LiveMessageType.backgroundEvent:
       target.liveData?.addReceivedEvent(message.data);
       return;
-    case LiveMessageType.deviceTrigger:
+    case LiveMessageType.deviceTrigger: {
       // Read in full before anything is replaced: a "data" of the wrong form keeps the old statuses.
-      target.deviceStatuses = readDeviceStatuses(message.data);
+      const statuses = readDeviceStatuses(message.data);
+      // An entry sent again unchanged keeps the time it first arrived.
+      target.deviceStatusArrivals = deviceStatusArrivals(target.deviceStatusArrivals, statuses, target.now());
+      target.deviceStatuses = statuses;
       return;
+    }
     default:
       // The shape only: an unknown message may hold anything, a resident's data included.
       log.debug(`Unknown data: ${type} ${shapeOf(message)}`);

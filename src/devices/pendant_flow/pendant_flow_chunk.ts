@@ -2,5 +2,6 @@
 export { openPendantFlowSheet } from "./pendant_flow_sheet";
 export { PendantNavigator } from "./pendant_navigator";
 export { PendantRegisterFlow } from "./pendant_register_flow";
-export { PendantReplaceFlow, PendantUnregisterFlow } from "./pendant_page_stand_in";
+export { PendantReplaceFlow } from "../pendant_replace/pendant_replace_flow";
+export { PendantUnregisterFlow } from "../pendant_unregister/pendant_unregister_flow";
 export { PendantFlowHelpPage } from "../pendant_help/pendant_flow_help_page";

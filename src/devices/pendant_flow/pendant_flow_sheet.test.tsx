@@ -94,7 +94,7 @@ describe("the pendant flow sheet", () => {
       const shell = await openFlowOverChoice();
       await shell.user.click(within(topDialog()).getByRole("button", { name: "No, continue" }));
       expect(shell.dialogs.entries).toHaveLength(2);
-      expect(within(topDialog()).getByText("PendantTakeFromHubPage")).toBeVisible();
+      expect(within(topDialog()).getByText("Open the top drawer and grab a spare pendant")).toBeVisible();
       expect(within(topDialog()).getByText("Step 2 / 4")).toBeVisible();
     });
 
@@ -102,7 +102,7 @@ describe("the pendant flow sheet", () => {
       const shell = await openFlowOverChoice();
       await shell.user.click(within(topDialog()).getByRole("button", { name: "Close" }));
       expect(shell.dialogs.entries).toHaveLength(2);
-      expect(within(topDialog()).getByText("PendantTakeFromHubPage")).toBeVisible();
+      expect(within(topDialog()).getByText("Open the top drawer and grab a spare pendant")).toBeVisible();
     });
 
     it("“Yes, stop” closes the flow sheet and the flow choice under it", async () => {

@@ -5,7 +5,7 @@ import { FlowNavigator } from "../../kit/flow/flow_navigator";
 import type { FlowTable } from "../../kit/flow/flow_state";
 import { PendantFlowHelpPage } from "../pendant_help/pendant_flow_help_page";
 import { PendantFlowSelectPage } from "../pendant_select/pendant_flow_select_page";
-import { PendantUnregisterFlow } from "./pendant_page_stand_in";
+import { PendantUnregisterFlow } from "../pendant_unregister/pendant_unregister_flow";
 import { PendantRegisterFlow } from "./pendant_register_flow";
 import { PendantNavigatorRoutes, type PendantNavigatorRoute } from "./pendant_routes";
 

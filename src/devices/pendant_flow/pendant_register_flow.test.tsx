@@ -69,7 +69,10 @@ const shown = () => {
   const routes = topDialog().querySelectorAll<HTMLElement>(".flow-navigator-route:not([hidden])");
   return within(routes[routes.length - 1] ?? topDialog());
 };
-const shownPage = () => PendantRegisterRoutes.find((route) => shown().queryByText(route) !== null) ?? null;
+const shownPage = () => {
+  const routes = topDialog().querySelectorAll<HTMLElement>(".flow-navigator-route:not([hidden])");
+  return routes[routes.length - 1]?.dataset.flowPage ?? null;
+};
 const control = (name: string) => within(topDialog()).queryByRole("button", { name });
 
 beforeEach(() => {
@@ -180,6 +183,6 @@ describe("the register flow", () => {
     expect(shown().getByText(/already has pendant/)).toHaveTextContent(
       "The resident in room 201 already has pendant pendant-201.",
     );
-    expect(screen.queryByText("PendantHubLocationPage")).toBeNull();
+    expect(screen.queryByText("Go to the Kivo Point:")).toBeNull();
   });
 });

@@ -24,3 +24,33 @@ export const PendantRegisterRoutes = [
 ] as const;
 /** A page of the register flow. */
 export type PendantRegisterRoute = (typeof PendantRegisterRoutes)[number];
+
+/** The pages of the replace flow, in the order of its page list. */
+export const PendantReplaceRoutes = [
+  "PendantReplaceReasonPage",
+  "PendantHubLocationPage",
+  "PendantReplaceCheckPage",
+  "PendantReturnToKivoPage",
+  "PendantGrabSparePage",
+  "PendantActivatePage",
+  "PendantHubNoSparesPage",
+  "PendantAlreadyUsed",
+  "PendantWrongStatePage",
+  "PendantUnknownErrorPage",
+] as const;
+/** A page of the replace flow. */
+export type PendantReplaceRoute = (typeof PendantReplaceRoutes)[number];
+
+/** The pages of the unregister flow, in the order of its page list. */
+export const PendantUnregisterRoutes = [
+  "UnregisterPendantWrongStatePage",
+  "PendantHubLocationPage",
+  "PendantActivatePage",
+  "PendantCheckPage",
+  "PendantReturnToKivo",
+  "RoomUsedPage",
+  "PendantUnknownErrorPage",
+  "PendantSparePage",
+] as const;
+/** A page of the unregister flow. */
+export type PendantUnregisterRoute = (typeof PendantUnregisterRoutes)[number];

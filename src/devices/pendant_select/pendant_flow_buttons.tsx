@@ -6,7 +6,8 @@ import type { DialogController } from "../../kit/dialogs/dialog_controller";
 import type { S } from "../../kit/texts/s";
 import type { PendantFlowOption } from "../pendant_flow_option";
 import { openPendantFlowSheet } from "../pendant_flow/pendant_flow_sheet";
-import { PendantReplaceFlow, PendantUnregisterFlow } from "../pendant_flow/pendant_page_stand_in";
+import { PendantReplaceFlow } from "../pendant_replace/pendant_replace_flow";
+import { PendantUnregisterFlow } from "../pendant_unregister/pendant_unregister_flow";
 import { PendantRegisterFlow } from "../pendant_flow/pendant_register_flow";
 
 /** The options for the live bed (none when the snapshot lacks it), in the order they are shown. */

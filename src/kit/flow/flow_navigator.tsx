@@ -83,6 +83,7 @@ export function FlowNavigator<P extends string>(props: FlowNavigatorProps<P>) {
             key={route.key}
             ref={active ? topRef : undefined}
             className="flow-navigator-route"
+            data-flow-page={route.name}
             tabIndex={-1}
             hidden={!active}
             inert={!active}

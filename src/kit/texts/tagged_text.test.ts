@@ -22,6 +22,23 @@ describe("parseTaggedText", () => {
     ],
     ["<i>other</i> tags <B>stay</B>", [{ text: "<i>other</i> tags <B>stay</B>", bold: false }]],
     ["", []],
+    [
+      "room:\n<color>201</color> next",
+      [
+        { text: "room:\n", bold: false },
+        { text: "201", bold: true },
+        { text: " next", bold: false },
+      ],
+    ],
+    [
+      "<b>a <color>b</b> c</color> d",
+      [
+        { text: "a ", bold: true },
+        { text: "b", bold: true },
+        { text: " c", bold: true },
+        { text: " d", bold: false },
+      ],
+    ],
   ])("%j", (text, runs) => {
     expect(parseTaggedText(text)).toEqual(runs);
   });
@@ -48,6 +65,14 @@ describe("taggedTextAround", () => {
       ],
     ],
     ["an empty value adds no run", ["<b>", "", "</b>"], []],
+    [
+      "a value inside colour takes its emphasis",
+      ["room:\n<color>", "<b>", "</color>"],
+      [
+        { text: "room:\n", bold: false },
+        { text: "<b>", bold: true },
+      ],
+    ],
   ])("%s", (_name, [before, value, after], runs) => {
     expect(taggedTextAround(before!, value!, after!)).toEqual(runs);
   });

@@ -230,6 +230,7 @@ export class AppHolders {
     const live = this.liveDataService;
     live.liveData = null;
     live.deviceStatuses = [];
+    live.deviceStatusArrivals = [];
     live.openEventCount = 0;
     live.deviceWarningCount = 0;
     live.notify();
