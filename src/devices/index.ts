@@ -15,7 +15,6 @@ export {
 export { PendantFlowButton, type PendantFlowButtonProps } from "./pendant_flow_button";
 export type { PendantFlowOption } from "./pendant_flow_option";
 export { PendantFlowTitle, pendantFlowTitle } from "./pendant_flow_title";
-export { PendantNavigatorRoutes } from "./pendant_flow/pendant_routes";
 
 // The asset finder.
 export type { FindAssetsPageProps } from "./assets/find_assets_page";
