@@ -390,6 +390,7 @@ export function createDemoState(now = Date.now()): SimState {
       email_suffixes: [...ORG_EMAIL_SUFFIXES],
       room_page_enabled: true,
       support_page_enabled: true,
+      news_page_enabled: true,
     },
   };
 }

@@ -75,8 +75,9 @@ const PAGES: Record<RouteName, PageLoader> = {
     hubPage(await (await dashboardRoute()).loadFindAssetsPage(), (hub) => ({ tabNotifier: hub.tabNotifier })),
   SupportViewRoute: async () =>
     nativeOrWebPage(await (await settings()).loadSupportView(), await webViewPage()),
-  NewsViewRoute: async () => nativeOrWebPage((await placeholders()).NewsView, await webViewPage()),
-  ArticleViewRoute: async () => nativeOrWebPage((await placeholders()).ArticleView, await webViewPage()),
+  NewsViewRoute: async () => nativeOrWebPage(await (await settings()).loadNewsView(), await webViewPage()),
+  ArticleViewRoute: async () =>
+    nativeOrWebPage(await (await settings()).loadArticleView(), await webViewPage()),
   BedNavigationViewRoute: async () => (await roomSettings()).BedNavigationView,
   RoomSettingsViewRoute: async () => bedIdPage((await roomSettings()).RoomSettingsView),
   RoomSettingsEditGeneralViewRoute: async () => bedIdPage((await roomSettings()).RoomSettingsEditGeneralView),

@@ -31,3 +31,15 @@ export {
   type StatusTileChoice,
   type StatusTilesSources,
 } from "./status_tiles/status_tiles_opener";
+
+// --- News, the device to-do list, inactivity feedback, the rating and the questionnaire ---
+/** Loads the news list. */
+export async function loadNewsView(): Promise<ComponentType> {
+  return (await import("./news/news_view")).NewsView;
+}
+
+/** Loads the article page. */
+export async function loadArticleView(): Promise<ComponentType> {
+  return (await import("./news/article_view")).ArticleView;
+}
+// --- end of news, to-do list, inactivity feedback, rating and questionnaire ---
