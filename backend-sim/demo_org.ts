@@ -292,6 +292,33 @@ export function demoBeds(now: number): BedWire[] {
     }),
     place(21, "215", WARD_WEST, now, concluded([], ["NOT_COUPLED"])),
     place(22, "216", WARD_WEST, now, { conclusions: null, room_type: "NOTIFICATION_STUB" }),
+    // The device to-do list: every warning key on one bed, and beds whose warnings are not listed.
+    place(23, "217", WARD_EAST, now, {
+      ...bedSensor(23, now, "IN_BED", 0),
+      facts: [
+        "ALERT:OFFLINE",
+        "ALERT:LOW_VOLTAGE",
+        "WALL_BUTTON:LOW_VOLTAGE",
+        "WALL_BUTTON:OFFLINE",
+        "EMERGENCY_BUTTON:LOW_VOLTAGE",
+        "EMERGENCY_BUTTON:OFFLINE",
+        "CHAIR:OFFLINE",
+        "LUNAVO:OFFLINE",
+      ],
+      ...concluded([["LUNAVO:IN_BED", 2]], ["LUNAVO:IN_BED", "ROOM:IN_USE"]),
+    }),
+    { ...emptyPlace(24, "218", now, "NOT_IN_USE", "BED_EMPTY"), facts: ["ALERT:OFFLINE"] },
+    place(25, "219", WARD_WEST, now, {
+      ...bedSensor(25, now, "IN_BED", 0),
+      status: "DEFECT",
+      facts: ["WALL_BUTTON:OFFLINE"],
+      ...concluded([["LUNAVO:IN_BED", 2]], ["LUNAVO:IN_BED", "ROOM:IN_USE"]),
+    }),
+    place(26, "220", "", now, {
+      ...bedSensor(26, now, "IN_BED", 0),
+      facts: ["ALERT:LOW_VOLTAGE"],
+      ...concluded([["LUNAVO:IN_BED", 2]], ["LUNAVO:IN_BED", "ROOM:IN_USE"]),
+    }),
   ];
 }
 

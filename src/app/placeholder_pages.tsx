@@ -43,5 +43,3 @@ export function host(routeName: RouteName): ComponentType {
 }
 
 export const MainView = host("DashboardViewRoute");
-
-export const ActionsListView = page("ActionsListViewRoute");

@@ -63,6 +63,10 @@ vi.mock("../live/room/room_view", () => ({
     <section data-route-name="RoomViewRoute">roomId: {String(roomId)}</section>
   ),
 }));
+// The to-do list reads the live snapshot; here it only has to show where it is.
+vi.mock("../settings/actions/actions_list_view", async () => ({
+  ActionsListView: (await import("./testing/route_stand_ins")).ActionsListView,
+}));
 // The news pages read the app's news holder; here they only have to show where they are.
 vi.mock("../settings/news/news_view", async () => ({
   NewsView: (await import("./testing/route_stand_ins")).NewsView,

@@ -31,7 +31,6 @@ type PageLoader = () => Promise<ComponentType>;
 // chosen: a fresh phone's first screen does without it. The stand-in pages come with the frame, which draws
 // one of them itself.
 const dashboardRoute = () => import("./dashboard/dashboard_route");
-const placeholders = () => import("./placeholder_pages");
 const login = () => import("../login/index");
 // The login pages load apart from the start page, which the first route needs.
 const passwordLogin = () => import("../login/pages/password_login_page");
@@ -70,7 +69,7 @@ const PAGES: Record<RouteName, PageLoader> = {
       settingsSectionNotifier: hub.settingsSectionNotifier,
       tabNotifier: hub.tabNotifier,
     })),
-  ActionsListViewRoute: async () => (await placeholders()).ActionsListView,
+  ActionsListViewRoute: async () => (await settings()).loadActionsListView(),
   FindViewRoute: async () =>
     hubPage(await (await dashboardRoute()).loadFindAssetsPage(), (hub) => ({ tabNotifier: hub.tabNotifier })),
   SupportViewRoute: async () =>

@@ -42,4 +42,8 @@ export async function loadNewsView(): Promise<ComponentType> {
 export async function loadArticleView(): Promise<ComponentType> {
   return (await import("./news/article_view")).ArticleView;
 }
+/** Loads the device to-do list. */
+export async function loadActionsListView(): Promise<ComponentType> {
+  return (await import("./actions/actions_list_view")).ActionsListView;
+}
 // --- end of news, to-do list, inactivity feedback, rating and questionnaire ---

@@ -42,6 +42,10 @@ vi.mock("../../shell/web_view/web_view_page", async () => ({
 vi.mock("../../settings/support/support_view", async () => ({
   SupportView: (await import("../testing/route_stand_ins")).SupportView,
 }));
+// The to-do list reads the live snapshot; here it only has to show where it is.
+vi.mock("../../settings/actions/actions_list_view", async () => ({
+  ActionsListView: (await import("../testing/route_stand_ins")).ActionsListView,
+}));
 // The news pages read the app's news holder; here they only have to show where they are.
 vi.mock("../../settings/news/news_view", async () => ({
   NewsView: (await import("../testing/route_stand_ins")).NewsView,
