@@ -3,6 +3,9 @@
 // the live overview.
 import type { ComponentType } from "react";
 import type { DialogController } from "../kit/dialogs/dialog_controller";
+import type { BedsApi } from "../data/api/beds_api";
+import type { Bed } from "../data/beds/bed";
+import type { InactivityStatement } from "../data/beds/inactivity_statement";
 
 // --- Guided tours and the support page ---
 /** The dialog stack a tour opens on. */
@@ -45,5 +48,18 @@ export async function loadArticleView(): Promise<ComponentType> {
 /** Loads the device to-do list. */
 export async function loadActionsListView(): Promise<ComponentType> {
   return (await import("./actions/actions_list_view")).ActionsListView;
+}
+/**
+ * Opens the unusual-inactivity wizard for the bed on `dialogs`; completes once its code has loaded and the
+ * first step is up, not when the wizard ends.
+ */
+export async function showInactivityFeedback(
+  dialogs: Pick<DialogController, "showAppDialog">,
+  api: Pick<BedsApi, "sendUnusualInactivityFeedback">,
+  bed: Bed,
+  statement: InactivityStatement,
+): Promise<void> {
+  const wizard = await import("./inactivity/inactivity_wizard");
+  void wizard.showInactivityStatement(dialogs, api, bed, statement);
 }
 // --- end of news, to-do list, inactivity feedback, rating and questionnaire ---
