@@ -62,4 +62,8 @@ export async function showInactivityFeedback(
   const wizard = await import("./inactivity/inactivity_wizard");
   void wizard.showInactivityStatement(dialogs, api, bed, statement);
 }
+/** Loads the recommendation rating's dialog content. */
+export async function loadRecommendationRating(): Promise<ComponentType> {
+  return (await import("./rating/recommendation_rating")).RecommendationRating;
+}
 // --- end of news, to-do list, inactivity feedback, rating and questionnaire ---
