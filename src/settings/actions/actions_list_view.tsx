@@ -9,6 +9,7 @@ import { assetUrl } from "../../kit/theme/app_asset";
 import { AppIcon } from "../../kit/theme/icons";
 import { iconInfo } from "../../kit/theme/glyphs/info";
 import { textStyle24Of } from "../../kit/theme/text_styles";
+import { textInk } from "../../kit/theme/text_inks";
 import { useLiveDataService, useProfileStore, useServices } from "../../shell/services/app_scope_context";
 import { TODO_ROWS } from "./device_todo_rows";
 import "./actions_list_view.css";
@@ -37,6 +38,8 @@ export function DeviceTodoItem({ warning, onBed, onForm }: DeviceTodoItemProps) 
   const s = useS();
   const row = TODO_ROWS[warning.key];
   if (row === undefined) return null;
+  // The accent darkened where needed, so the small texts keep 4.5:1 on the white card.
+  const ink = textInk(row.colour);
   const tap = () => {
     if (row.tap.kind === "bed") {
       if (warning.bed.bed_id !== null) onBed(warning.bed.bed_id);
@@ -55,9 +58,9 @@ export function DeviceTodoItem({ warning, onBed, onForm }: DeviceTodoItemProps) 
           <img className="device-todo-item__picture" src={assetUrl(row.picture)} alt="" width={36} />
           <span className="device-todo-item__texts">
             <span className="device-todo-item__title">
-              {s.pick(row.title)} <span style={{ color: row.colour }}>{warning.bed.bed_name ?? ""}</span>
+              {s.pick(row.title)} <span style={{ color: ink }}>{warning.bed.bed_name ?? ""}</span>
             </span>
-            <span className="device-todo-item__subtitle" style={{ color: row.colour }}>
+            <span className="device-todo-item__subtitle" style={{ color: ink }}>
               {s.pick(row.subtitle)}
             </span>
           </span>

@@ -5,9 +5,9 @@ const BATTERY = "assets/images/bed_actions/battery_empty.svg.vec";
 const OFFLINE = "assets/images/notification/icon_set_alert_offline.svg.vec";
 const EMPTY_DIALOG = "assets/images/pendant/empty_pendant_dialog/empty_battery.svg.vec";
 const OFFLINE_DIALOG = "assets/images/pendant/offline_pendant_dialog/offline_pendant.svg.vec";
-const LILAC = "#8c8aff";
-const ORANGE = "#ff8c2e";
-const RED = "#f55547";
+const LILAC = 0xff8c8aff;
+const ORANGE = 0xffff8c2e;
+const RED = 0xfff55547;
 
 const pendantRoom = {
   nl: "Hulpbel kamer",
@@ -43,8 +43,8 @@ export interface TodoRow {
   readonly picture: string;
   readonly title: Texts;
   readonly subtitle: Texts;
-  /** CSS colour of the room and the subtitle. */
-  readonly colour: string;
+  /** ARGB colour of the room and the subtitle. */
+  readonly colour: number;
   readonly tap: TodoTap;
 }
 
