@@ -297,6 +297,33 @@ export function demoBeds(now: number): BedWire[] {
     }),
     place(21, "215", WARD_WEST, now, concluded([], ["NOT_COUPLED"])),
     place(22, "216", WARD_WEST, now, { conclusions: null, room_type: "NOTIFICATION_STUB" }),
+    // The device to-do list: every warning key on one bed, and beds whose warnings are not listed.
+    place(27, "221", WARD_EAST, now, {
+      ...bedSensor(27, now, "IN_BED", 0),
+      facts: [
+        "ALERT:OFFLINE",
+        "ALERT:LOW_VOLTAGE",
+        "WALL_BUTTON:LOW_VOLTAGE",
+        "WALL_BUTTON:OFFLINE",
+        "EMERGENCY_BUTTON:LOW_VOLTAGE",
+        "EMERGENCY_BUTTON:OFFLINE",
+        "CHAIR:OFFLINE",
+        "LUNAVO:OFFLINE",
+      ],
+      ...concluded([["LUNAVO:IN_BED", 2]], ["LUNAVO:IN_BED", "ROOM:IN_USE"]),
+    }),
+    { ...emptyPlace(28, "222", now, "NOT_IN_USE", "BED_EMPTY"), facts: ["ALERT:OFFLINE"] },
+    place(29, "223", WARD_WEST, now, {
+      ...bedSensor(29, now, "IN_BED", 0),
+      status: "DEFECT",
+      facts: ["WALL_BUTTON:OFFLINE"],
+      ...concluded([["LUNAVO:IN_BED", 2]], ["LUNAVO:IN_BED", "ROOM:IN_USE"]),
+    }),
+    place(30, "224", "", now, {
+      ...bedSensor(30, now, "IN_BED", 0),
+      facts: ["ALERT:LOW_VOLTAGE"],
+      ...concluded([["LUNAVO:IN_BED", 2]], ["LUNAVO:IN_BED", "ROOM:IN_USE"]),
+    }),
   ];
 }
 
@@ -395,6 +422,7 @@ export function createDemoState(now = Date.now()): SimState {
       email_suffixes: [...ORG_EMAIL_SUFFIXES],
       room_page_enabled: true,
       support_page_enabled: true,
+      news_page_enabled: true,
     },
     loosePendants: demoLoosePendants(),
     pendantMails: [],

@@ -36,10 +36,15 @@ async function drawnRoom(page: Page, id: number) {
 }
 
 /** The display-state pictures of the rooms without a location icon of their own. */
-const FALLBACK: Record<number, string> = { 11: "bed/low_activity" };
+const FALLBACK: Record<number, string> = {
+  11: "bed/low_activity",
+  27: "bed/low_activity",
+  29: "bed/low_activity",
+  30: "bed/low_activity",
+};
 
 /** A phone tall enough for the virtualised list to draw every demo room. */
-const TALL_PHONE = { width: PHONE.width, height: 2_400 };
+const TALL_PHONE = { width: PHONE.width, height: 3_000 };
 /** The notification stub, which the overview never lists. */
 const STUB_ROOM = 22;
 
@@ -97,6 +102,10 @@ describe("room status pieces in the browser", () => {
       [24, "bed/high_activity", null, "High activity"],
       [25, "icons_v2/pendant", null, "Pendant only"],
       [26, "icons_v2/pendant", null, "Pendant only"],
+      [27, null, null, "In bed"],
+      [28, "icons_v2/room_empty", null, "Unoccupied"],
+      [29, null, null, "In bed"],
+      [30, null, null, "In bed"],
     ];
     expect(expected).toHaveLength(sim.state.beds.size);
     expect(await page.getByTestId(`room-${STUB_ROOM}`).count()).toBe(0);

@@ -171,6 +171,9 @@ describe("call routes of the simulated back-end", () => {
     expect(feed.map((item) => [item.feed_id, item.locale, "text" in item])).toEqual([
       [41, "en", false],
       [42, "nl", false],
+      [43, "es", false],
+      [44, "de", false],
+      [45, "en", false],
     ]);
     const article = await call("GET", "/api/feed/42", phoneA);
     expect(NewsArticle.fromJson(article.body).locale).toBe("nl");

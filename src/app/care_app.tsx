@@ -61,7 +61,18 @@ function RoutedApp() {
     }),
     [services, holders],
   );
-  const webViewServices = useMemo(() => webViewServicesOf(services, holders), [services, holders]);
+  const webViewServices = useMemo(
+    () =>
+      webViewServicesOf(services, holders, async (bed, statement) =>
+        (await import("../settings/index")).showInactivityFeedback(
+          rootDialogs,
+          services.bedsApi,
+          bed,
+          statement,
+        ),
+      ),
+    [services, holders],
+  );
   useEffect(() => {
     // The task switcher's title is the app's name in every language.
     document.title = APP_NAME;

@@ -1,6 +1,5 @@
 // Makes the root's run-long state: the composition root builds it once, before the first render.
 import { INITIAL_DASHBOARD_PATH } from "../shell/navigation/current_path_model";
-import type { NewsNavigationState } from "../shell/navigation/navigation_deps";
 import { AppHolders } from "../shell/services/app_holders";
 import type { AppPlatform } from "../shell/services/app_platform";
 import type { AppScope } from "../shell/services/app_scope";
@@ -14,13 +13,6 @@ import { fetchProfileAhead } from "./dashboard/main_view/use_profile_ready";
 import { dropProfileFetchAhead, fetchProfileAheadOfStartPage } from "../shell/services/profile_fetch_ahead";
 import { hasSession } from "./session_guard";
 import type { AppRouter } from "./route_table";
-
-// The news state has no read marks or selection yet; the news feature hands the hub its own.
-const NO_NEWS_NAVIGATION: NewsNavigationState = {
-  markAllRead: async () => {},
-  clearArticle: () => {},
-  setSelectedItem: () => {},
-};
 
 /** The route names of a router state's matches, outermost first. */
 const matchedNames = (state: AppRouter["state"]) =>
@@ -97,7 +89,10 @@ export function createAppScope(services: Services, platform: AppPlatform, router
         return holders.liveDataService.liveData;
       },
     },
-    news: NO_NEWS_NAVIGATION,
+    // Made when the hub first enters or leaves the news pages.
+    get news() {
+      return holders.newsReadModel;
+    },
     connectionProblem: {
       connection: {
         get connectionState() {

@@ -43,7 +43,3 @@ export function host(routeName: RouteName): ComponentType {
 }
 
 export const MainView = host("DashboardViewRoute");
-
-export const ActionsListView = page("ActionsListViewRoute");
-export const NewsView = page("NewsViewRoute");
-export const ArticleView = page("ArticleViewRoute");

@@ -31,7 +31,6 @@ type PageLoader = () => Promise<ComponentType>;
 // chosen: a fresh phone's first screen does without it. The stand-in pages come with the frame, which draws
 // one of them itself.
 const dashboardRoute = () => import("./dashboard/dashboard_route");
-const placeholders = () => import("./placeholder_pages");
 const login = () => import("../login/index");
 // The login pages load apart from the start page, which the first route needs.
 const passwordLogin = () => import("../login/pages/password_login_page");
@@ -70,13 +69,14 @@ const PAGES: Record<RouteName, PageLoader> = {
       settingsSectionNotifier: hub.settingsSectionNotifier,
       tabNotifier: hub.tabNotifier,
     })),
-  ActionsListViewRoute: async () => (await placeholders()).ActionsListView,
+  ActionsListViewRoute: async () => (await settings()).loadActionsListView(),
   FindViewRoute: async () =>
     hubPage(await (await dashboardRoute()).loadFindAssetsPage(), (hub) => ({ tabNotifier: hub.tabNotifier })),
   SupportViewRoute: async () =>
     nativeOrWebPage(await (await settings()).loadSupportView(), await webViewPage()),
-  NewsViewRoute: async () => nativeOrWebPage((await placeholders()).NewsView, await webViewPage()),
-  ArticleViewRoute: async () => nativeOrWebPage((await placeholders()).ArticleView, await webViewPage()),
+  NewsViewRoute: async () => nativeOrWebPage(await (await settings()).loadNewsView(), await webViewPage()),
+  ArticleViewRoute: async () =>
+    nativeOrWebPage(await (await settings()).loadArticleView(), await webViewPage()),
   BedNavigationViewRoute: async () => (await roomSettings()).BedNavigationView,
   RoomSettingsViewRoute: async () => bedIdPage((await roomSettings()).RoomSettingsView),
   RoomSettingsEditGeneralViewRoute: async () => bedIdPage((await roomSettings()).RoomSettingsEditGeneralView),

@@ -7,7 +7,6 @@ import type { BedEvent } from "../data/beds/bed_event";
 import { EventType } from "../data/beds/model_enums";
 import { AlertStatusDialogStartedFrom } from "../data/calls/alert_status_dialog_started_from";
 import { rootDialogs } from "../kit/dialogs/dialog_controller";
-import { OutOfRangeDialog } from "../kit/dialogs/out_of_range_dialog";
 import type { S, Texts } from "../kit/texts/s";
 import { useS } from "../kit/texts/s_context";
 import type { TextRun } from "../kit/texts/tagged_text";
@@ -238,16 +237,15 @@ export async function runRoomAlarmAction(
 }
 
 async function outOfRange(services: RoomAlarmServices, title: string, signal?: AbortSignal): Promise<void> {
-  await rootDialogs.showAppDialog<void>((close) => (
-    <OutOfRangeDialog
-      title={title}
-      image={OFFLINE_PENDANT_IMAGE}
-      onForm={() => {
-        close();
-        if (signal?.aborted !== true) void services.hub.openPath(REPORT_CHANGES_PATH, { signal });
-      }}
-    />
-  ));
+  // The dialog's code loads at its first opening: it is rare, and the live page's script stays small.
+  const { showDeviceIssueDialog } = await import("../kit/dialogs/device_issue_dialog");
+  await showDeviceIssueDialog(rootDialogs, {
+    question: title,
+    image: OFFLINE_PENDANT_IMAGE,
+    onForm: () => {
+      if (signal?.aborted !== true) void services.hub.openPath(REPORT_CHANGES_PATH, { signal });
+    },
+  });
 }
 
 /** A card's alarm action: runs with an abort signal that ends with the card. */

@@ -3,6 +3,9 @@
 // the live overview.
 import type { ComponentType } from "react";
 import type { DialogController } from "../kit/dialogs/dialog_controller";
+import type { BedsApi } from "../data/api/beds_api";
+import type { Bed } from "../data/beds/bed";
+import type { InactivityStatement } from "../data/beds/inactivity_statement";
 
 // --- Guided tours and the support page ---
 /** The dialog stack a tour opens on. */
@@ -50,3 +53,36 @@ export async function openMissingTourFeedbackForm(
 export async function openVolumeSupportContactForm(props: VolumeSupportContactFormProps): Promise<void> {
   await (await import("./contact/contact_form_openers")).openVolumeSupportContactForm(props);
 }
+
+// --- News, the device to-do list, inactivity feedback, the rating and the questionnaire ---
+/** Loads the news list. */
+export async function loadNewsView(): Promise<ComponentType> {
+  return (await import("./news/news_view")).NewsView;
+}
+
+/** Loads the article page. */
+export async function loadArticleView(): Promise<ComponentType> {
+  return (await import("./news/article_view")).ArticleView;
+}
+/** Loads the device to-do list. */
+export async function loadActionsListView(): Promise<ComponentType> {
+  return (await import("./actions/actions_list_view")).ActionsListView;
+}
+/**
+ * Opens the unusual-inactivity wizard for the bed on `dialogs`; completes once its code has loaded and the
+ * first step is up, not when the wizard ends.
+ */
+export async function showInactivityFeedback(
+  dialogs: Pick<DialogController, "showAppDialog">,
+  api: Pick<BedsApi, "sendUnusualInactivityFeedback">,
+  bed: Bed,
+  statement: InactivityStatement,
+): Promise<void> {
+  const wizard = await import("./inactivity/inactivity_wizard");
+  void wizard.showInactivityStatement(dialogs, api, bed, statement);
+}
+/** Loads the recommendation rating's dialog content. */
+export async function loadRecommendationRating(): Promise<ComponentType> {
+  return (await import("./rating/recommendation_rating")).RecommendationRating;
+}
+// --- end of news, to-do list, inactivity feedback, rating and questionnaire ---

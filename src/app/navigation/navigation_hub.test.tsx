@@ -42,6 +42,17 @@ vi.mock("../../shell/web_view/web_view_page", async () => ({
 vi.mock("../../settings/support/support_view", async () => ({
   SupportView: (await import("../testing/route_stand_ins")).SupportView,
 }));
+// The to-do list reads the live snapshot; here it only has to show where it is.
+vi.mock("../../settings/actions/actions_list_view", async () => ({
+  ActionsListView: (await import("../testing/route_stand_ins")).ActionsListView,
+}));
+// The news pages read the app's news holder; here they only have to show where they are.
+vi.mock("../../settings/news/news_view", async () => ({
+  NewsView: (await import("../testing/route_stand_ins")).NewsView,
+}));
+vi.mock("../../settings/news/article_view", async () => ({
+  ArticleView: (await import("../testing/route_stand_ins")).ArticleView,
+}));
 // The settings page needs the app's scope; its stand-in shows the section it would open.
 vi.mock("../../settings/settings_view", async () => ({
   SettingsView: (await import("../testing/route_stand_ins")).SettingsView,

@@ -16,8 +16,6 @@ import type { AppScope } from "../../shell/services/app_scope";
 import { PlatformInfo } from "../../shell/services/platform_info";
 import { UpdateCheckService } from "../../shell/services/update_check_service";
 import { CareApp } from "../care_app";
-import type { NewsFeedStandIn } from "../dashboard/main_view/main_view";
-import { newsFeedOf } from "../dashboard/main_view/main_view";
 import { createAppScope } from "../create_app_scope";
 import { registerServices } from "../register_services";
 import { ROUTER_BASENAME, createAppMemoryRouter } from "../route_table";
@@ -93,7 +91,12 @@ export async function openMainView(options: MainViewOptions = {}) {
     if (visited.at(-1) !== path) visited.push(path);
   });
   if (options.profile) scope.holders.profileStore.profile = signedInProfile();
-  const news: NewsFeedStandIn = newsFeedOf(scope);
+  // The run's feed keeps the languages it is asked for, and asks the (absent) back-end nothing.
+  const news = { fetches: [] as string[] };
+  scope.holders.newsReadModel.fetchFeed = async (locale) => {
+    if (locale) news.fetches.push(locale);
+    return [];
+  };
   const view = render(
     <StrictMode>
       <CareApp scope={scope} />

@@ -32,6 +32,9 @@ export function ElevationCancelPage({ route }: ElevationCancelProps) {
 
 export const BedNavigationView = host("BedNavigationViewRoute");
 export const SupportView = page("SupportViewRoute");
+export const NewsView = page("NewsViewRoute");
+export const ActionsListView = page("ActionsListViewRoute");
+export const ArticleView = page("ArticleViewRoute");
 export const RoomSettingsView = bedPage("RoomSettingsViewRoute");
 export const RoomSettingsEditGeneralView = bedPage("RoomSettingsEditGeneralViewRoute");
 export const RoomSettingsEditAskForHelpView = bedPage("RoomSettingsEditAskForHelpViewRoute");

@@ -7,7 +7,7 @@ import type { GenusCallLogEvent } from "./genus_call_log";
 
 /** Where the records go (the app's `UsageLogger`). */
 export interface CallUsageLogger {
-  logUsage(logType: string, options?: LogUsageOptions): Promise<void>;
+  logUsage(logType: string, options?: LogUsageOptions): Promise<unknown>;
 }
 
 /** The call events' usage log. */

@@ -17,7 +17,7 @@ const log = createLogger("ConnectivityWatcher");
 
 /** Sends a usage record on the live socket (the usage logger). */
 export interface UsageRecorder {
-  logUsage(logType: string, options?: LogUsageOptions): Promise<void>;
+  logUsage(logType: string, options?: LogUsageOptions): Promise<unknown>;
 }
 
 /** Handles one list of scan results (the shell's scan handler). */

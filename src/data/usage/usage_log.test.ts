@@ -52,7 +52,8 @@ describe("usage records", () => {
 
     it("drops the record while the session holds no socket", async () => {
       const before = sim.requests.length;
-      await expect(logUsage(channels, "refresh")).resolves.toBeUndefined();
+      // A socket record is never confirmed: only an immediate one can answer false.
+      await expect(logUsage(channels, "refresh")).resolves.toBe(true);
       h.session.setSocket(socket);
       expect(socket.emitted).toEqual([]);
       expect(sim.requests.length).toBe(before);
@@ -73,12 +74,19 @@ describe("usage records", () => {
   describe("immediate", () => {
     it("posts the record to /api/user_log and leaves the socket alone", async () => {
       h.session.setSocket(socket);
-      await logUsage(channels, "refresh", { amount: 4, immediate: true });
+      await expect(logUsage(channels, "refresh", { amount: 4, immediate: true })).resolves.toBe(true);
 
       expect(h.received("/api/user_log").map((r) => r.body)).toEqual([
         { log_type: "refresh", data: "", amount: 4, code: null },
       ]);
       expect(socket.emitted).toEqual([]);
+    });
+
+    it("answers false for a refused record, so a caller does not thank the user for nothing", async () => {
+      sim.overrides.push({ path: "/api/user_log", status: 500, body: {} });
+      await expect(logUsage(channels, "NET_PROMOTER_SCORE", { amount: 8, immediate: true })).resolves.toBe(
+        false,
+      );
     });
 
     it("returns normally when the back-end cannot be reached, logging the failure at debug level", async () => {
@@ -89,9 +97,9 @@ describe("usage records", () => {
       });
       const logged = captureLogLines("debug");
       try {
-        await expect(
-          logUsage({ api, session: h.session }, "refresh", { immediate: true }),
-        ).resolves.toBeUndefined();
+        await expect(logUsage({ api, session: h.session }, "refresh", { immediate: true })).resolves.toBe(
+          false,
+        );
       } finally {
         logged.stop();
       }

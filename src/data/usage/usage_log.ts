@@ -61,22 +61,27 @@ export function usagePayload(logType: string, options: LogUsageOptions = {}): Us
 /**
  * Sends one usage record; never fails. Immediate records are posted and waited for. The others go on the
  * live socket and are dropped while the session holds none (before the first connection): no queue here.
+ * Answers whether an immediate record was accepted (status 200); a socket record is never confirmed: true.
  */
 export async function logUsage(
   channels: UsageChannels,
   logType: string,
   options: LogUsageOptions = {},
-): Promise<void> {
+): Promise<boolean> {
   const payload = usagePayload(logType, options);
   if (options.immediate) {
     try {
-      await channels.api.sendUserLog(payload);
+      const reply = await channels.api.sendUserLog(payload);
+      // Only a 200 means the back-end holds the record; a caller that thanks the user must know.
+      if (reply.status === 200) return true;
+      log.debug(`Usage record "${logType}" refused: status ${reply.status}`);
     } catch (error) {
       log.debug(`Usage record "${logType}" not sent: ${redactText(String(error))}`);
     }
-    return;
+    return false;
   }
   channels.session.emitMessage({ type: USER_LOG_MESSAGE_TYPE, data: { ...payload } });
+  return true;
 }
 
 /** A usage entry built by the step-flow host. */
@@ -98,7 +103,7 @@ export class UsageLogRecord {
   }
 
   /** Sends the record on the live socket. */
-  send(channels: UsageChannels): Promise<void> {
-    return logUsage(channels, this.logType, { data: this.data, amount: this.amount });
+  async send(channels: UsageChannels): Promise<void> {
+    await logUsage(channels, this.logType, { data: this.data, amount: this.amount });
   }
 }

@@ -34,13 +34,15 @@ export function plainUsageRecord(logType: string, amount: number): UsageLogPaylo
 }
 
 /** Runs a send now; its failure, thrown or rejected, is logged and dropped. */
-function sendQuietly(send: () => unknown, logType: string): Promise<void> {
-  const dropped = () => log.debug(`Usage record "${logType}" not sent`);
+function sendQuietly(send: () => unknown, logType: string): Promise<boolean> {
+  const dropped = () => {
+    log.debug(`Usage record "${logType}" not sent`);
+    return false;
+  };
   try {
-    return Promise.resolve(send()).then(() => undefined, dropped);
+    return Promise.resolve(send()).then((sent) => sent !== false, dropped);
   } catch {
-    dropped();
-    return Promise.resolve();
+    return Promise.resolve(dropped());
   }
 }
 
@@ -63,13 +65,13 @@ export class UsageLogger {
     this.channels = options.channels;
     this.now = options.now ?? Date.now;
     this.scrollTracker = new ScrollTracker(
-      (logType, logOptions) => this.logUsage(logType, logOptions),
+      async (logType, logOptions) => void (await this.logUsage(logType, logOptions)),
       options.timers ?? systemTimers,
     );
   }
 
-  /** Sends one record as `logUsage` does; never fails. */
-  logUsage(logType: string, options: LogUsageOptions = {}): Promise<void> {
+  /** Sends one record as `logUsage` does and answers whether it was accepted; never fails. */
+  logUsage(logType: string, options: LogUsageOptions = {}): Promise<boolean> {
     return sendQuietly(() => logUsage(this.channels, logType, options), logType);
   }
 

@@ -16,7 +16,7 @@ const log = createLogger("location_feedback");
 
 /** Where the record goes: the usage logger. */
 export interface FeedbackUsage {
-  logUsage(logType: string, options?: LogUsageOptions): Promise<void>;
+  logUsage(logType: string, options?: LogUsageOptions): Promise<unknown>;
 }
 
 /** Shows a success (true) or error (false) banner. */

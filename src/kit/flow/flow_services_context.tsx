@@ -5,7 +5,7 @@ import type { DialogController } from "../dialogs/dialog_controller";
 
 /** Where a finished flow sends its duration record (the app's `UsageLogger`). */
 export interface FlowUsageLogger {
-  logUsage(logType: string, options?: LogUsageOptions): Promise<void>;
+  logUsage(logType: string, options?: LogUsageOptions): Promise<unknown>;
 }
 
 /** The profile holder's room-settings flag, as the step bar reads it (the app's `ProfileStore`). */

@@ -47,6 +47,9 @@ export interface SettingsTestOptions {
   apiClient?: ApiClient;
   /** The organisation's ward names in the profile; no profile when absent. */
   wards?: readonly string[];
+  /** Further holders and services of the app's scope a screen reads. */
+  holders?: Record<string, unknown>;
+  services?: Record<string, unknown>;
 }
 
 // Every stack a test made, so a test that fails half-way leaves no dialog for the next.
@@ -74,8 +77,8 @@ export function renderSettings(view: ReactNode, options: SettingsTestOptions = {
     options.languageCode === undefined ? locale : options.languageCode,
   );
   const scope = {
-    services: { apiClient: options.apiClient, usageLogger },
-    holders: { profileStore, languageModel },
+    services: { apiClient: options.apiClient, usageLogger, ...options.services },
+    holders: { profileStore, languageModel, ...options.holders },
   } as unknown as AppScope;
   const flowServices: FlowServices = {
     usageLogger,

@@ -9,7 +9,11 @@ import type { WebViewServices } from "../web_view/web_view_services";
 const log = createLogger("WebViewServices");
 
 /** The web view page's services, taken from the run's services and shared holders. */
-export function webViewServicesOf(services: Services, holders: AppHolders): WebViewServices {
+export function webViewServicesOf(
+  services: Services,
+  holders: AppHolders,
+  showInactivityStatement?: WebViewServices["showInactivityStatement"],
+): WebViewServices {
   return {
     tokens: services.sessionStore,
     serverUrls: services.serverUrlStore,
@@ -24,9 +28,11 @@ export function webViewServicesOf(services: Services, holders: AppHolders): WebV
     clipboard: createBrowserClipboard(),
     externalOpener: createBrowserExternalOpener(),
     backButton: holders.backButton,
-    // The unusual-inactivity feedback steps belong to the settings feature, which is not built yet.
-    showInactivityStatement: async (bed) => {
-      log.warn(`Unusual-inactivity feedback asked for bed ${bed.bed_id}; not available yet`);
-    },
+    // The wizard belongs to a screen folder above this layer: the composition root hands it in.
+    showInactivityStatement:
+      showInactivityStatement ??
+      (async (bed) => {
+        log.warn(`Unusual-inactivity feedback asked for bed ${bed.bed_id}; no wizard was given`);
+      }),
   };
 }

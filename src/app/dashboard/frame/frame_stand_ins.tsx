@@ -1,7 +1,6 @@
-// Stand-ins for the dialog contents the dashboard's notices open from other parts of the app: the rating and
-// questionnaire dialogs. Each keeps the result its opener relies on and shows the least that works; the real
-// ones replace them.
-import type { ReactNode } from "react";
+// The dialog contents the dashboard's notices open from other parts of the app: the rating, loaded on first
+// use, and a stand-in for the questionnaire invitation that keeps the result its opener relies on.
+import { lazy, Suspense, type ReactNode } from "react";
 import { useDialogClose } from "../../../kit/dialogs/dialog_close";
 import { DialogText } from "../../../kit/dialogs/dialog_text";
 import { DialogTitle } from "../../../kit/dialogs/dialog_title";
@@ -34,18 +33,17 @@ function StandIn({ title, text, children }: { title: string; text?: string; chil
   );
 }
 
+// The rating loads with its first dialog, not with the dashboard.
+const LazyRating = lazy(async () => ({
+  default: await (await import("../../../settings/index")).loadRecommendationRating(),
+}));
+
 /** The recommendation question. */
 export function RecommendationRating() {
-  const s = useS();
   return (
-    <StandIn
-      title={s.pick({
-        nl: "Zou je de Kivo App aanraden?",
-        es: "¿Recomendaría la Kivo App?",
-        en: "Would you recommend the Kivo App?",
-        de: "Würden Sie die Kivo App empfehlen?",
-      })}
-    />
+    <Suspense fallback={null}>
+      <LazyRating />
+    </Suspense>
   );
 }
 

@@ -34,8 +34,7 @@ export function dashboardServicesOf(scope: AppScope): DashboardServices {
     currentPath: holders.currentPathModel,
     deviceState: holders.deviceState,
     featureFlags: holders.featureFlagStore,
-    // The news state holds no feed yet: no news entry, no unread mark.
-    news: null,
+    news: holders.newsReadModel,
     logout: logoutServicesOf(scope),
   };
 }

@@ -28,29 +28,6 @@ export function showViewDialog(dialog: ReactNode): Promise<void> {
   return rootDialogs.showWidgetDialog(dialog);
 }
 
-/** The news feed until the news feature brings its own: it keeps the languages it was asked for. */
-export class NewsFeedStandIn implements NewsFeed {
-  /** The language codes of the fetches asked for, in order. */
-  readonly fetches: string[] = [];
-
-  async fetchFeed(languageCode: string): Promise<void> {
-    this.fetches.push(languageCode);
-  }
-}
-
-// One news feed per run.
-const newsFeeds = new WeakMap<AppScope, NewsFeedStandIn>();
-
-/** The run's news feed. */
-export function newsFeedOf(scope: AppScope): NewsFeedStandIn {
-  let feed = newsFeeds.get(scope);
-  if (feed === undefined) {
-    feed = new NewsFeedStandIn();
-    newsFeeds.set(scope, feed);
-  }
-  return feed;
-}
-
 /** Props of `MainView`. */
 export interface MainViewProps {
   /** The root's scope of the run. */
@@ -66,7 +43,7 @@ export function MainView({ scope, news: givenNews }: MainViewProps) {
   const { services, holders, platform, router } = scope;
   const s = useS();
   const frameServices = useMemo(() => dashboardServicesOf(scope), [scope]);
-  const news = givenNews ?? newsFeedOf(scope);
+  const news = givenNews ?? holders.newsReadModel;
   const profileStore = holders.profileStore;
   const [phase, setPhase] = useState<Phase>(() => (profileStore.profile !== null ? "ready" : "pending"));
   const shown = useRef(false);

@@ -40,7 +40,7 @@ export async function checkWifi(
 
 /** The news tick: the feed in the app language; a failed fetch is a warning, the timer goes on. */
 export async function fetchNews(
-  news: { fetchFeed(languageCode: string): Promise<void> },
+  news: { fetchFeed(languageCode: string): Promise<unknown> },
   languageCode: string | null,
 ): Promise<void> {
   try {

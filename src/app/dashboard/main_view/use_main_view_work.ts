@@ -24,7 +24,7 @@ import {
 
 /** The news feed as the tick calls it. */
 export interface NewsFeed {
-  fetchFeed(languageCode: string): Promise<void>;
+  fetchFeed(languageCode: string): Promise<unknown>;
 }
 
 /** What the work reads beside the run's scope. */
