@@ -47,6 +47,8 @@ describe("DoorOpenSettingSheet", () => {
     answerConfirmation("Enable notifications for door open?", "Save");
     await until(() => expect(screen.queryByRole("dialog")).toBeNull());
     expect(t.banner()).toBeNull();
+    // The bed calls' code loads at the first call: the held reply's clock starts once the post has arrived.
+    await until(() => expect(t.posts(BED)).toHaveLength(1));
     await act(() => vi.advanceTimersByTimeAsync(300));
     await until(() =>
       expect(t.banner()).toEqual({ kind: "success", message: "Notification door open has been turned on" }),
