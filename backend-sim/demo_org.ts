@@ -298,7 +298,7 @@ export function demoBeds(now: number): BedWire[] {
     place(21, "215", WARD_WEST, now, concluded([], ["NOT_COUPLED"])),
     place(22, "216", WARD_WEST, now, { conclusions: null, room_type: "NOTIFICATION_STUB" }),
     // The device to-do list: every warning key on one bed, and beds whose warnings are not listed.
-    place(27, "221", WARD_EAST, now, {
+    place(27, "221", WARD_WEST, now, {
       ...bedSensor(27, now, "IN_BED", 0),
       facts: [
         "ALERT:OFFLINE",
@@ -319,7 +319,7 @@ export function demoBeds(now: number): BedWire[] {
       facts: ["WALL_BUTTON:OFFLINE"],
       ...concluded([["LUNAVO:IN_BED", 2]], ["LUNAVO:IN_BED", "ROOM:IN_USE"]),
     }),
-    place(30, "224", "", now, {
+    place(30, "224", WARD_WEST, now, {
       ...bedSensor(30, now, "IN_BED", 0),
       facts: ["ALERT:LOW_VOLTAGE"],
       ...concluded([["LUNAVO:IN_BED", 2]], ["LUNAVO:IN_BED", "ROOM:IN_USE"]),
