@@ -1,10 +1,7 @@
-import { useId, useState, type ReactNode } from "react";
-import { Dialog } from "radix-ui";
+import type { ReactNode } from "react";
 import { isoDayText, parseIsoDay, startOfLocalDay } from "../texts/calendar_day";
 import { rootDialogs, type DialogController } from "./dialog_controller";
-import { useDialogClose } from "./dialog_close";
-import { TextLinkButton } from "../controls/text_link_button";
-import "./date_picker_dialog.css";
+import { FieldPicker } from "./field_picker";
 
 /** What `showDatePickerDialog` asks for. Dates are instants; only their local calendar day counts. */
 export interface DatePickerOptions {
@@ -29,49 +26,20 @@ export interface DatePickerOptions {
 type PickerProps = Omit<DatePickerOptions, "wrap">;
 
 /** The browser's calendar inside a dialog surface, with cancel and confirm. Closes with a local midnight. */
-function DatePicker({
-  initialDate,
-  firstDate,
-  lastDate,
-  helpText,
-  cancelText,
-  confirmText,
-  locale,
-}: PickerProps) {
-  const close = useDialogClose<number>();
-  const fieldId = useId();
+function DatePicker({ initialDate, firstDate, lastDate, helpText, locale, ...buttons }: PickerProps) {
   const [first, last] = [isoDayText(firstDate), isoDayText(lastDate)];
-  const [text, setText] = useState(() => isoDayText(initialDate));
-  // "YYYY-MM-DD" texts sort as their days do.
-  const chosen = text >= first && text <= last ? parseIsoDay(text) : null;
-
   return (
-    <div className="date-picker-dialog" lang={locale}>
-      <Dialog.Title asChild>
-        <label className="date-picker-dialog-help" htmlFor={fieldId}>
-          {helpText}
-        </label>
-      </Dialog.Title>
-      <input
-        id={fieldId}
-        className="date-picker-dialog-field"
-        type="date"
-        min={first}
-        max={last}
-        value={text}
-        onChange={(event) => setText(event.target.value)}
-      />
-      <div className="date-picker-dialog-buttons">
-        <TextLinkButton label={cancelText} onPressed={() => close(undefined)} />
-        <TextLinkButton
-          label={confirmText}
-          disabled={chosen === null}
-          onPressed={() => {
-            if (chosen !== null) close(chosen);
-          }}
-        />
-      </div>
-    </div>
+    <FieldPicker<number>
+      type="date"
+      initialText={isoDayText(initialDate)}
+      // "YYYY-MM-DD" texts sort as their days do.
+      valueOf={(text) => (text >= first && text <= last ? parseIsoDay(text) : null)}
+      label={helpText}
+      min={first}
+      max={last}
+      lang={locale}
+      {...buttons}
+    />
   );
 }
 

@@ -1,12 +1,8 @@
 // Our time picker: the browser's time field in a small dialog, with cancel and confirm. A tap outside it or
 // cancel closes it without a time.
-import { useId, useState } from "react";
-import { Dialog } from "radix-ui";
 import type { TimeOfDay } from "../../kit/texts/time_of_day";
-import { TextLinkButton } from "../../kit/controls/text_link_button";
-import { useDialogClose } from "../../kit/dialogs/dialog_close";
 import type { DialogController } from "../../kit/dialogs/dialog_controller";
-import "./time_picker_dialog.css";
+import { FieldPicker } from "../../kit/dialogs/field_picker";
 
 const TRANSPARENT = "transparent";
 
@@ -33,35 +29,16 @@ function timeOf(text: string): TimeOfDay | null {
 }
 
 function TimePicker({ initial, label, cancelText, confirmText }: TimePickerOptions) {
-  const close = useDialogClose<TimeOfDay>();
-  const fieldId = useId();
-  const [text, setText] = useState(() => fieldText(initial));
-  const chosen = timeOf(text);
   return (
-    <div className="time-picker-dialog">
-      <Dialog.Title asChild>
-        <label className="time-picker-dialog-label" htmlFor={fieldId}>
-          {label}
-        </label>
-      </Dialog.Title>
-      <input
-        id={fieldId}
-        className="time-picker-dialog-field"
-        type="time"
-        value={text}
-        onChange={(event) => setText(event.target.value)}
-      />
-      <div className="time-picker-dialog-buttons">
-        <TextLinkButton label={cancelText} onPressed={() => close(undefined)} />
-        <TextLinkButton
-          label={confirmText}
-          disabled={chosen === null}
-          onPressed={() => {
-            if (chosen !== null) close(chosen);
-          }}
-        />
-      </div>
-    </div>
+    <FieldPicker<TimeOfDay>
+      type="time"
+      initialText={fieldText(initial)}
+      valueOf={timeOf}
+      label={label}
+      cancelText={cancelText}
+      confirmText={confirmText}
+      bordered
+    />
   );
 }
 
