@@ -1,15 +1,14 @@
 // "Press and hold the pendant": the page waits for the press to come in as a live device status; after 10 s
 // without one it offers the support line.
-import { StepControlState } from "../../kit/flow/step_control_state";
 import { useS } from "../../kit/texts/s_context";
 import { assetUrl } from "../../kit/theme/asset_url";
 import type { PendantFlowType } from "../pendant_flow/pendant_flow_type";
-import { PendantStepPage } from "../pendant_flow/pendant_step_page";
 import { CallKivoButton } from "./call_kivo_button";
-import { usePendantHeading, type PendantPageStep } from "./pendant_page_step";
+import { type PendantPageStep } from "./pendant_page_step";
 import { PendantText, Space } from "./pendant_text";
 import { usePendantActivation } from "./use_pendant_activation";
 import "./pendant_pages.css";
+import { PendantEndPage } from "./pendant_end_page";
 
 /** Props of `PendantActivatePage`. */
 export interface PendantActivatePageProps extends PendantPageStep {
@@ -56,14 +55,5 @@ export function PendantActivatePage({ stepTotal, stepIndex, flowType }: PendantA
       )}
     </div>
   );
-  return (
-    <PendantStepPage
-      heading={usePendantHeading()}
-      body={body}
-      stepTotal={stepTotal}
-      stepIndex={stepIndex}
-      nextState={StepControlState.invisible}
-      backState={StepControlState.enabled}
-    />
-  );
+  return <PendantEndPage body={body} stepTotal={stepTotal} stepIndex={stepIndex} />;
 }

@@ -11,13 +11,12 @@ import { TextLinkButton } from "../../kit/controls/text_link_button";
 import { useFlowContext } from "../../kit/flow/flow_context";
 import { goToFlowPage } from "../../kit/flow/flow_operations";
 import { usePendantFlowBed } from "../../kit/flow/pendant_flow_bed";
-import { StepControlState } from "../../kit/flow/step_control_state";
 import { useS } from "../../kit/texts/s_context";
-import { PendantStepPage } from "../pendant_flow/pendant_step_page";
-import { pendantOf, usePendantHeading, type PendantPageStep } from "./pendant_page_step";
+import { pendantOf, type PendantPageStep } from "./pendant_page_step";
 import { PendantText, Space } from "./pendant_text";
 import { backToPendantMenu } from "./reopen_pendant_menu";
 import "./pendant_pages.css";
+import { PendantEndPage } from "./pendant_end_page";
 
 const log = createLogger("pendant_check");
 const ERROR_PAGE = "PendantUnknownErrorPage";
@@ -114,14 +113,5 @@ export function PendantCheckView(props: PendantCheckViewProps) {
       />
     </div>
   );
-  return (
-    <PendantStepPage
-      heading={usePendantHeading()}
-      body={body}
-      stepTotal={props.stepTotal}
-      stepIndex={props.stepIndex}
-      nextState={StepControlState.invisible}
-      backState={StepControlState.enabled}
-    />
-  );
+  return <PendantEndPage body={body} stepTotal={props.stepTotal} stepIndex={props.stepIndex} />;
 }

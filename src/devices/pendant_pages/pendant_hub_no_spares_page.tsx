@@ -1,10 +1,9 @@
-import { StepControlState } from "../../kit/flow/step_control_state";
 import { useS } from "../../kit/texts/s_context";
-import { PendantStepPage } from "../pendant_flow/pendant_step_page";
 import { CallKivoButton } from "./call_kivo_button";
-import { usePendantHeading, type PendantPageStep } from "./pendant_page_step";
+import { type PendantPageStep } from "./pendant_page_step";
 import { PendantText, Space } from "./pendant_text";
 import "./pendant_pages.css";
+import { PendantEndPage } from "./pendant_end_page";
 
 /** The hub has no spare pendant left: the service team sends new ones. */
 export function PendantHubNoSparesPage({ stepTotal, stepIndex }: PendantPageStep) {
@@ -25,14 +24,5 @@ export function PendantHubNoSparesPage({ stepTotal, stepIndex }: PendantPageStep
       <CallKivoButton />
     </div>
   );
-  return (
-    <PendantStepPage
-      heading={usePendantHeading()}
-      body={body}
-      stepTotal={stepTotal}
-      stepIndex={stepIndex}
-      nextState={StepControlState.invisible}
-      backState={StepControlState.enabled}
-    />
-  );
+  return <PendantEndPage body={body} stepTotal={stepTotal} stepIndex={stepIndex} />;
 }

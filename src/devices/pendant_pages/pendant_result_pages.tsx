@@ -16,6 +16,7 @@ import { usePendantHeading, type PendantPageStep } from "./pendant_page_step";
 import { PendantText, Space } from "./pendant_text";
 import { reopenPendantMenu } from "./reopen_pendant_menu";
 import "./pendant_pages.css";
+import { PendantEndPage } from "./pendant_end_page";
 
 /** The check page of the unregister flow; a flow without it offers no unregistering from here. */
 const CHECK_PAGE = "PendantCheckPage";
@@ -123,16 +124,7 @@ export function RoomUsedPage({ stepTotal, stepIndex }: PendantPageStep) {
       )}
     </div>
   );
-  return (
-    <PendantStepPage
-      heading={usePendantHeading()}
-      body={body}
-      stepTotal={stepTotal}
-      stepIndex={stepIndex}
-      nextState={StepControlState.invisible}
-      backState={StepControlState.enabled}
-    />
-  );
+  return <PendantEndPage body={body} stepTotal={stepTotal} stepIndex={stepIndex} />;
 }
 
 /** The pendant has been in use before: it goes into the return container. */
@@ -163,14 +155,5 @@ export function PendantWrongStatePage({ stepTotal, stepIndex }: PendantPageStep)
       />
     </div>
   );
-  return (
-    <PendantStepPage
-      heading={usePendantHeading()}
-      body={body}
-      stepTotal={stepTotal}
-      stepIndex={stepIndex}
-      nextState={StepControlState.invisible}
-      backState={StepControlState.enabled}
-    />
-  );
+  return <PendantEndPage body={body} stepTotal={stepTotal} stepIndex={stepIndex} />;
 }

@@ -2,15 +2,13 @@
 import { TextLinkButton } from "../../kit/controls/text_link_button";
 import { useFlowContext } from "../../kit/flow/flow_context";
 import { finishFlow } from "../../kit/flow/flow_operations";
-import { StepControlState } from "../../kit/flow/step_control_state";
 import { useS } from "../../kit/texts/s_context";
 import { assetUrl } from "../../kit/theme/asset_url";
 import { iconArrowBackRounded } from "../../kit/theme/glyphs/arrow_back_rounded";
-import { PendantStepPage } from "../pendant_flow/pendant_step_page";
 import { CallKivoButton } from "./call_kivo_button";
-import { usePendantHeading } from "./pendant_page_step";
 import { PendantText, Space } from "./pendant_text";
 import "./pendant_pages.css";
+import { PendantEndPage } from "./pendant_end_page";
 
 /** "Oops, something went wrong..."; one step of its own, so no step bar. */
 export function PendantUnknownErrorPage() {
@@ -52,14 +50,5 @@ export function PendantUnknownErrorPage() {
       />
     </div>
   );
-  return (
-    <PendantStepPage
-      heading={usePendantHeading()}
-      body={body}
-      stepTotal={1}
-      stepIndex={0}
-      nextState={StepControlState.invisible}
-      backState={StepControlState.enabled}
-    />
-  );
+  return <PendantEndPage body={body} stepTotal={1} stepIndex={0} />;
 }

@@ -3,15 +3,14 @@
 import { PrimaryButton, primaryButtonLooks } from "../../kit/controls/primary_button";
 import { useFlowContext } from "../../kit/flow/flow_context";
 import { usePendantFlowBed } from "../../kit/flow/pendant_flow_bed";
-import { StepControlState } from "../../kit/flow/step_control_state";
 import { useS } from "../../kit/texts/s_context";
 import { taggedTextOf } from "../../kit/texts/tagged_text";
 import { assetUrl } from "../../kit/theme/asset_url";
-import { PendantStepPage } from "../pendant_flow/pendant_step_page";
-import { usePendantHeading, type PendantPageStep } from "../pendant_pages/pendant_page_step";
+import { type PendantPageStep } from "../pendant_pages/pendant_page_step";
 import { PendantText, Space } from "../pendant_pages/pendant_text";
 import { reopenPendantMenu } from "../pendant_pages/reopen_pendant_menu";
 import "../pendant_pages/pendant_pages.css";
+import { PendantEndPage } from "../pendant_pages/pendant_end_page";
 
 function IGetIt() {
   const s = useS();
@@ -55,16 +54,7 @@ export function PendantSparePage({ stepTotal, stepIndex }: PendantPageStep) {
       <IGetIt />
     </div>
   );
-  return (
-    <PendantStepPage
-      heading={usePendantHeading()}
-      body={body}
-      stepTotal={stepTotal}
-      stepIndex={stepIndex}
-      nextState={StepControlState.invisible}
-      backState={StepControlState.enabled}
-    />
-  );
+  return <PendantEndPage body={body} stepTotal={stepTotal} stepIndex={stepIndex} />;
 }
 
 /** A pendant held by no room and no spare: it has been in use, and goes back to the maker. */
@@ -103,14 +93,5 @@ export function UnregisterPendantWrongStatePage({ stepTotal, stepIndex }: Pendan
       <IGetIt />
     </div>
   );
-  return (
-    <PendantStepPage
-      heading={usePendantHeading()}
-      body={body}
-      stepTotal={stepTotal}
-      stepIndex={stepIndex}
-      nextState={StepControlState.invisible}
-      backState={StepControlState.enabled}
-    />
-  );
+  return <PendantEndPage body={body} stepTotal={stepTotal} stepIndex={stepIndex} />;
 }
