@@ -205,11 +205,11 @@ function summaryElement(bed: DemoBedSensor, dayStart: number, now: number): obje
     const ongoing = whole[whole.length - 1]![2] > now;
     return [{ begin, end, out_bed: end - begin - inBed, in_bed: inBed, ongoing, segments }];
   });
+  // Out-of-bed episodes are the gaps inside a session, as the app reads their times from the segments: a
+  // count with no gap behind it would read "(at )".
   const gaps: number[] = [];
-  sessions.forEach((s, i) => {
+  sessions.forEach((s) => {
     for (let k = 1; k < s.segments.length; k++) gaps.push(s.segments[k]![1]! - s.segments[k - 1]![2]!);
-    const next = sessions[i + 1];
-    if (next !== undefined) gaps.push(next.begin - s.end);
   });
   const inBedMs = sessions.reduce((n, s) => n + s.in_bed, 0);
   const turns = night.repositions.filter((r) => r < now).length;
