@@ -47,6 +47,7 @@ describe("call routes of the simulated back-end", () => {
     ["POST", "/api/feedback"],
     ["POST", "/api/send_mail"],
     ["POST", "/api/feedback_rating"],
+    ["POST", "/api/send_valuemodel_questionnaire_mail"],
     ["POST", "/api/confirmNotification"],
     ["GET", "/api/feeds"],
     ["GET", "/api/feed/41"],
@@ -144,6 +145,7 @@ describe("call routes of the simulated back-end", () => {
       { type: "feedback", fields: { email: "a@x.example" }, sender: { email: "a@x.example" } },
     ],
     ["/api/feedback_rating", { sender: { email: "a@x.example" }, fields: { rating: "five" } }],
+    ["/api/send_valuemodel_questionnaire_mail", { email: null }],
     ["/api/confirmNotification", { bed_event_id: "501" }],
   ])("%s refuses a malformed body", async (path, body) => {
     expect(await call("POST", path, phoneA, body)).toEqual({ status: 400, body: { key: "invalid:input" } });

@@ -5,7 +5,7 @@ import type { Sim } from "../sim";
 import { accountsOf, isAuthorised } from "./account";
 
 // Usage records, the phone's device settings and test messages, alarm confirmation, the feedback, mail
-// and rating forms, and the news. Refusals carry the back-end's keys.
+// and rating forms, the questionnaire's mail, and the news. Refusals carry the back-end's keys.
 
 /** A phone's settings as the back-end keeps them. */
 export interface DeviceSettingsWire {
@@ -182,6 +182,11 @@ export function registerCallsRoutes(app: Express, sim: Sim): void {
   app.post("/api/feedback", accepting(isFeedback));
   app.post("/api/send_mail", accepting(isMail));
   app.post("/api/feedback_rating", accepting(isRating));
+  // The app sends the address as typed, an empty one included.
+  app.post(
+    "/api/send_valuemodel_questionnaire_mail",
+    accepting((body) => isObject(body) && typeof body.email === "string"),
+  );
 
   app.get(
     "/api/deviceSettings",

@@ -8,10 +8,17 @@ import type { ProfileWire } from "../demo_profiles";
 import type { Sim } from "../sim";
 import { profilesOf } from "./profile";
 
-// Test-only controls of the live overview's data: a profile's keys, and a large organisation.
+// Test-only controls of the live overview's data: a profile's keys (units, onboarding and the questionnaire's
+// period and link), and a large organisation.
 
 /** The profile keys a test may set. */
-const PROFILE_KEYS = ["onboard_ends_at", "wards"] as const;
+const PROFILE_KEYS = [
+  "onboard_ends_at",
+  "wards",
+  "valuemodel_questionnaire_starts_at",
+  "valuemodel_questionnaire_ends_at",
+  "valuemodel_questionnaire_link",
+] as const;
 
 /** `count` rooms spread in turn over `wardCount` wards, copied from the demo's sensor beds; ids from 1. */
 export function manyRooms(
@@ -37,7 +44,7 @@ export function manyRooms(
 }
 
 export function registerLiveTestRoutes(app: Express, sim: Sim): void {
-  // Merges "onboard_ends_at" and "wards" into a user's profile; the app sees it at its next profile fetch.
+  // Merges the keys above into a user's profile; the app sees it at its next profile fetch.
   app.post("/api/_test/profiles/:username", (req, res) => {
     const { profiles } = profilesOf(sim);
     const profile = profiles.get(req.params.username);

@@ -85,4 +85,8 @@ export async function showInactivityFeedback(
 export async function loadRecommendationRating(): Promise<ComponentType> {
   return (await import("./rating/recommendation_rating")).RecommendationRating;
 }
+/** Loads the questionnaire invitation's dialog content. */
+export async function loadQuestionnaireInvitation(): Promise<ComponentType> {
+  return (await import("./questionnaire/questionnaire_invitation")).QuestionnaireInvitation;
+}
 // --- end of news, to-do list, inactivity feedback, rating and questionnaire ---

@@ -35,6 +35,8 @@ import { ValueNotifier } from "../../data/base/value_notifier";
 import { WidthClassProvider } from "../../kit/theme/width_class_context";
 import { DashboardFrame } from "../dashboard/frame/dashboard_frame";
 import type { DashboardServices } from "../dashboard/dashboard_services";
+import type { AppScope } from "../../shell/services/app_scope";
+import { AppServicesContext } from "../../shell/services/app_scope_context";
 
 /** The phone's settings as a holder. */
 export class FakeDeviceState extends Observable {
@@ -135,16 +137,38 @@ export function buildServices(options: ServicesOptions = {}) {
 /** The holders `buildServices` made. */
 export type TestServices = ReturnType<typeof buildServices>;
 
-/** English texts and a window width around a view, with a dialog host on the test's own stack. */
-export function renderInShell(view: ReactNode, dialogs: DialogController, width = 390, strict = false) {
+/**
+ * The app's scope as far as the notices' dialogs read it: the test's usage logger and profile store, and an
+ * API client that fails every call.
+ */
+export function noticeScopeOf(services: Pick<TestServices, "usageLogger" | "profileStore">): AppScope {
+  return {
+    services: { usageLogger: services.usageLogger, apiClient: { sendValuemodelQuestionnaireMail: failing } },
+    holders: { profileStore: services.profileStore },
+  } as unknown as AppScope;
+}
+
+/**
+ * English texts and a window width around a view, with a dialog host on the test's own stack; `scope` is
+ * the app's scope for the dialogs that read it (`noticeScopeOf`).
+ */
+export function renderInShell(
+  view: ReactNode,
+  dialogs: DialogController,
+  width = 390,
+  strict = false,
+  scope: AppScope | null = null,
+) {
   window.innerWidth = width;
   const tree = (
-    <SProvider locale="en">
-      <WidthClassProvider>
-        {view}
-        <DialogHost controller={dialogs} />
-      </WidthClassProvider>
-    </SProvider>
+    <AppServicesContext.Provider value={scope}>
+      <SProvider locale="en">
+        <WidthClassProvider>
+          {view}
+          <DialogHost controller={dialogs} />
+        </WidthClassProvider>
+      </SProvider>
+    </AppServicesContext.Provider>
   );
   return { ...render(strict ? <StrictMode>{tree}</StrictMode> : tree), user: userEvent.setup() };
 }

@@ -139,6 +139,14 @@ describe("ApiClient calls as the simulated back-end receives them", () => {
       200,
     ],
     [
+      "sendValuemodelQuestionnaireMail with an empty address",
+      (h) => h.api.sendValuemodelQuestionnaireMail(""),
+      "POST",
+      "/api/send_valuemodel_questionnaire_mail",
+      { email: "" },
+      200,
+    ],
+    [
       "confirmNotification",
       (h) =>
         new NotificationRepository({ session: h.session, serverUrls: h.serverUrls }).confirmNotification(501),

@@ -1,6 +1,6 @@
 // The API client: the account calls (through `AccountApi`) and the other calls of the app: usage records,
-// the phone's device settings and test messages, feedback, mail and rating forms. Each answers the reply
-// whatever its status; socket errors and time-outs reach the caller.
+// the phone's device settings and test messages, feedback, mail and rating forms, and the questionnaire's
+// mail. Each answers the reply whatever its status; socket errors and time-outs reach the caller.
 
 import { AccountApi, type AccountApiOptions } from "./account_api";
 import { apiAddress } from "../session/api_address";
@@ -96,6 +96,11 @@ export class ApiClient implements UserLogSender {
   /** POST "/api/feedback_rating" with the rating form's request. */
   sendFeedbackRating(request: SupportRequest): Promise<HttpReply> {
     return this.post("/api/feedback_rating", request.toJson());
+  }
+
+  /** POST "/api/send_valuemodel_questionnaire_mail": mails the questionnaire to the address as typed. */
+  sendValuemodelQuestionnaireMail(email: string): Promise<HttpReply> {
+    return this.post("/api/send_valuemodel_questionnaire_mail", { email });
   }
 
   /** An authorised POST; no body when none is given. */

@@ -10,6 +10,7 @@ import { ConnectionBanner } from "./connection_banner";
 import type { ConnectionSource, NoticeServices } from "../dashboard_services";
 import {
   buildServices,
+  noticeScopeOf,
   profileOf,
   renderInShell,
   type ServicesOptions,
@@ -160,6 +161,9 @@ describe("ConnectionBanner", () => {
         services={{ ...notice, questionnairePopup: popupStore }}
       />,
       services.dialogs,
+      390,
+      false,
+      noticeScopeOf(services),
     );
     await user.click(await screen.findByRole("button", { name: "Would you like to help us?" }));
 

@@ -4,7 +4,7 @@ import { act, cleanup, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { NpsPromptState } from "../../../data/profile/nps_prompt_state";
 import { ConnectionBanner } from "./connection_banner";
-import { buildServices, profileOf, renderInShell } from "../../testing/dashboard_test_setup";
+import { buildServices, noticeScopeOf, profileOf, renderInShell } from "../../testing/dashboard_test_setup";
 
 const local = (text: string) => new Date(text).getTime();
 const BRIEF_QUESTION = "Would you mind answering a brief question?";
@@ -44,6 +44,7 @@ async function slot({ now, questionnaire = true, lastSubmission, lastPopup }: Se
     services.dialogs,
     390,
     true,
+    noticeScopeOf(services),
   );
   const at = (time: string) =>
     act(() => {
