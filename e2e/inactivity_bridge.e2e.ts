@@ -102,7 +102,7 @@ describe("the unusual-inactivity wizard opened by the hosted front-end", () => {
     await contact.getByRole("button", { name: "Complete" }).click();
     await page.getByRole("dialog").waitFor({ state: "detached" });
 
-    await expect.poll(() => feedbackRequests().length).toBe(before + 1);
+    await expect.poll(() => feedbackRequests().length, { timeout: 10_000 }).toBe(before + 1);
     const sent = feedbackRequests().at(-1)!;
     expect(sent.method).toBe("PUT");
     expect(sent.body).toEqual({

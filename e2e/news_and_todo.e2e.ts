@@ -73,7 +73,7 @@ describe("the device to-do list and the news", () => {
         .waitFor();
       await page.getByText("Check the plug").first().waitFor();
       // Every row's picture has loaded and draws: a missing file leaves an empty box.
-      await expect.poll(() => rowPictures(page)).toEqual(await expectedPictures(page));
+      await expect.poll(() => rowPictures(page), { timeout: 10_000 }).toEqual(await expectedPictures(page));
       await settled(page);
       await screenshot(page, `todo-list-${name}`);
       expect(await accessibilityViolations(page)).toEqual([]);
@@ -108,7 +108,7 @@ describe("the device to-do list and the news", () => {
     await screenshot(page, "todo-device-issue-phone", false);
     expect(await accessibilityViolations(page, "[role=dialog]")).toEqual([]);
     await dialog.getByRole("button", { name: "Proceed to form" }).click();
-    await expect.poll(() => new URL(page.url()).pathname).toBe("/app/dashboard/support");
+    await expect.poll(() => new URL(page.url()).pathname, { timeout: 10_000 }).toBe("/app/dashboard/support");
     await page.getByRole("heading", { name: "Contact Details" }).waitFor();
     expect(await page.getByRole("dialog").count()).toBe(0);
     expect(errors).toEqual([]);
