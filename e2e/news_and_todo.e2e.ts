@@ -16,6 +16,30 @@ import {
 
 // The device to-do list and the news pages as a demo nurse sees them, against the simulated back-end.
 
+/** An image's drawn size once it has loaded, or [0, 0] when it failed or is still loading. */
+function drawnSize(img: HTMLImageElement): [number, number] {
+  return img.complete && img.naturalWidth > 0 ? [img.width, img.height] : [0, 0];
+}
+
+/** Per row: whether its picture loaded as an SVG with content. */
+function rowPictures(page: Page): Promise<string[]> {
+  return page
+    .locator(".device-todo-item__picture")
+    .evaluateAll((imgs: HTMLImageElement[]) =>
+      imgs.map(
+        (img) => `${img.getAttribute("src")}: ${img.complete && img.naturalWidth > 0 ? "drawn" : "empty"}`,
+      ),
+    );
+}
+
+async function expectedPictures(page: Page): Promise<string[]> {
+  const sources = await page
+    .locator(".device-todo-item__picture")
+    .evaluateAll((imgs: HTMLImageElement[]) => imgs.map((img) => img.getAttribute("src")));
+  expect(sources.length).toBeGreaterThan(0);
+  return sources.map((src) => `${src}: drawn`);
+}
+
 describe("the device to-do list and the news", () => {
   let browser: Browser;
   let sim: Sim;
@@ -48,6 +72,8 @@ describe("the device to-do list and the news", () => {
         .last()
         .waitFor();
       await page.getByText("Check the plug").first().waitFor();
+      // Every row's picture has loaded and draws: a missing file leaves an empty box.
+      await expect.poll(() => rowPictures(page), { timeout: 10_000 }).toEqual(await expectedPictures(page));
       await settled(page);
       await screenshot(page, `todo-list-${name}`);
       expect(await accessibilityViolations(page)).toEqual([]);
@@ -67,6 +93,26 @@ describe("the device to-do list and the news", () => {
       }
       await page.context().close();
     }
+  });
+
+  it('a pendant row\'s dialog shows its picture, and "Proceed to form" lands on the support page', async () => {
+    const { page, errors } = await open("/dashboard/actionslist");
+    await page
+      .getByRole("button", { name: /Pendant out of range/ })
+      .first()
+      .click();
+    const dialog = page.getByRole("dialog", { name: "Pendant out of range?" });
+    await dialog.waitFor();
+    expect(await dialog.locator("img").evaluate(drawnSize)).toEqual([40, 40]);
+    await settled(page);
+    await screenshot(page, "todo-device-issue-phone", false);
+    expect(await accessibilityViolations(page, "[role=dialog]")).toEqual([]);
+    await dialog.getByRole("button", { name: "Proceed to form" }).click();
+    await expect.poll(() => new URL(page.url()).pathname, { timeout: 10_000 }).toBe("/app/dashboard/support");
+    await page.getByRole("heading", { name: "Contact Details" }).waitFor();
+    expect(await page.getByRole("dialog").count()).toBe(0);
+    expect(errors).toEqual([]);
+    await page.context().close();
   });
 
   it("lists the news, opens an article safely, also after a reload", async () => {

@@ -10,6 +10,7 @@ import { InfoDialog } from "./info_dialog";
 import { PrimaryButton, primaryButtonLooks } from "../controls/primary_button";
 import { createBrowserExternalOpener, type ExternalOpener } from "../../platform/external_opener";
 import { AppIcon } from "../theme/icons";
+import { textInk } from "../theme/text_inks";
 import { iconCallRounded } from "../theme/glyphs/call_rounded";
 import { iconMailOutlineRounded } from "../theme/glyphs/mail_outline_rounded";
 import { useS } from "../texts/s_context";
@@ -43,7 +44,10 @@ const T = {
   },
 };
 const ROW_ICON_SIZE = 20;
+const ROW_ACCENT = 0xffd071d0;
 const ROW_COLOUR = "#d071d0";
+// The number and address are small text: the accent's darker ink keeps them at 4.5:1 on the white dialog.
+const ROW_INK = textInk(ROW_ACCENT);
 
 /** Props of `DeviceIssueDialog`. */
 export interface DeviceIssueDialogProps {
@@ -96,7 +100,7 @@ export function DeviceIssueDialog({
         <div className="device-issue-rows">
           <button type="button" className="device-issue-row" onClick={call}>
             <AppIcon icon={iconCallRounded} size={ROW_ICON_SIZE} color={ROW_COLOUR} />
-            <span>{s.pick(supportContacts.phone)}</span>
+            <span style={{ color: ROW_INK }}>{s.pick(supportContacts.phone)}</span>
           </button>
           <button
             type="button"
@@ -104,7 +108,7 @@ export function DeviceIssueDialog({
             onClick={() => void openSupportMail(opener, s.localeName)}
           >
             <AppIcon icon={iconMailOutlineRounded} size={ROW_ICON_SIZE} color={ROW_COLOUR} />
-            <span>{s.pick(supportContacts.email)}</span>
+            <span style={{ color: ROW_INK }}>{s.pick(supportContacts.email)}</span>
           </button>
         </div>
       }
