@@ -1,6 +1,6 @@
 // The explanation of a device problem (a pendant, wall button or panic button out of range or almost
 // empty): the way to the feedback form, and the help desk's phone and mail for immediate help.
-import { assetUrl } from "../theme/app_asset";
+import { assetUrl } from "../theme/asset_url";
 import { useDialogClose } from "./dialog_close";
 import { DialogButtonRow } from "./dialog_button_row";
 import type { DialogController } from "./dialog_controller";

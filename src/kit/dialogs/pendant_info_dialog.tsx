@@ -1,4 +1,4 @@
-import { assetUrl } from "../theme/app_asset";
+import { assetUrl } from "../theme/asset_url";
 import { useDialogClose } from "./dialog_close";
 import { DialogButtonRow } from "./dialog_button_row";
 import { DialogText } from "./dialog_text";

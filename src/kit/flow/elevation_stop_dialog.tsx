@@ -1,4 +1,4 @@
-import { assetUrl } from "../theme/app_asset";
+import { assetUrl } from "../theme/asset_url";
 import { PrimaryButton, primaryButtonLooks } from "../controls/primary_button";
 import { DialogButtonRow } from "../dialogs/dialog_button_row";
 import { useDialogClose } from "../dialogs/dialog_close";

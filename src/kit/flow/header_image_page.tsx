@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactNode } from "react";
-import { assetUrl } from "../theme/app_asset";
+import { assetUrl } from "../theme/asset_url";
 import { DEFAULT_BARRIER_COLOR } from "../dialogs/dialog_controller";
 import { useOptionalDialogClose } from "../dialogs/dialog_close";
 import { DialogCloseButton } from "../dialogs/dialog_nav_buttons";

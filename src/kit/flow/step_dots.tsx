@@ -1,4 +1,4 @@
-import { assetUrl } from "../theme/app_asset";
+import { assetUrl } from "../theme/asset_url";
 import { flowStepInfo, type StepControlState } from "./step_control_state";
 import { TourStepBar } from "./tour_step_bar";
 import "./step_dots.css";

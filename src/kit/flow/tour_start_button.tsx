@@ -1,4 +1,4 @@
-import { assetUrl } from "../theme/app_asset";
+import { assetUrl } from "../theme/asset_url";
 import { useOptionalFlowContext } from "./flow_context";
 import { goToNextFlowPage } from "./flow_operations";
 import { PrimaryButton, primaryButtonLooks } from "../controls/primary_button";

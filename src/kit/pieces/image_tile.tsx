@@ -3,7 +3,7 @@ import "./image_tile.css";
 
 /** Props of `ImageTile`. */
 export interface ImageTileProps {
-  /** Path of the vector image, such as "assets/images/pendant/step.svg.vec". */
+  /** Path of the vector image, such as "assets/images/bed/out_bed.svg.vec". */
   asset: string;
 }
 

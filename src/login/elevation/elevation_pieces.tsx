@@ -1,7 +1,7 @@
 // What the identity check's pages share: the host's children, the app's name and the emphasised runs
 // in their texts, the illustrations, and whether a page is still shown.
 import { useEffect, useRef } from "react";
-import { assetUrl } from "../../kit/theme/app_asset";
+import { assetUrl } from "../../kit/theme/asset_url";
 
 export const APP_NAME = "Kivo Lunavo App";
 

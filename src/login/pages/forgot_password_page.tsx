@@ -11,7 +11,7 @@ import { TextLinkButton } from "../../kit/controls/text_link_button";
 import { validateContactEmail, validateContactName } from "../../kit/texts/contact_validators";
 import { useS } from "../../kit/texts/s_context";
 import { supportContacts } from "../../kit/texts/support_contacts";
-import { assetUrl } from "../../kit/theme/app_asset";
+import { assetUrl } from "../../kit/theme/asset_url";
 import { routePathTemplate } from "../../shell/navigation/route_paths";
 import { useAuthState, useServices } from "../../shell/services/app_scope_context";
 import { LoginStartLayout } from "./login_start_layout";

@@ -5,7 +5,7 @@ import { showDeviceIssueDialog } from "../../kit/dialogs/device_issue_dialog";
 import { ContentCard } from "../../kit/layout/content_card";
 import { CountBadge } from "../../kit/pieces/count_badge";
 import { useS } from "../../kit/texts/s_context";
-import { assetUrl } from "../../kit/theme/app_asset";
+import { assetUrl } from "../../kit/theme/asset_url";
 import { AppIcon } from "../../kit/theme/icons";
 import { iconInfo } from "../../kit/theme/glyphs/info";
 import { textStyle24Of } from "../../kit/theme/text_styles";

@@ -2,7 +2,7 @@
 import { readFileSync } from "node:fs";
 import path from "node:path";
 import { describe, expect, it } from "vitest";
-import { assetUrl } from "../../kit/theme/app_asset";
+import { assetUrl } from "../../kit/theme/asset_url";
 import { TODO_ROWS } from "./device_todo_rows";
 
 // Every picture a row or its dialog names must be a drawn SVG of the app's own public folder: a missing file

@@ -3,7 +3,7 @@ import type { NewsItem } from "../../data/profile/news_item";
 import { AdaptiveGrid } from "../../kit/layout/adaptive_grid";
 import { LoadingView } from "../../kit/layout/loading_view";
 import { useS } from "../../kit/texts/s_context";
-import { assetUrl } from "../../kit/theme/app_asset";
+import { assetUrl } from "../../kit/theme/asset_url";
 import { textStyle24Of } from "../../kit/theme/text_styles";
 import { useLanguageModel, useNewsReadModel, useServices } from "../../shell/services/app_scope_context";
 import { NewsCard } from "./news_card";

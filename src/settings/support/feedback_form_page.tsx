@@ -5,7 +5,7 @@ import { redactText } from "../../data/base/redact";
 import { PrimaryButton, primaryButtonLooks } from "../../kit/controls/primary_button";
 import { useS } from "../../kit/texts/s_context";
 import { TaggedText } from "../../kit/texts/tagged_text";
-import { assetUrl } from "../../kit/theme/app_asset";
+import { assetUrl } from "../../kit/theme/asset_url";
 import { useProfileStore, useServices } from "../../shell/services/app_scope_context";
 import { FormSelectField, FormTextField } from "../form_field";
 import { SendingSpinner } from "../sending_spinner";

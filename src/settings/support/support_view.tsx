@@ -2,7 +2,7 @@ import { AdaptiveGrid } from "../../kit/layout/adaptive_grid";
 import { SupportContactBlock } from "../../kit/layout/support_contact_block";
 import type { Texts } from "../../kit/texts/s";
 import { useS } from "../../kit/texts/s_context";
-import { assetUrl } from "../../kit/theme/app_asset";
+import { assetUrl } from "../../kit/theme/asset_url";
 import { AppIcon } from "../../kit/theme/icons";
 import { iconNotifications } from "../../kit/theme/glyphs/notifications";
 import { iconWifiTethering } from "../../kit/theme/glyphs/wifi_tethering";

@@ -9,7 +9,7 @@ import { FlowNavigator } from "../../kit/flow/flow_navigator";
 import type { FlowTable } from "../../kit/flow/flow_state";
 import { TourNavigatorRoutes, type TourNavigatorRoute } from "../../kit/flow/tour_navigator_routes";
 import { useS } from "../../kit/texts/s_context";
-import { assetUrl } from "../../kit/theme/app_asset";
+import { assetUrl } from "../../kit/theme/asset_url";
 import { GuidedTour, LiveTour, NotificationTour, RoomTour } from "./guided_tour";
 import { openMissingTourFeedbackForm } from "../contact/contact_form_openers";
 import { tourIcon } from "./tour_icons";

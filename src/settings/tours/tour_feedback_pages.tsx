@@ -4,7 +4,7 @@ import { useFlowContext } from "../../kit/flow/flow_context";
 import { finishFlow, goToFlowPage } from "../../kit/flow/flow_operations";
 import type { Texts } from "../../kit/texts/s";
 import { useS } from "../../kit/texts/s_context";
-import { assetUrl } from "../../kit/theme/app_asset";
+import { assetUrl } from "../../kit/theme/asset_url";
 import { FEEDBACK_PAGE } from "./tour_tables";
 import { TourTexts as T } from "./tour_texts";
 import "./tour_feedback_pages.css";

@@ -2,7 +2,7 @@ import { useSyncExternalStore } from "react";
 import { LoopingAssetVideo } from "../../kit/pieces/looping_asset_video";
 import { useOptionalLanguageModel } from "../../kit/texts/language_model_context";
 import { useS } from "../../kit/texts/s_context";
-import { assetUrl } from "../../kit/theme/app_asset";
+import { assetUrl } from "../../kit/theme/asset_url";
 import { RepositioningLegend } from "./repositioning_legend";
 import { TourStepScaffold } from "./tour_step_scaffold";
 import {

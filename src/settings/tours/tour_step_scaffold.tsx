@@ -11,7 +11,7 @@ import {
 } from "../../kit/flow/flow_operations";
 import { TOUR_CAR_IMAGE } from "../../kit/flow/step_dots";
 import { useS } from "../../kit/texts/s_context";
-import { assetUrl } from "../../kit/theme/app_asset";
+import { assetUrl } from "../../kit/theme/asset_url";
 import { iconArrowBackRounded } from "../../kit/theme/glyphs/arrow_back_rounded";
 import { iconArrowForwardRounded } from "../../kit/theme/glyphs/arrow_forward_rounded";
 import { iconClose } from "../../kit/theme/glyphs/close";

@@ -1,4 +1,4 @@
-import { assetUrl } from "../../kit/theme/app_asset";
+import { assetUrl } from "../../kit/theme/asset_url";
 import { useDialogClose } from "../../kit/dialogs/dialog_close";
 import { DialogButtonRow } from "../../kit/dialogs/dialog_button_row";
 import { DialogText } from "../../kit/dialogs/dialog_text";
