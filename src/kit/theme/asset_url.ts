@@ -4,7 +4,7 @@
 /** Ending of the compiled vector form that some names carry; the web app ships the plain SVG instead. */
 const VECTOR_SUFFIX = ".vec";
 
-/** The address of an asset named by its path: "assets/x/y.svg.vec" is served as "/app/assets/x/y.svg". */
+/** The address of an asset named by its path: a name ending in ".svg.vec" is served as the plain ".svg" under the base path. */
 export function assetUrl(path: string): string {
   const plain = path.endsWith(VECTOR_SUFFIX) ? path.slice(0, -VECTOR_SUFFIX.length) : path;
   return import.meta.env.BASE_URL + plain;
