@@ -4,6 +4,7 @@ import svgr from "vite-plugin-svgr";
 import { VitePWA } from "vite-plugin-pwa";
 import { readFileSync } from "node:fs";
 import path from "node:path";
+import { fileURLToPath } from "node:url";
 import type { HtmlTagDescriptor, Plugin } from "vite";
 import type { Rolldown } from "vite";
 
@@ -243,6 +244,23 @@ function startChunks(): { plugin: Plugin; groups: Rolldown.CodeSplittingGroup[] 
 
 const plannedChunks = startChunks();
 
+/**
+ * The router's production build: its package maps every import to the development build, whose checks and
+ * warnings the app would ship. Builds only; the dev server and the tests keep the checks. The app imports
+ * the package's root alone, so no second copy comes in through another of its paths.
+ */
+function productionRouter(): Plugin {
+  const production = fileURLToPath(
+    new URL("./node_modules/react-router/dist/production/index.mjs", import.meta.url),
+  );
+  return {
+    name: "care-production-router",
+    apply: "build",
+    enforce: "pre",
+    resolveId: (source) => (source === "react-router" ? production : null),
+  };
+}
+
 // The simulated back-end; the dev server forwards the API and the socket to it so both share one origin.
 const simPort = Number(process.env.SIM_PORT ?? 5178);
 
@@ -252,6 +270,7 @@ export default defineConfig({
   plugins: [
     react(),
     svgr(),
+    productionRouter(),
     firstScreenPreloads(),
     plannedChunks.plugin,
     ...(process.env.CARE_SCRIPTS_ONLY ? [] : [appWorker()]),

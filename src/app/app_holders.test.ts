@@ -1,4 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, assert, beforeEach, describe, expect, it, vi } from "vitest";
+import { assetLocationServiceOf } from "../shell/services/asset_locations_holder";
+import { bedCouplingsStoreOf } from "../shell/services/couplings_holder";
+import { insightsStateOf } from "../shell/services/insights_holder";
 import { DEMO_ACCOUNTS } from "../../backend-sim/demo_accounts";
 import { ELEVATION_POLL_INTERVAL_MS } from "../data/session/elevation_state";
 import { confirmLogout } from "../kit/dialogs/logout_confirm";
@@ -41,6 +44,17 @@ describe("the shared state holders", () => {
     await expect.poll(() => flags.isEnabled(FeatureFlags.members[0]!)).toBe(true);
     expect(holders.made).toEqual(["currentPathModel", "deviceState", "featureFlagStore"]);
     expect(holders.liveDataService).toBe(holders.liveDataService);
+  });
+
+  it("make a later screen's holder once, from the locator's services, whichever of its screens asks first", () => {
+    const { holders } = scope;
+    const couplings = bedCouplingsStoreOf(holders);
+    expect(holders.holder("bedCouplingsStore", () => assert.fail("made twice"))).toBe(couplings);
+    expect(holders.made).toEqual(["currentPathModel", "bedCouplingsStore"]);
+    const insights = insightsStateOf(holders);
+    expect(insightsStateOf(holders)).toBe(insights);
+    const locations = assetLocationServiceOf(holders);
+    expect(assetLocationServiceOf(holders)).toBe(locations);
   });
 
   it("give crash reports the user's name from the profile holder", async () => {

@@ -6,7 +6,8 @@ import { rootStatusBanner } from "../kit/banners/status_banner_controller";
 import { rootDialogs } from "../kit/dialogs/dialog_controller";
 import type { CallRequest } from "../shell/navigation/call_start";
 import type { AppScope } from "../shell/services/app_scope";
-import { HelpRequestDialog, type HelpRequestServices } from "./help_request_dialog";
+import type { HelpRequestServices } from "./help_request_dialog";
+import { helpRequestDialog } from "./help_request_content";
 
 /** The dialog's services from the app's scope. */
 export function helpRequestServicesOf(scope: AppScope): HelpRequestServices {
@@ -38,7 +39,7 @@ export interface HelpRequestOpening {
 export async function openHelpRequest(scope: AppScope, opening: HelpRequestOpening): Promise<void> {
   const services = helpRequestServicesOf(scope);
   const request = await rootDialogs.showAppDialog<CallRequest>(() => (
-    <HelpRequestDialog {...opening} services={services} />
+    <helpRequestDialog.Content {...opening} services={services} />
   ));
   if (request === undefined || opening.signal?.aborted === true) return;
   await scope.services.navigationHub.startGenusCall(request, opening.bed, () => {}, {

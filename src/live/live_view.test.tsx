@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import type * as ReactVirtual from "@tanstack/react-virtual";
 import { createMemoryRouter, RouterProvider } from "react-router";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { createDemoState } from "../../backend-sim/demo_org";
 import { demoProfiles } from "../../backend-sim/demo_profiles";
 import { ValueNotifier } from "../data/base/value_notifier";
@@ -145,6 +145,12 @@ afterEach(() => {
 });
 
 describe("LiveView", () => {
+  // The reminder's code loads in the second before it shows; under fake timers that second takes no time, so
+  // the test runner has the module read beforehand.
+  beforeAll(async () => {
+    await import("../shell/notices/cq_login_reminder_dialog");
+  });
+
   it("shows a spinner alone before the profile, and the header above it before the live data", async () => {
     const first = renderOverview({ profile: false });
     expect(screen.getByRole("progressbar")).toBeInTheDocument();

@@ -16,9 +16,9 @@ import type { NavigationHub } from "../shell/navigation/navigation_hub";
 import { useNavigationHub } from "../shell/navigation/navigation_hub_context";
 import { AppServicesContext } from "../shell/services/app_scope_context";
 import { isCallAddress } from "../shell/web_view/front_end_hosts";
-import { HelpRequestDialog } from "./help_request_dialog";
+import { helpRequestDialog, preloadAlarmDialogsAfterPaint } from "./help_request_content";
 import { helpRequestServicesOf } from "./help_request_opening";
-import { NotificationTexts } from "./notifications/notification_texts";
+import { AlarmTexts } from "./alarm_texts";
 import { AppIcon } from "../kit/theme/icons";
 import { iconDirectionsRunRounded } from "../kit/theme/glyphs/directions_run_rounded";
 import { iconWarningRounded } from "../kit/theme/glyphs/warning_rounded";
@@ -72,7 +72,7 @@ export function useShowHelpRequest(): ShowHelpRequest {
     if (scope === null) throw new Error("An alarm dialog needs the app's scope");
     const services = helpRequestServicesOf(scope);
     return rootDialogs.showAppDialog<CallRequest>(() => (
-      <HelpRequestDialog
+      <helpRequestDialog.Content
         event={event}
         bed={bed}
         markDoneAllowed={markDoneAllowed ?? true}
@@ -87,8 +87,8 @@ export function useShowHelpRequest(): ShowHelpRequest {
 }
 
 const T = {
-  requestingHelp: NotificationTexts.requestingHelp,
-  pendantText: NotificationTexts.pendantText,
+  requestingHelp: AlarmTexts.requestingHelp,
+  pendantText: AlarmTexts.pendantText,
   askForHelp: {
     nl: "Vraagt om hulp vanuit kamer",
     es: "Pide ayuda desde la habitación",
@@ -255,6 +255,8 @@ export function useRoomAlarmAction(): (bed: Bed, event: BedEvent) => void {
   const s = useS();
   const controllers = useRef(new Set<AbortController>());
   useEffect(() => {
+    // A drawn card may show an alarm: its dialog's code must be in before the tap.
+    preloadAlarmDialogsAfterPaint();
     const live = controllers.current;
     return () => {
       for (const controller of live) controller.abort();

@@ -9,6 +9,7 @@ import { useObserved } from "../../kit/layout/use_observed";
 import { useSubscription } from "../../kit/layout/use_page_lifecycle";
 import { DashboardTab } from "../../shell/navigation/dashboard_tab";
 import { useAppScope } from "../../shell/services/app_scope_context";
+import { assetLocationServiceOf } from "../../shell/services/asset_locations_holder";
 import { assetRows, countAssets, shownCategory, visibleEntries, type AssetRows } from "./find_assets_model";
 import { openLocationFeedback } from "./location_feedback_sheet";
 
@@ -41,7 +42,7 @@ interface StartedLoad {
 export function useFindAssetsPage(tabNotifier: ValueNotifier<DashboardTab>): FindAssetsPageModel {
   const scope = useAppScope();
   const { liveDataService } = scope.holders;
-  const locations = useObserved(scope.holders.assetLocationService);
+  const locations = useObserved(assetLocationServiceOf(scope.holders));
   // The snapshot changes in place: observing the service rebuilds the page at each of its changes.
   const { liveData } = useObserved(liveDataService);
   const { usageLogger } = scope.services;

@@ -25,6 +25,7 @@ import { DashboardTab } from "../../shell/navigation/dashboard_tab";
 import type { AppScope } from "../../shell/services/app_scope";
 import { AppServicesContext } from "../../shell/services/app_scope_context";
 import { FindAssetsPage } from "../assets/find_assets_page";
+import { givenHolders } from "../../shell/services/testing/given_holders";
 
 /** A JSON reply of the status. */
 export function jsonReply(status: number, body: JsonObject): HttpReply {
@@ -112,7 +113,7 @@ export function renderFindAssets(options: FindAssetsTestOptions = {}) {
   const usage = recordingChannels();
   const usageLogger = new UsageLogger({ channels: usage.channels });
   const scope = {
-    holders: { liveDataService: live, assetLocationService: locations, profileStore: store },
+    holders: givenHolders({ liveDataService: live, assetLocationService: locations, profileStore: store }),
     services: { usageLogger },
   } as unknown as AppScope;
   const tabNotifier = new ValueNotifier<DashboardTab>(options.tab ?? DashboardTab.find);

@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from "react";
+import { Suspense, useSyncExternalStore } from "react";
 import { Dialog } from "radix-ui";
 import { rootDialogs, type DialogController, type DialogEntry } from "./dialog_controller";
 import { DialogCloseContext, DialogTitlePartContext } from "./dialog_close";
@@ -65,7 +65,10 @@ export function DialogHost({ controller = rootDialogs }: DialogHostProps) {
       {entries
         .filter((entry) => !entry.native)
         .map((entry) => (
-          <HostedDialog key={entry.id} entry={entry} />
+          // A content whose code is still loading shows nothing, not an empty dialog, until it is in.
+          <Suspense key={entry.id} fallback={null}>
+            <HostedDialog entry={entry} />
+          </Suspense>
         ))}
     </>
   );

@@ -1,9 +1,12 @@
-import { useSyncExternalStore } from "react";
-import { useLoadedWhen } from "../layout/use_loaded_when";
+import { Suspense, useSyncExternalStore } from "react";
+import { preloadPart, useLoadedWhen } from "../layout/use_loaded_when";
 import { rootDialogs, type DialogController } from "./dialog_controller";
 import { NativeDialog } from "./native_dialog";
 
 const loadHost = async () => (await import("./dialog_host")).DialogHost;
+
+/** Loads the host and the dialog library ahead of a dialog that must show at once (an alarm's). */
+export const preloadDialogHost = (): void => preloadPart(loadHost);
 
 /** Props of `LazyDialogHost`. */
 export interface LazyDialogHostProps {
@@ -31,7 +34,9 @@ export function LazyDialogHost({ controller = rootDialogs }: LazyDialogHostProps
       {entries
         .filter((entry) => entry.native)
         .map((entry) => (
-          <NativeDialog key={entry.id} entry={entry} />
+          <Suspense key={entry.id} fallback={null}>
+            <NativeDialog entry={entry} />
+          </Suspense>
         ))}
       {Host !== null && <Host controller={controller} />}
     </>

@@ -1,6 +1,7 @@
 // The words of the notification cards, by event kind.
 import { EventType } from "../../data/beds/model_enums";
 import type { Texts } from "../../kit/texts/s";
+import { AlarmTexts } from "../alarm_texts";
 
 /** What an event asks of staff, with "<b>" on the words that take the event's colour. */
 export const ADVICE: ReadonlyMap<EventType, Texts> = new Map<EventType, Texts>([
@@ -156,18 +157,8 @@ export const NotificationTexts = {
   },
   ago: { nl: "geleden", es: "hace", en: "ago", de: "zuvor" },
   markDone: { nl: "Afmelden", es: "Marcar como hecho", en: "Mark done", de: "Erledigt" },
-  requestingHelp: {
-    nl: "Vraagt om hulp",
-    es: "Solicita ayuda",
-    en: "Requesting help",
-    de: "Bittet um Hilfe",
-  },
-  pendantText: {
-    nl: ["De bewoner van kamer ", " heeft op de hanger gedrukt."],
-    es: ["El residente de la habitación ", " ha pulsado el colgante."],
-    en: ["The resident of room ", " has pressed the pendant."],
-    de: ["Der Bewohner von Zimmer ", " hat den Anhänger gedrückt."],
-  } satisfies Texts<readonly [string, string]>,
+  requestingHelp: AlarmTexts.requestingHelp,
+  pendantText: AlarmTexts.pendantText,
   colleagueTitle: {
     nl: "Collega in nood!",
     es: "Colleague in need!",

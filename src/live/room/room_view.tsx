@@ -13,6 +13,8 @@ import type { ClipboardWriter } from "../../platform/clipboard";
 import type { RoomIdProps } from "../../shell/navigation/route_builders";
 import { useNavigationHub } from "../../shell/navigation/navigation_hub_context";
 import { useAppScope } from "../../shell/services/app_scope_context";
+import { bedCouplingsStoreOf } from "../../shell/services/couplings_holder";
+import { insightsStateOf } from "../../shell/services/insights_holder";
 import { useLiveData } from "../../shell/services/use_live_data";
 import { PostureCard } from "./posture_card";
 import { RestStateCard } from "./rest_state_card";
@@ -56,8 +58,8 @@ export function RoomView({ roomId }: RoomIdProps) {
     () => ({
       live: holders.liveDataService,
       profileStore: holders.profileStore,
-      insights: holders.insightsState,
-      couplings: holders.bedCouplingsStore,
+      insights: insightsStateOf(holders),
+      couplings: bedCouplingsStoreOf(holders),
       tabNotifier: hub.tabNotifier,
     }),
     [holders, hub],

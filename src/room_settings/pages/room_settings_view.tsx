@@ -11,7 +11,8 @@ import { useS } from "../../kit/texts/s_context";
 import { appTextTheme } from "../../kit/theme/text_theme";
 import { useWidthClass } from "../../kit/theme/width_class_context";
 import type { BedIdProps } from "../../shell/navigation/route_builders";
-import { useBedCouplingsStore, useLiveDataService } from "../../shell/services/app_scope_context";
+import { useLiveDataService } from "../../shell/services/app_scope_context";
+import { useBedCouplingsStore } from "../../shell/services/couplings_holder";
 import { AskForHelpSectionTile } from "../ask_for_help/ask_for_help_overview_tile";
 import {
   BedSectionTile,

@@ -23,6 +23,7 @@ import { AppServicesContext } from "../../shell/services/app_scope_context";
 import { BedNavigationView } from "../pages/bed_navigation_view";
 import * as pages from "../pages/room_settings_edit_pages";
 import { RoomSettingsView } from "../pages/room_settings_view";
+import { givenHolders } from "../../shell/services/testing/given_holders";
 
 /** A bed with every setting off and no sensors, changed by `wire`. */
 export function bedOf(wire: Partial<BedWire> = {}): Bed {
@@ -157,7 +158,7 @@ export function showRoomSettings(options: ShowOptions = {}): OverviewHarness {
   } as unknown as NavigationHub;
   const scope = {
     services: {},
-    holders: { liveDataService: live, bedCouplingsStore: store },
+    holders: givenHolders({ liveDataService: live, bedCouplingsStore: store }),
   } as unknown as AppScope;
   if (options.beds !== null) live.setBeds(options.beds ?? [bedOf()]);
   window.innerWidth = options.width ?? 390;

@@ -16,6 +16,7 @@ import { WidthClassProvider } from "../../kit/theme/width_class_context";
 import type { AppScope } from "../../shell/services/app_scope";
 import { AppServicesContext } from "../../shell/services/app_scope_context";
 import { InsightsStartDateSheet } from "../blocks/insights_start_date_sheet";
+import { givenHolders } from "../../shell/services/testing/given_holders";
 
 /** POSTs of a screen test may wait for a render; long enough that none times out under load. */
 const SCREEN_POST_LIMIT_MS = 5_000;
@@ -49,7 +50,7 @@ export async function startStartDateHarness(): Promise<StartDateHarness> {
   const store = new BedCouplingsStore(h.repository);
   const scope = {
     services: { bedDetailsRepository: h.repository },
-    holders: { bedCouplingsStore: store },
+    holders: givenHolders({ bedCouplingsStore: store }),
   } as unknown as AppScope;
   let shown: RenderResult | null = null;
   let shownLocale = "en";

@@ -3,11 +3,10 @@ import { useEffect, useMemo } from "react";
 import type { AppScope } from "../services/app_scope";
 import { chargingPopupNotifier } from "../services/charging_popup_notifier";
 import { rootDialogs } from "../../kit/dialogs/dialog_controller";
-import { ChargingMuteDialog } from "./charging_mute_dialog";
 import { checkChargingMute } from "./charging_mute_check";
 import { browserWebViewPackage } from "./device_report";
 import { requiredUpdateDue as checkForcedUpdate } from "./forced_update_check";
-import { ForcedUpdateDialog } from "./forced_update_dialog";
+import { chargingMuteDialog, forcedUpdateDialog } from "./notice_dialogs";
 import { ServiceWorkerUpdateSource } from "./service_worker_update";
 import { useDeviceReport } from "./use_device_report";
 
@@ -46,7 +45,7 @@ export function AppNotices({ scope }: AppNoticesProps) {
     }).then((due) => {
       if (due === null || !isShown()) return;
       void rootDialogs.showAppDialog(() => (
-        <ForcedUpdateDialog
+        <forcedUpdateDialog.Content
           status={due.status}
           updateCheck={services.updateCheckService}
           update={due.update}
@@ -59,7 +58,7 @@ export function AppNotices({ scope }: AppNoticesProps) {
       {
         channel,
         notifier: chargingPopupNotifier,
-        showDialog: () => void rootDialogs.showWidgetDialog(<ChargingMuteDialog channel={channel} />),
+        showDialog: () => void rootDialogs.showWidgetDialog(<chargingMuteDialog.Content channel={channel} />),
       },
       isShown,
     );

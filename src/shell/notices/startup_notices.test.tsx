@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { loginNotificationTypeOf } from "../../data/beds/model_enums";
 import { renderNotices } from "../../kit/testing/notice_test_setup";
 import { scheduleStartupNotice, type StartupNoticeServices } from "./startup_notices";
@@ -39,6 +39,12 @@ function schedule({ type = null, onboardEndsAt = null, now = IN_PERIOD }: Setup 
 }
 
 const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+
+// The schedule loads the dialogs' code in the second before they show; under fake timers that second takes
+// no time, so the test runner has the modules read beforehand.
+beforeAll(async () => {
+  await Promise.all([import("./cq_login_reminder_dialog"), import("./new_options_dialog")]);
+});
 
 describe("the start-up notice", () => {
   beforeEach(() => vi.useFakeTimers());

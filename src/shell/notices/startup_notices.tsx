@@ -13,7 +13,7 @@ import {
 import type { ProfileStore } from "../../data/profile/profile_store";
 import type { UsageLogger } from "../../data/usage/usage_logger";
 import type { DialogController } from "../../kit/dialogs/dialog_controller";
-import { NewOptionsDialog } from "./new_options_dialog";
+import { loginReminderDialog, newOptionsDialog } from "./notice_dialogs";
 import { LOGIN_REMINDER_DIALOG_OPTIONS, loginReminderContent } from "./startup_notice_contents";
 
 /** The reminder shows this long after the first frame... */
@@ -68,6 +68,8 @@ export function scheduleStartupNotice(services: StartupNoticeServices): () => vo
     loginReminderContent(services.usageLogger),
   );
   if (reminder !== null) {
+    // The dialogs' code loads meanwhile, so each shows at its time.
+    loginReminderDialog.preload();
     void storeNoticeTime(services, services.now());
     later(LOGIN_REMINDER_DELAY_MS, () => {
       void services.dialogs.showAppDialog(reminder, LOGIN_REMINDER_DIALOG_OPTIONS);
@@ -76,8 +78,11 @@ export function scheduleStartupNotice(services: StartupNoticeServices): () => vo
     void startupNoticeKind(services.profile(), (time) => storeNoticeTime(services, time), services.now).then(
       (kind) => {
         if (kind === 1) {
+          newOptionsDialog.preload();
           later(STARTUP_NOTICE_DELAY_MS, () => {
-            void services.dialogs.showWidgetDialog(<NewOptionsDialog openNewsPage={services.openNewsPage} />);
+            void services.dialogs.showWidgetDialog(
+              <newOptionsDialog.Content openNewsPage={services.openNewsPage} />,
+            );
           });
         } else if (kind === 2) {
           later(STARTUP_NOTICE_DELAY_MS, services.showTourChoice);

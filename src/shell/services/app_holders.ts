@@ -1,5 +1,7 @@
 // The shared state holders that screens find through context: fifteen, each made by its creation step the
-// first time it is asked for, then kept for the run. Several are made from the locator's services.
+// first time it is asked for, then kept for the run. Several are made from the locator's services. Those only
+// a later screen uses (the insights, the couplings, the asset locations) are made by that screen's own module
+// through `holder()`, so their code loads with the screen, not with the app.
 import { BackButtonDispatcher } from "../../platform/back_button";
 import { AuthState } from "../../data/session/auth_state";
 import { noWifiConnectionInfo, scanResultsHandler } from "../notices/wifi_scan_handler";
@@ -14,12 +16,12 @@ import { ProfileStore } from "../../data/profile/profile_store";
 import { redactText } from "../../data/base/redact";
 import type { ServerUrlStore } from "../../data/session/server_url_store";
 import { UserApi } from "../../data/api/user_api";
-import { AssetLocationService } from "../../data/locations/asset_location_service";
-import { BedCouplingsStore } from "../../data/locations/bed_couplings_store";
+import type { AssetLocationService } from "../../data/locations/asset_location_service";
+import type { BedCouplingsStore } from "../../data/locations/bed_couplings_store";
 import type { AppPlatform } from "./app_platform";
 import { CurrentPathModel } from "../navigation/current_path_model";
 import { LanguageModel } from "../../kit/texts/language_model";
-import { createInsightsState, type InsightsState } from "../../data/insights/insights_state";
+import type { InsightsState } from "../../data/insights/insights_state";
 import type { Services } from "./services";
 import { storedPreferences } from "./stored_preferences";
 
@@ -159,14 +161,6 @@ export class AppHolders {
     });
   }
 
-  /** The asset finder's locations. */
-  get assetLocationService(): AssetLocationService {
-    return this.#holder(
-      "assetLocationService",
-      () => new AssetLocationService(this.services.locationDeterminationRepository),
-    );
-  }
-
   /** Network connectivity and the last Wi-Fi reading. */
   get connectivityWatcher(): ConnectivityWatcher {
     return this.#holder("connectivityWatcher", () => {
@@ -184,16 +178,6 @@ export class AppHolders {
   /** The recommendation prompt; the last submission starts loading when it is made. */
   get npsPromptState(): NpsPromptState {
     return this.#holder("npsPromptState", () => new NpsPromptState(storedPreferences));
-  }
-
-  /** A bed's sensor couplings. */
-  get bedCouplingsStore(): BedCouplingsStore {
-    return this.#holder("bedCouplingsStore", () => new BedCouplingsStore(this.services.bedDetailsRepository));
-  }
-
-  /** The room page's insights. */
-  get insightsState(): InsightsState {
-    return this.#holder("insightsState", () => createInsightsState(this.services.insightsRepository));
   }
 
   /**
@@ -244,6 +228,14 @@ export class AppHolders {
     (this.#made.get("deviceState") as DeviceState | undefined)?.dispose();
     (this.#made.get("liveDataService") as LiveDataService | undefined)?.dispose();
     (this.#made.get("elevationState") as ElevationState | undefined)?.reset();
+  }
+
+  /**
+   * A holder made by the module of the screen that uses it, from the locator's services, the first time it is
+   * asked for; later calls answer the same one, whatever they pass.
+   */
+  holder<K extends HolderName>(name: K, make: (services: Services) => HolderTypes[K]): HolderTypes[K] {
+    return this.#holder(name, () => make(this.services));
   }
 
   #holder<K extends HolderName>(name: K, make: () => HolderTypes[K]): HolderTypes[K] {

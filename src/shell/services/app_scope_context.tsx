@@ -11,13 +11,10 @@ import type { NewsReadModel } from "../../data/profile/news_read_model";
 import type { NpsPromptState } from "../../data/profile/nps_prompt_state";
 import type { ProfileStore } from "../../data/profile/profile_store";
 import type { ServerUrlStore } from "../../data/session/server_url_store";
-import type { AssetLocationService } from "../../data/locations/asset_location_service";
-import type { BedCouplingsStore } from "../../data/locations/bed_couplings_store";
 import type { AppHolders } from "./app_holders";
 import type { AppScope } from "./app_scope";
 import type { CurrentPathModel } from "../navigation/current_path_model";
 import type { LanguageModel } from "../../kit/texts/language_model";
-import type { InsightsState } from "../../data/insights/insights_state";
 import type { Services } from "./services";
 import { useObserved } from "../../kit/layout/use_observed";
 
@@ -57,11 +54,8 @@ export const useServerUrlStore = (): ServerUrlStore => useHolders().serverUrlSto
 export const useFeatureFlagStore = (): FeatureFlagStore => useHolders().featureFlagStore;
 export const useCurrentPathModel = (): CurrentPathModel => useHolders().currentPathModel;
 export const useNewsReadModel = (): NewsReadModel => useHolders().newsReadModel;
-export const useAssetLocationService = (): AssetLocationService => useHolders().assetLocationService;
 export const useConnectivityWatcher = (): ConnectivityWatcher => useHolders().connectivityWatcher;
 export const useNpsPromptState = (): NpsPromptState => useHolders().npsPromptState;
-export const useBedCouplingsStore = (): BedCouplingsStore => useHolders().bedCouplingsStore;
-export const useInsightsState = (): InsightsState => useHolders().insightsState;
 
 /** The login pages' holder; a new one after each change of the profile or the flags, which rebuilds the caller. */
 export function useAuthState(): AuthState {

@@ -7,10 +7,10 @@ import { minimizeApp } from "../../../data/device/main_view_lifecycle";
 import { useBackHandler } from "../../../kit/dialogs/back_button_context";
 import { rootDialogs } from "../../../kit/dialogs/dialog_controller";
 import { popToFirstRoute } from "../../../kit/flow/flow_operations";
+import { useLoadedWhen } from "../../../kit/layout/use_loaded_when";
 import { useS } from "../../../kit/texts/s_context";
-import { AppNotices } from "../../../shell/notices/app_notices";
-import { ChargingMuteDialog } from "../../../shell/notices/charging_mute_dialog";
 import { handleChargePopupCall } from "../../../shell/notices/charging_mute_check";
+import { chargingMuteDialog } from "../../../shell/notices/notice_dialogs";
 import type { AppScope } from "../../../shell/services/app_scope";
 import { chargingPopupNotifier } from "../../../shell/services/charging_popup_notifier";
 import { DashboardFrame } from "../frame/dashboard_frame";
@@ -19,6 +19,9 @@ import { ensureLiveDataReady, fetchProfileOnStart, type LiveDataReadiness } from
 import type { PlatformCallServices } from "./main_view_work";
 import { useMainViewStart } from "./use_main_view_start";
 import { useMainViewWork, type NewsFeed } from "./use_main_view_work";
+
+// The start's notices (device report, forced update, charging) load once the frame is drawn.
+const loadAppNotices = async () => (await import("../../../shell/notices/app_notices")).AppNotices;
 
 /** Where a start whose first profile fetch failed goes: the start page decides again. */
 const START_PAGE_PATH = "/";
@@ -47,6 +50,7 @@ export function MainView({ scope, news: givenNews }: MainViewProps) {
   const profileStore = holders.profileStore;
   const [phase, setPhase] = useState<Phase>(() => (profileStore.profile !== null ? "ready" : "pending"));
   const shown = useRef(false);
+  const AppNotices = useLoadedWhen(loadAppNotices, phase === "ready");
   const readiness = useRef<Promise<LiveDataReadiness> | null>(null);
 
   useMainViewStart(scope);
@@ -109,7 +113,7 @@ export function MainView({ scope, news: givenNews }: MainViewProps) {
       chargePopup: (args) =>
         handleChargePopupCall(args, {
           notifier: chargingPopupNotifier,
-          showDialog: () => void showViewDialog(<ChargingMuteDialog channel={platform.channel} />),
+          showDialog: () => void showViewDialog(<chargingMuteDialog.Content channel={platform.channel} />),
         }),
     }),
     [services, platform],
@@ -126,7 +130,7 @@ export function MainView({ scope, news: givenNews }: MainViewProps) {
 
   return (
     <>
-      <AppNotices scope={scope} />
+      {AppNotices !== null && <AppNotices scope={scope} />}
       {phase === "failed" ? null : phase === "pending" ? (
         <Outlet />
       ) : (

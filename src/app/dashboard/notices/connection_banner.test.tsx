@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, screen, waitFor } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { ConnectionHealth } from "../../../data/live/connection_health";
 import type { JsonObject } from "../../../data/base/json";
 import { completeMessage, eventObject } from "../../../data/testing/live_data_test_fixture";
@@ -175,6 +175,12 @@ describe("ConnectionBanner", () => {
         "valuemodel_questionnaire:DIALOG_SHOWN",
       ]),
     );
+  });
+
+  // The notice loads its dialog's code while it shows; the test runner reads the module beforehand, as a
+  // browser has the small chunk long before a tap.
+  beforeAll(async () => {
+    await import("../../../shell/notices/connection_problem_dialog");
   });
 
   it("opens the connection-problem dialog from the offline notice", async () => {

@@ -4,11 +4,8 @@ import { assetUrl } from "../../../kit/theme/asset_url";
 import { ConnectionHealth } from "../../../data/live/connection_health";
 import type { ProfileStore } from "../../../data/profile/profile_store";
 import type { PlatformChannel } from "../../../platform/platform_channel";
-import { ChargingMuteDialog } from "../../../shell/notices/charging_mute_dialog";
-import {
-  ConnectionProblemDialog,
-  type ConnectionProblemSource,
-} from "../../../shell/notices/connection_problem_dialog";
+import type { ConnectionProblemSource } from "../../../shell/notices/connection_problem_dialog";
+import { chargingMuteDialog, connectionProblemDialog } from "../../../shell/notices/notice_dialogs";
 import type { S } from "../../../kit/texts/s";
 import { textInk } from "../../../kit/theme/text_inks";
 import { QuestionnaireInvitation, RecommendationRating } from "../frame/frame_stand_ins";
@@ -42,6 +39,8 @@ export interface FloatingNotice {
   readonly onTap?: () => void;
   /** Content of the dialog a tap opens. */
   readonly dialog?: ReactNode;
+  /** Loads the dialog's code while the notice shows, so a tap opens it at once. */
+  readonly preload?: () => void;
   /** Shown before the caption. */
   readonly icon: ReactNode;
   /** Fill of the pill, a CSS colour. */
@@ -85,7 +84,10 @@ export function serverUnreachableNotice(
   return {
     kind: "serverUnreachable",
     text,
-    dialog: <ConnectionProblemDialog connection={connection} profiles={profiles} goToLogin={goToLogin} />,
+    dialog: (
+      <connectionProblemDialog.Content connection={connection} profiles={profiles} goToLogin={goToLogin} />
+    ),
+    preload: connectionProblemDialog.preload,
     icon: (
       <OnDisc>
         <img src={assetUrl(NO_INTERNET_IMAGE)} alt="" width={DISC_ICON_SIZE} height={DISC_ICON_SIZE} />
@@ -134,7 +136,8 @@ export function chargingMutedNotice(s: S, channel: Pick<PlatformChannel, "invoke
       en: "Sound off while\ncharging phone",
       de: "Keine Klingeltöne\nwährend des Ladens",
     }),
-    dialog: <ChargingMuteDialog channel={channel} />,
+    dialog: <chargingMuteDialog.Content channel={channel} />,
+    preload: chargingMuteDialog.preload,
     icon: discIcon(iconNotificationsOff, CHARGING_ICON),
     colour: ORANGE_FILL,
   };

@@ -1,3 +1,4 @@
+import { useEffect } from "react";
 import { slideUpTransition } from "../../../kit/dialogs/dialog_controller";
 import type { LabelledDialogs } from "../../../shell/navigation/navigation_deps";
 import { TaggedText } from "../../../kit/texts/tagged_text";
@@ -28,6 +29,8 @@ export function tapNotice(notice: FloatingNotice, dialogs: LabelledDialogs): voi
 
 /** A notice as a pill-shaped floating button: its icon, then at most two lines of caption. */
 export function FloatingNoticeButton({ notice, dialogs }: FloatingNoticeButtonProps) {
+  const { preload } = notice;
+  useEffect(() => preload?.(), [preload]);
   return (
     <button
       type="button"
