@@ -170,7 +170,8 @@ function firstScreenPreloads(): Plugin {
         if (early !== undefined) {
           tags.unshift({
             tag: "script",
-            attrs: { type: "module", crossorigin: "", src: base + early.fileName },
+            // Run as soon as it has come: a deferred one would wait for the stylesheets and the parse.
+            attrs: { type: "module", async: true, crossorigin: "", src: base + early.fileName },
             injectTo: "head-prepend",
           });
         }

@@ -18,15 +18,15 @@ async function acceptedBaseUrl(): Promise<string | null> {
   }
 }
 
-async function begin(): Promise<void> {
+function begin(): void {
   // Only the start page leads a start with a token to exactly these requests; any other path goes its own way.
   if (location.pathname !== import.meta.env.BASE_URL) return;
-  await sendEarly(earlyStart, {
-    baseUrl: await acceptedBaseUrl(),
+  void sendEarly(earlyStart, {
+    baseUrl: acceptedBaseUrl,
     token: () => createBrowserSecureStorage().get(PreferenceKeys.token.key),
     transport: createBrowserTransport(),
     socketIo: loadSocketIo,
   });
 }
 
-void begin();
+begin();

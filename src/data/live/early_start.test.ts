@@ -56,7 +56,7 @@ const deviceSettings = () =>
 /** The first script's work, with the harness's stored session and the sim's address. */
 function sendFirst(sources: Partial<EarlySources> = {}): Promise<void> {
   return sendEarly(early, {
-    baseUrl: sim.url,
+    baseUrl: async () => sim.url,
     token: () => h.secure.get("token"),
     transport: browser,
     socketIo: loadSocketIo,
@@ -116,7 +116,9 @@ describe("the start's first requests, taken over by the app", () => {
   });
 
   it("leave out what the app asked for first, which goes out once, the app's own", async () => {
-    // The app's own is under way (held by the back-end) before the first script gets to it.
+    // The first script has begun, and the app's own request is under way (held by the back-end) before the
+    // first script gets to sending.
+    early.begin();
     sim.overrides.push({ path: "/api/profile", delayMs: 300, times: 1 });
     const own = h.store.fetchProfile();
     await vi.waitFor(() => expect(received()).toEqual(["GET /api/profile"]));
@@ -137,7 +139,7 @@ describe("the start's first requests, taken over by the app", () => {
       [],
     ],
     ["no token is stored", () => h.secure.values.delete("token"), {}, []],
-    ["no server is accepted", () => undefined, { baseUrl: null }, []],
+    ["no server is accepted", () => undefined, { baseUrl: async () => null }, []],
     [
       "socket.io does not load",
       () => undefined,
@@ -193,6 +195,35 @@ describe("a refused or slow early request", () => {
     expect(received()).toEqual(["GET /api/profile", "GET /api/deviceSettings"]);
   });
 
+  it("a session read that outlasts the boot's wait is not waited for, and sends nothing the app then sent", async () => {
+    let release: (token: string | null) => void = () => undefined;
+    const token = await h.secure.get("token");
+    const sending = sendFirst({ token: () => new Promise((resolve) => (release = resolve)) });
+    const waited = Date.now();
+    await early.settled(100);
+    expect(Date.now() - waited).toBeGreaterThanOrEqual(90);
+    expect((await h.store.fetchProfile()).ok).toBe(true);
+    expect((await deviceSettings()).status).toBe(200);
+    await h.service.connect();
+    release(token);
+    await sending;
+    await vi.waitFor(() => expect(h.service.liveData).not.toBeNull());
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(received().sort()).toEqual(["GET /api/deviceSettings", "GET /api/profile"]);
+    expect(connections).toBe(1);
+  });
+
+  it("the boot's wait ends when the requests are sent, at once when no first script began", async () => {
+    const idle = new EarlyStart();
+    await idle.settled(60_000);
+    // Sent, not answered: the wait never holds the boot for the back-end.
+    sim.overrides.push({ path: "/api/profile", delayMs: 5_000, times: 1 });
+    const waited = Date.now();
+    void sendFirst();
+    await early.settled(60_000);
+    expect(Date.now() - waited).toBeLessThan(2_000);
+  });
+
   it("a handshake held by the back-end stays the one connection once it completes", async () => {
     sim.live.hold(true);
     await sendFirst();
@@ -237,7 +268,7 @@ describe("an early connection for a session that is gone", () => {
   });
 
   it("to another server than the app's is closed, and the app opens its own", async () => {
-    await sendFirst({ baseUrl: `${sim.url}/` });
+    await sendFirst({ baseUrl: async () => `${sim.url}/` });
     await vi.waitFor(() => expect(sim.live.connectedCount()).toBe(1));
     await h.service.connect();
     await vi.waitFor(() => expect(connections).toBe(2));

@@ -28,9 +28,34 @@ export class EarlyStart {
   readonly #replies = new Map<string, Promise<HttpReply> | null>();
   #socket: EarlySocket | null = null;
   #socketClaimed = false;
-  /** Cleared once the first script has sent what it will: the app's requests need no marking then. */
-  #sending = true;
+  /** Set while the first script is reading and sending: the app's requests are marked as asked for meanwhile. */
+  #sending = false;
   #dropped = false;
+  readonly #sent: Promise<void>;
+  #markSent: () => void = () => undefined;
+
+  constructor() {
+    this.#sent = new Promise((resolve) => (this.#markSent = resolve));
+  }
+
+  /**
+   * Resolves once the first script has sent its requests (or found none to send), or once `limitMs` has
+   * passed. The app's boot waits for this before its own long work: the stored session is read in several
+   * turns of the event loop, and behind the app's script each turn would wait for it, sending the requests
+   * no earlier than the app's own. A read slower than the limit is not waited for: the app then asks itself
+   * for what the first script has not sent.
+   */
+  settled(limitMs: number): Promise<void> {
+    if (!this.#sending) return Promise.resolve();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const limit = new Promise<void>((resolve) => (timer = setTimeout(resolve, limitMs)));
+    return Promise.race([this.#sent, limit]).finally(() => clearTimeout(timer));
+  }
+
+  /** The first script begins: from here the app's requests are marked until it has sent its own. */
+  begin(): void {
+    this.#sending = !this.#dropped;
+  }
 
   /** Sends a GET now, unless the app asked for its address first or dropped the early start. */
   send(url: string, send: () => Promise<HttpReply>): void {
@@ -48,9 +73,10 @@ export class EarlyStart {
     this.#socket = open();
   }
 
-  /** The first script has sent all it will. */
+  /** The first script has sent all it will, or found nothing to send. */
   finish(): void {
     this.#sending = false;
+    this.#markSent();
     for (const [address, reply] of this.#replies) if (reply === null) this.#replies.delete(address);
   }
 
@@ -99,7 +125,7 @@ export const earlyStart = new EarlyStart();
 /** What the first script reads and sends with. */
 export interface EarlySources {
   /** The chosen server's base address as the app accepts it; null when none is, or it is refused. */
-  readonly baseUrl: string | null;
+  baseUrl(): Promise<string | null>;
   /** The stored token, or null; rejects when the stored session cannot be read. */
   token(): Promise<string | null>;
   /** The HTTP client, as the app's own. */
@@ -114,8 +140,11 @@ export interface EarlySources {
  * leaves the app to send its own, as it would have without this.
  */
 export async function sendEarly(start: EarlyStart, sources: EarlySources): Promise<void> {
+  // At once, before the first await: the app's script may run next.
+  start.begin();
   try {
-    const { baseUrl, transport } = sources;
+    const { transport } = sources;
+    const baseUrl = await sources.baseUrl();
     if (baseUrl === null) return;
     // socket.io's code loads beside the token read; the index page preloads it for a chosen server anyway.
     const socketIo = sources.socketIo();
