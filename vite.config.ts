@@ -17,6 +17,8 @@ const appVersion = (
 // own pages stay out.
 /** The entry page, whose chunks make the app shell. */
 const ENTRY_PAGE = "index.html";
+/** The start's first script, an entry of its own that the index page loads before the app's. */
+const EARLY_ENTRY = "src/early_start.ts";
 /** The worker's source, built by the plugin with its list in place. */
 const WORKER_SOURCE_DIR = "src/platform/service_worker";
 const WORKER_FILE = "sw.js";
@@ -161,6 +163,19 @@ function firstScreenPreloads(): Plugin {
         const entry = chunks.find(
           (chunk) => chunk.isEntry && chunk.moduleIds.some((id) => id.endsWith(ENTRY_PAGE)),
         );
+        // The first script comes first, before the app's entry: it sends a start's first requests while the
+        // entry still downloads. It holds no token or address: it reads them from the stores, as the app does.
+        const early = chunks.find(
+          (chunk) => chunk.isEntry && chunk.moduleIds.some((id) => id.endsWith(`/${EARLY_ENTRY}`)),
+        );
+        if (early !== undefined) {
+          tags.unshift({
+            tag: "script",
+            // Run as soon as it has come: a deferred one would wait for the stylesheets and the parse.
+            attrs: { type: "module", async: true, crossorigin: "", src: base + early.fileName },
+            injectTo: "head-prepend",
+          });
+        }
         if (entry !== undefined && scripts.length + styles.length > 0) {
           // Storage may be refused (a private window): then the app loads them when it needs them. They are asked
           // for once the entry has come, which needs them only after it has run: sent beside it, they would share
@@ -194,8 +209,10 @@ function firstScreenPreloads(): Plugin {
  * some thirty small ones queueing on six connections ahead of the profile fetch.
  */
 function startChunks(): { plugin: Plugin; groups: Rolldown.CodeSplittingGroup[] } {
+  let earlyModules = new Set<string>();
   let entryModules = new Set<string>();
   let startPageModules = new Set<string>();
+  let socketClientModules = new Set<string>();
   let liveStartModules = new Set<string>();
   const plugin: Plugin = {
     name: "care-start-chunks",
@@ -214,29 +231,52 @@ function startChunks(): { plugin: Plugin; groups: Rolldown.CodeSplittingGroup[] 
         return seen;
       };
       const entries = ids.filter((id) => this.getModuleInfo(id)?.isEntry);
+      const earlyEntries = entries.filter((id) => id.endsWith(`/${EARLY_ENTRY}`));
       const appEntries = entries.filter((id) => id.endsWith(`/${ENTRY_PAGE}`));
       // What the browser tests' own pages use stays out of the groups: a page importing a grouped chunk would
       // run the app's entry, or count the live start as loaded by an entry.
-      const testPages = closure(entries.filter((id) => !appEntries.includes(id)));
-      const grouped = (modules: Iterable<string>) => new Set([...modules].filter((id) => !testPages.has(id)));
-      entryModules = grouped(closure(appEntries));
-      const firstRoute = closure([...appEntries, ...ids.filter((id) => id.endsWith(START_PAGE_MODULE))]);
-      startPageModules = grouped([...firstRoute].filter((id) => !entryModules.has(id)));
-      const liveRoots = ids.filter(
-        (id) =>
-          WITH_SERVER_MODULES.some((module) => id.endsWith(module)) ||
-          (id.includes(SOCKET_CLIENT_PACKAGE) && (this.getModuleInfo(id)?.dynamicImporters.length ?? 0) > 0),
+      const testPages = closure(
+        entries.filter((id) => !appEntries.includes(id) && !earlyEntries.includes(id)),
       );
+      const grouped = (modules: Iterable<string>) => new Set([...modules].filter((id) => !testPages.has(id)));
+      // The first script's modules stay in its own chunk, which the app's imports from: in the entry's, the
+      // first script would wait for all of it.
+      earlyModules = grouped(closure(earlyEntries));
+      entryModules = grouped([...closure(appEntries)].filter((id) => !earlyModules.has(id)));
+      const firstRoute = closure([
+        ...earlyEntries,
+        ...appEntries,
+        ...ids.filter((id) => id.endsWith(START_PAGE_MODULE)),
+      ]);
+      startPageModules = grouped(
+        [...firstRoute].filter((id) => !entryModules.has(id) && !earlyModules.has(id)),
+      );
+      const socketClient = ids.filter(
+        (id) =>
+          id.includes(SOCKET_CLIENT_PACKAGE) && (this.getModuleInfo(id)?.dynamicImporters.length ?? 0) > 0,
+      );
+      // The socket client is a chunk of its own: the first script loads it and connects while the rest of
+      // the live start still downloads.
+      socketClientModules = grouped([...closure(socketClient)].filter((id) => !firstRoute.has(id)));
+      const liveRoots = ids.filter((id) => WITH_SERVER_MODULES.some((module) => id.endsWith(module)));
       // The live page stays a chunk of its own, so a failed load of it leaves the frame standing.
       liveStartModules = grouped(
-        [...closure(liveRoots)].filter((id) => !firstRoute.has(id) && !id.endsWith(LIVE_PAGE_MODULE)),
+        [...closure(liveRoots)].filter(
+          (id) => !firstRoute.has(id) && !socketClientModules.has(id) && !id.endsWith(LIVE_PAGE_MODULE),
+        ),
       );
     },
   };
   // Only the modules named: their imports outside the set stay where they are (in the entry, mostly).
   const groups: Rolldown.CodeSplittingGroup[] = [
+    { name: "early_start", test: (id) => earlyModules.has(id), includeDependenciesRecursively: false },
     { name: "main", test: (id) => entryModules.has(id), includeDependenciesRecursively: false },
     { name: "main_page", test: (id) => startPageModules.has(id), includeDependenciesRecursively: false },
+    {
+      name: "socket_client",
+      test: (id) => socketClientModules.has(id),
+      includeDependenciesRecursively: false,
+    },
     { name: "live_start", test: (id) => liveStartModules.has(id), includeDependenciesRecursively: false },
   ];
   return { plugin, groups };
@@ -296,6 +336,7 @@ export default defineConfig({
       // Browser tests drive a few pages of their own; they are built only for the test run.
       input: {
         main: "index.html",
+        early_start: EARLY_ENTRY,
         ...(process.env.CARE_TEST_PAGES
           ? {
               session: "test-pages/session.html",

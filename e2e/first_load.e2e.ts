@@ -1,7 +1,11 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
 import type { Sim } from "../backend-sim/sim";
+import { accountsOf } from "../backend-sim/routes/account";
 import { logIn, PHONE, startAppAndBrowser, stopAppAndBrowser } from "./browser";
+
+/** The session test page's reading of the stored token. */
+declare const careTest: { token(): Promise<string | null> };
 
 /** How often the page fetched a script. */
 const fetchesOf = (page: Page, href: string) =>
@@ -105,8 +109,15 @@ describe("first load", () => {
   );
 
   describe("a start with a stored session", () => {
-    /** The API requests of one start on "/app/", as "METHOD /path", and the live connections it opened. */
-    async function oneStart(page: Page, beforeStart: () => Promise<void> = async () => {}) {
+    /**
+     * The API requests of one start on "/app/", as "METHOD /path", and the live connections it opened; the
+     * start ends when `started` resolves, by default once the rooms are shown.
+     */
+    async function oneStart(
+      page: Page,
+      beforeStart: () => Promise<void> = async () => {},
+      started?: () => Promise<void>,
+    ) {
       await logIn(page, sim);
       await page.goto(`${sim.url}/app/test-pages/session.html`);
       await beforeStart();
@@ -121,12 +132,15 @@ describe("first load", () => {
       });
       try {
         await page.goto(`${sim.url}/app/`);
-        await page.locator("[data-rooms-shown]").waitFor();
-        // The main view's own profile fetch and its registration follow the rooms.
-        await expect
-          .poll(() => sim.requests.slice(from).filter((r) => r.path === "/api/devices/register").length)
-          .toBe(2);
-        await page.waitForTimeout(500);
+        if (started !== undefined) await started();
+        else {
+          await page.locator("[data-rooms-shown]").waitFor();
+          // The main view's own profile fetch and its registration follow the rooms.
+          await expect
+            .poll(() => sim.requests.slice(from).filter((r) => r.path === "/api/devices/register").length)
+            .toBe(2);
+          await page.waitForTimeout(500);
+        }
       } finally {
         sim.io.off("connection", counted);
       }
@@ -151,26 +165,81 @@ describe("first load", () => {
       expect(files.filter((file, i) => files.indexOf(file) !== i)).toEqual([]);
     });
 
-    it("asks for the profile and the device settings before the start page's script has come", async () => {
+    it("asks for the profile and the device settings and opens the socket before the app's own script has come", async () => {
       const page = await browser.newPage({ viewport: PHONE });
       let askedFirst: boolean | undefined;
-      const { requests } = await oneStart(page, async () => {
-        // The start page's script is held until both requests reached the back-end, or for 5 s.
-        await page.route(/\/assets\/main_page-[\w-]+\.js$/, async (route) => {
+      const { requests, connections } = await oneStart(page, async () => {
+        // The app's script is held until both requests reached the back-end and the socket connected, or 5 s.
+        await page.route(/\/assets\/main-[\w-]+\.js$/, async (route) => {
           const held = Date.now();
+          let connected = false;
+          const counted = () => (connected = true);
+          sim.io.on("connection", counted);
           const asked = () =>
+            connected &&
             ["/api/profile", "/api/deviceSettings"].every((p) =>
               sim.requests.some((r) => r.path === p && r.at >= held),
             );
           while (!asked() && Date.now() - held < 5_000)
             await new Promise((resolve) => setTimeout(resolve, 50));
+          sim.io.off("connection", counted);
           askedFirst ??= asked();
           await route.continue();
         });
       });
       await page.close();
       expect(askedFirst).toBe(true);
+      // The app took them over: the device settings once, the one connection.
       expect(requests.filter((r) => r === "GET /api/deviceSettings")).toHaveLength(1);
+      expect(connections).toBe(1);
+    });
+
+    it("keeps the token out of the index page, the socket's address and the first script's requests", async () => {
+      const page = await browser.newPage({ viewport: PHONE });
+      await logIn(page, sim);
+      const token = await page.evaluate(() => careTest.token());
+      const from = sim.requests.length;
+      const sockets: string[] = [];
+      page.on("websocket", (socket) => sockets.push(socket.url()));
+      await page.goto(`${sim.url}/app/`);
+      await page.locator("[data-rooms-shown]").waitFor();
+      const markup = await page.content();
+      await page.close();
+      expect(token).toBeTruthy();
+      expect(markup).not.toContain(token);
+      expect(sockets.length).toBeGreaterThan(0);
+      expect(sockets.filter((address) => address.includes(token!))).toEqual([]);
+      // The first requests of the start are the first script's: the token goes as a header only.
+      const first = ["/api/profile", "/api/deviceSettings"].map((path) =>
+        sim.requests.slice(from).find((r) => r.path === path),
+      );
+      for (const request of first) {
+        expect(request?.query.token).toBeUndefined();
+        expect(request?.headers.authorization).toBe(`Bearer ${token}`);
+      }
+    });
+
+    it("with a session the back-end no longer knows, leads to the login and leaves no connection open", async () => {
+      const page = await browser.newPage({ viewport: PHONE });
+      const sockets: { isClosed(): boolean }[] = [];
+      page.on("websocket", (socket) => sockets.push(socket));
+      const { requests } = await oneStart(
+        page,
+        async () => {
+          accountsOf(sim).tokens.clear();
+          accountsOf(sim).sessions.clear();
+        },
+        async () => {
+          await expect.poll(() => new URL(page.url()).pathname, { timeout: 15_000 }).toBe("/app/login");
+          await page.waitForTimeout(500);
+        },
+      );
+      expect(sockets.length).toBeGreaterThan(0);
+      await expect.poll(() => sockets.every((socket) => socket.isClosed())).toBe(true);
+      await page.close();
+      expect(sim.live.connectedCount()).toBe(0);
+      const twice = requests.filter((r, i) => requests.indexOf(r) !== i);
+      expect(twice).toEqual([]);
     });
   });
 

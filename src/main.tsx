@@ -14,8 +14,14 @@ import { listenForWorkerPaths } from "./platform/worker_paths";
 import { registerAppServiceWorker } from "./shell/services/service_worker_registration";
 import { afterFirstScreen } from "./shell/services/after_first_screen";
 import { exposeTestHooks } from "./app/test_hooks";
+import { earlyStart } from "./data/live/early_start";
+
+/** How long the boot waits at most for the first script to send a start's first requests. */
+const EARLY_START_WAIT_MS = 300;
 
 async function main(): Promise<void> {
+  // Before the long work below, which would hold up the first script's reads of the stored session.
+  await earlyStart.settled(EARLY_START_WAIT_MS);
   const root = document.getElementById("root");
   if (!root) throw new Error("No #root element in index.html");
   const platform = createBrowserPlatform();

@@ -12,6 +12,7 @@ import { connectAhead } from "./dashboard/main_view/connect_ahead";
 import { fetchProfileAhead } from "./dashboard/main_view/use_profile_ready";
 import { dropProfileFetchAhead, fetchProfileAheadOfStartPage } from "../shell/services/profile_fetch_ahead";
 import { hasSession } from "./session_guard";
+import { earlyStart } from "../data/live/early_start";
 import type { AppRouter } from "./route_table";
 
 /** The route names of a router state's matches, outermost first. */
@@ -42,6 +43,7 @@ function connectAheadOfStartPage(scope: AppScope): void {
     else if (names.includes("LoginViewRoute")) {
       stop();
       dropProfileFetchAhead(profileStore);
+      earlyStart.drop();
       void scope.holders.liveDataService.disconnect();
     }
   });
@@ -59,22 +61,26 @@ function startAhead(scope: AppScope): void {
     .read()
     .then(async (address) => {
       // Without a server the start is the server choice: nothing to load ahead, fetch or connect to.
-      if (address === null) return;
+      if (address === null) return false;
       // The start leads to the live overview: its pages load beside the start page's, not after it.
       prefetchRoute(scope.router, INITIAL_DASHBOARD_PATH);
       if (start === "dashboard") {
         // Without a session the dashboard's guard leads to the start page: nothing may go out unsigned.
-        if (!(await hasSession(scope.services))) return;
+        if (!(await hasSession(scope.services))) return false;
         // A refused cookie renews the session from the token: its code loads beside the first requests.
         scope.services.loginState.loadAhead?.();
         fetchProfileAhead(scope.holders.profileStore);
         connectAhead(scope);
       } else if (start === "startPage" && (await scope.services.sessionStore.token()) !== null) {
         connectAheadOfStartPage(scope);
+        return true;
       }
+      return false;
     })
     // The dashboard fetches and connects itself then.
-    .catch(() => undefined);
+    .catch(() => false)
+    // Only the start page's start with a token takes over what the first script sent.
+    .then((taken) => taken || earlyStart.drop());
 }
 
 /** Makes the holders and the start-up task, and hands the navigation hub its router and holders. */

@@ -22,6 +22,7 @@ import {
   openEmergencyPressesOf,
   unmarkHeldEventDone,
 } from "./live_event_marks";
+import type { EarlySocket } from "./early_socket";
 import { isRefusedHandshake, LiveSocketClient, loadSocketIo } from "./live_socket_client";
 import { sortSocketError } from "./live_socket_errors";
 import { createLogger } from "../base/logger";
@@ -86,6 +87,8 @@ export interface LiveDataServiceOptions {
   };
   /** Milliseconds since the epoch; the system clock by default. */
   readonly now?: () => number;
+  /** A connection the start opened before the app's script came, for the first connect to take over. */
+  readonly earlySockets?: { takeSocket(baseUrl: string): EarlySocket | null };
 }
 
 /** The live connection and its snapshot, as one observed holder. */
@@ -184,7 +187,7 @@ export class LiveDataService extends Observable implements LiveMessageTarget {
     // The same race again: loading socket.io awaits too.
     if (!stillWanted()) return;
     this.#socket?.close();
-    const { session, tokens } = this.#options;
+    const { session, tokens, earlySockets } = this.#options;
     // Only the current client is heard: a replaced one's late event must not change the state.
     const heard = (handle: () => unknown) => {
       if (client === this.#socket) handle();
@@ -202,7 +205,8 @@ export class LiveDataService extends Observable implements LiveMessageTarget {
             this.onSocketError(error).catch(() => log.error("A socket error could not be reported")),
           ),
       },
-      SocketManager,
+      // Asked for at every connect: one opened early is taken once, by the first that gets here.
+      earlySockets?.takeSocket(baseUrl) ?? SocketManager,
     );
     this.#socket = client;
     client.start();

@@ -1,11 +1,14 @@
 import { EventEmitter } from "node:events";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { EarlySocket } from "./early_socket";
 import { LiveSocketClient, type LiveSocketListener, type SocketIoManager } from "./live_socket_client";
 
 /** The part of a socket.io socket the client drives, scripted by the test. */
 class ScriptedSocket extends EventEmitter {
   active = false;
   connects = 0;
+  /** The manager's options, as socket.io keeps them. */
+  io = { opts: {} as Record<string, unknown> };
   connect() {
     this.connects += 1;
     this.active = true;
@@ -18,13 +21,15 @@ class ScriptedSocket extends EventEmitter {
   }
 }
 
-function clientOverScriptedSocket() {
+function clientOverScriptedSocket({ early = false } = {}) {
   const socket = new ScriptedSocket();
   const Manager = class {
     socket() {
       return socket;
     }
   } as unknown as SocketIoManager;
+  // Opened (and connecting) before the client exists, as the start's first script opens it.
+  const earlySocket = early ? new EarlySocket(Manager, "http://care.test", "tok-1") : null;
   const events: string[] = [];
   const listener: LiveSocketListener = {
     onConnected: () => events.push("connected"),
@@ -37,7 +42,7 @@ function clientOverScriptedSocket() {
     "http://care.test",
     { headers: {}, token: async () => null },
     listener,
-    Manager,
+    earlySocket ?? Manager,
     { firstMs: 1_000, maxMs: 4_000 },
   );
   /** socket.io's own report of a lost connection; `retries` says whether it will try again itself. */
@@ -104,5 +109,46 @@ describe("LiveSocketClient after a lost connection", () => {
     client.close();
     vi.advanceTimersByTime(60_000);
     expect(socket.connects).toBe(1);
+  });
+});
+
+describe("LiveSocketClient over a socket opened before it", () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it("hears what the socket told before the start first, in order, and nothing twice", () => {
+    const { client, socket, events } = clientOverScriptedSocket({ early: true });
+    socket.emit("connect");
+    socket.emit("data", { type: "LIVE_DATA" });
+    expect(events).toEqual([]);
+    client.start();
+    socket.emit("data", { type: "LIVE_DATA" });
+    expect(events).toEqual(["connected", "data", "data"]);
+    expect(client.phase).toBe("connected");
+    // Opened once, by the first script: the start does not connect again.
+    expect(socket.connects).toBe(1);
+  });
+
+  it("takes a refused handshake over as its own: stopped, and trying again itself", () => {
+    const { client, socket, events, lose } = clientOverScriptedSocket({ early: true });
+    lose("connect_error", false);
+    client.start();
+    expect(events).toEqual(["connect error"]);
+    expect(client.phase).toBe("stopped");
+    vi.advanceTimersByTime(1_000);
+    expect(socket.connects).toBe(2);
+  });
+
+  it.each([
+    ["before the start", false],
+    ["after the start", true],
+  ])("closed %s, closes the socket and tells nothing after", (_case, started) => {
+    const { client, socket, events } = clientOverScriptedSocket({ early: true });
+    if (started) client.start();
+    client.close();
+    socket.emit("connect");
+    client.start();
+    expect(events).toEqual([]);
+    expect(socket.active).toBe(false);
   });
 });

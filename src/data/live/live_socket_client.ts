@@ -4,27 +4,15 @@
 // socket.io tries again by itself after a lost connection, but not after the server dropped the socket (as
 // it does when it shuts down for a restart) or refused a handshake: then this client tries again itself,
 // waiting longer after each refusal. A phone left unconnected would miss every alarm until it was reopened.
+// The start's first connection may come already opened (`EarlySocket`): the client takes it over as its own.
 
-import type { Manager, Socket } from "socket.io-client";
+import type { Socket } from "socket.io-client";
 import type { MessageSocket } from "../session/server_session";
+import { EarlySocket, LIVE_SOCKET_EVENTS, type LiveSocketEvent } from "./early_socket";
+import { openLiveSocket, type HandshakeAuth, type SocketIoManager } from "./live_socket_open";
 
-/** socket.io's connection manager class. */
-export type SocketIoManager = typeof Manager;
+export { LIVE_SOCKET_PATH, loadSocketIo, type SocketIoManager } from "./live_socket_open";
 
-/** Loads socket.io when the first connection is made, so it stays out of the first page's script. */
-export async function loadSocketIo(): Promise<SocketIoManager> {
-  return (await import("socket.io-client")).Manager;
-}
-
-/** The socket's path on the back-end. */
-export const LIVE_SOCKET_PATH = "/api/io";
-/** Websocket only: no long-polling. */
-const TRANSPORTS = ["websocket"];
-const NAMESPACE = "/";
-/** The back-end's live messages. */
-const DATA_EVENT = "data";
-/** Errors the back-end sends as an event of their own. */
-const ERROR_EVENT = "error";
 /** The reason socket.io gives a disconnect asked for by this side. */
 const CLIENT_DISCONNECT = "io client disconnect";
 
@@ -88,37 +76,39 @@ export class LiveSocketClient implements MessageSocket {
   readonly #socket: Socket;
   readonly #listener: LiveSocketListener;
   readonly #retry: LiveSocketRetry;
+  /** A socket opened before the app's script came, taken over at the start; null for one made here. */
+  readonly #early: { socket: EarlySocket; headers: Record<string, string> } | null;
+  readonly #auth: HandshakeAuth;
   #retryDelayMs: number;
   #retryTimer: ReturnType<typeof setTimeout> | undefined;
 
+  /** `source` makes a new socket, or is one already opened to the same base address, to take over. */
   constructor(
     baseUrl: string,
     handshake: LiveSocketHandshake,
     listener: LiveSocketListener,
-    SocketManager: SocketIoManager,
+    source: SocketIoManager | EarlySocket,
     retry: LiveSocketRetry = DEFAULT_RETRY,
   ) {
     this.#listener = listener;
     this.#retry = retry;
     this.#retryDelayMs = retry.firstMs;
-    // A manager of its own, not socket.io's shared cache: a replaced client must never share a connection
-    // (or its old headers) with its successor.
-    const manager = new SocketManager(baseUrl, {
-      path: LIVE_SOCKET_PATH,
-      transports: TRANSPORTS,
-      extraHeaders: handshake.headers,
-      autoConnect: false,
-    });
-    this.#socket = manager.socket(NAMESPACE, {
-      auth: (send) => {
-        // The token read awaits; the client may be closed meanwhile. A closed socket then sends nothing.
-        const sendToken = (token: string | null) => {
-          if (this.#phase !== "closed") send(token === null ? {} : { token });
-        };
-        handshake.token().then(sendToken, () => sendToken(null));
-      },
-    });
-    this.#install();
+    this.#auth = (send) => {
+      // The token read awaits; the client may be closed meanwhile. A closed socket then sends nothing.
+      const sendToken = (token: string | null) => {
+        if (this.#phase !== "closed") send(token === null ? {} : { token });
+      };
+      handshake.token().then(sendToken, () => sendToken(null));
+    };
+    if (source instanceof EarlySocket) {
+      // It keeps its events until the start, which hears them first.
+      this.#early = { socket: source, headers: handshake.headers };
+      this.#socket = source.socket;
+    } else {
+      this.#early = null;
+      this.#socket = openLiveSocket(source, baseUrl, handshake.headers, this.#auth);
+      this.#install();
+    }
   }
 
   /** Where the client stands. */
@@ -130,7 +120,16 @@ export class LiveSocketClient implements MessageSocket {
   start(): void {
     if (this.#phase !== "idle") return;
     this.#phase = "connecting";
-    this.#socket.connect();
+    if (this.#early === null) {
+      this.#socket.connect();
+      return;
+    }
+    // Already connecting (or connected, or refused): what it heard is told now, in order, as if heard here.
+    const heard = this.#early.socket.takeOver(this.#early.headers, this.#auth);
+    const handlers = this.#install();
+    // A handler may close the client: what follows is then dropped, as it would have been live.
+    const closed = () => this.#phase === "closed";
+    for (const { event, value } of heard) if (!closed()) handlers[event](value);
   }
 
   /**
@@ -155,35 +154,34 @@ export class LiveSocketClient implements MessageSocket {
     this.#socket.compress(true).emit(event, payload);
   }
 
-  #install(): void {
-    const socket = this.#socket;
+  /** Installs the handlers of the socket's events, and answers them. */
+  #install(): Record<LiveSocketEvent, (value: unknown) => void> {
     // Every handler drops what arrives after close(): a socket being replaced may still deliver an event
     // that was already under way, and it must not touch the state of its successor.
-    socket.on("connect", () => {
-      if (this.#phase === "closed") return;
-      this.#phase = "connected";
-      this.#retryDelayMs = this.#retry.firstMs;
-      this.#listener.onConnected();
-    });
-    socket.on(DATA_EVENT, (payload: unknown) => {
-      if (this.#phase === "closed") return;
-      this.#listener.onData(payload);
-    });
-    socket.on("disconnect", (reason: string) => {
-      if (this.#phase === "closed") return;
-      this.#afterLoss();
-      this.#listener.onDisconnected(reason);
-    });
-    socket.on("connect_error", (error: unknown) => {
-      if (this.#phase === "closed") return;
-      // A refused handshake leaves the socket inactive: socket.io will not try again by itself.
-      this.#afterLoss();
-      this.#listener.onConnectError(error);
-    });
-    socket.on(ERROR_EVENT, (error: unknown) => {
-      if (this.#phase === "closed") return;
-      this.#listener.onSocketError(error);
-    });
+    const handlers: Record<LiveSocketEvent, (value: unknown) => void> = {
+      connect: () => {
+        this.#phase = "connected";
+        this.#retryDelayMs = this.#retry.firstMs;
+        this.#listener.onConnected();
+      },
+      data: (payload) => this.#listener.onData(payload),
+      disconnect: (reason) => {
+        this.#afterLoss();
+        this.#listener.onDisconnected(String(reason));
+      },
+      connect_error: (error) => {
+        // A refused handshake leaves the socket inactive: socket.io will not try again by itself.
+        this.#afterLoss();
+        this.#listener.onConnectError(error);
+      },
+      error: (error) => this.#listener.onSocketError(error),
+    };
+    for (const event of LIVE_SOCKET_EVENTS) {
+      this.#socket.on(event, (value: unknown) => {
+        if (this.#phase !== "closed") handlers[event](value);
+      });
+    }
+    return handlers;
   }
 
   /** After a lost connection or a failed handshake: socket.io tries again, or this side does, later. */

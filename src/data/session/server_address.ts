@@ -1,7 +1,7 @@
 // Which base addresses the app may send its token to. The token follows the base address on every request,
 // so only the configured servers are accepted (plus, in development builds, an address typed by hand).
 import type { ServerEntry } from "./server_list";
-import { trimBaseUrl } from "./server_list";
+import { configuredServerList, trimBaseUrl } from "./server_list";
 
 const LOOPBACK_HOSTS = new Set(["localhost", "[::1]"]);
 
@@ -15,6 +15,17 @@ export interface ServerAddressPolicy {
   readonly allowLoopbackHttp: boolean;
   /** The page's own origin: a configured server there is as safe as the page itself. */
   readonly pageOrigin: string | null;
+}
+
+/** The build's own policy: custom addresses and loopback http in development builds (tests included). */
+export function defaultServerAddressPolicy(): ServerAddressPolicy {
+  const origin = (globalThis as { location?: { origin?: string } }).location?.origin;
+  return {
+    servers: configuredServerList(),
+    allowCustom: import.meta.env.DEV,
+    allowLoopbackHttp: import.meta.env.DEV,
+    pageOrigin: origin === undefined || origin === "null" ? null : origin,
+  };
 }
 
 /** A base address the build does not accept. */

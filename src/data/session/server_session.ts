@@ -16,6 +16,11 @@ export const POST_TIMEOUT_MS = 5_000;
 /** Content type of every POST and PUT body. */
 export const JSON_CONTENT_TYPE = "application/json; charset=UTF-8";
 const UNAUTHORISED = 401;
+/**
+ * A token the server refused to renew a session from is not offered again this soon: requests refused with
+ * the same session moments apart (the start's first ones, taken over already answered) share the one refusal.
+ */
+export const REFUSED_RENEWAL_MEMORY_MS = 1_000;
 
 const log = createLogger("server_session");
 
@@ -71,6 +76,8 @@ export class ServerSession {
   private renewal: Promise<boolean> | null = null;
   /** Counts accepted renewals, so a request can tell whether one happened while it was under way. */
   private renewedSessions = 0;
+  /** The token of the last refused renewal, and when it was refused. */
+  private refused: { token: string; at: number } | null = null;
 
   constructor(options: ServerSessionOptions) {
     this.sessionStore = options.sessionStore;
@@ -200,6 +207,9 @@ export class ServerSession {
   /** One renewal at a time; requests that need one while it runs wait for the same result. */
   private renew(token: string): Promise<boolean> {
     if (this.renewal !== null) return this.renewal;
+    const refused = this.refused;
+    if (refused !== null && refused.token === token && Date.now() - refused.at < REFUSED_RENEWAL_MEMORY_MS)
+      return Promise.resolve(false);
     const renewer = this.renewer;
     if (renewer === null) {
       log.warn("The session needs renewing but no renewer is set");
@@ -210,6 +220,7 @@ export class ServerSession {
       .then((renewed) => {
         if (renewed) this.renewedSessions++;
         else log.warn("The server refused to renew the session");
+        this.refused = renewed ? null : { token, at: Date.now() };
         return renewed;
       })
       .finally(() => {

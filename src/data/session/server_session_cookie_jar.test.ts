@@ -1,9 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { startSim } from "../../../backend-sim/sim";
 import type { Sim } from "../../../backend-sim/sim";
 import { createBrowserTransport } from "./http_transport";
 import { createMemoryPreferenceStore, setPreferenceStore } from "../profile/preference_store";
-import type { ServerSession } from "./server_session";
+import { REFUSED_RENEWAL_MEMORY_MS, type ServerSession } from "./server_session";
 import type { SessionStore } from "./session_store";
 import { buildTestSession } from "../testing/session_test_setup";
 
@@ -47,6 +47,27 @@ describe("ServerSession with a cookie-jar transport", () => {
     expect((await send(session, url("/api/things"))).status).toBe(200);
     expect(paths()).toEqual([`${method} /api/things`, "POST /api/tokenToSession", `${method} /api/things`]);
     expect(sim.requests[1]!.body).toEqual({ authToken: "tok-1" });
+  });
+
+  it("asks once for a session the server just refused to renew, and again once that is a while ago", async () => {
+    vi.useFakeTimers({ toFake: ["Date"] });
+    try {
+      unauthorised(3);
+      sim.overrides.push({ path: "/api/tokenToSession", status: 401, times: 2 });
+      expect((await session.getAuthorised(url("/api/things"))).status).toBe(401);
+      expect((await session.getAuthorised(url("/api/things"))).status).toBe(401);
+      vi.setSystemTime(Date.now() + REFUSED_RENEWAL_MEMORY_MS);
+      expect((await session.getAuthorised(url("/api/things"))).status).toBe(401);
+      expect(paths()).toEqual([
+        "GET /api/things",
+        "POST /api/tokenToSession",
+        "GET /api/things",
+        "GET /api/things",
+        "POST /api/tokenToSession",
+      ]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it("shares one renewal between concurrent requests answered 401", async () => {

@@ -4,9 +4,8 @@ import type { PlatformChannel } from "../../platform/platform_channel";
 import { createLogger } from "../base/logger";
 import { Observable } from "../base/observable";
 import { PreferenceKeys } from "../profile/preferences";
-import { checkBaseUrl } from "./server_address";
+import { checkBaseUrl, defaultServerAddressPolicy } from "./server_address";
 import type { ServerAddressPolicy } from "./server_address";
-import { configuredServerList } from "./server_list";
 
 const log = createLogger("server_url_store");
 
@@ -16,17 +15,6 @@ export interface ServerUrlStoreOptions {
   channel: PlatformChannel;
   /** The accepted addresses; by default the configured server list and the build's mode. */
   policy?: ServerAddressPolicy;
-}
-
-/** The build's own policy: custom addresses and loopback http in development builds (tests included). */
-export function defaultServerAddressPolicy(): ServerAddressPolicy {
-  const origin = (globalThis as { location?: { origin?: string } }).location?.origin;
-  return {
-    servers: configuredServerList(),
-    allowCustom: import.meta.env.DEV,
-    allowLoopbackHttp: import.meta.env.DEV,
-    pageOrigin: origin === undefined || origin === "null" ? null : origin,
-  };
 }
 
 /** The chosen server's base address, as an observed state holder. */

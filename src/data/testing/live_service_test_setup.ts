@@ -6,7 +6,7 @@ import { DEMO_ACCOUNTS } from "../../../backend-sim/demo_accounts";
 import type { Sim } from "../../../backend-sim/sim";
 import { BedDetailsRepository } from "../api/bed_details_repository";
 import { BedsApi } from "../api/beds_api";
-import { LiveDataService } from "../live/live_data_service";
+import { LiveDataService, type LiveDataServiceOptions } from "../live/live_data_service";
 import { manualClock, recordingReporter, type RecordedReport } from "./live_data_test_fixture";
 import type { HarnessOptions } from "./login_test_setup";
 import { buildProfileHarness, type ProfileHarness } from "./profile_test_setup";
@@ -33,7 +33,11 @@ export interface LiveHarness extends ProfileHarness {
 /** Builds the service; signed in as the demo nurse with her profile loaded unless `signedIn` is false. */
 export async function buildLiveHarness(
   sim: Sim,
-  { signedIn = true, ...options }: { signedIn?: boolean } & HarnessOptions = {},
+  {
+    signedIn = true,
+    earlySockets,
+    ...options
+  }: { signedIn?: boolean; earlySockets?: LiveDataServiceOptions["earlySockets"] } & HarnessOptions = {},
 ): Promise<LiveHarness> {
   const h = await buildProfileHarness(sim, options);
   if (signedIn) {
@@ -59,6 +63,7 @@ export async function buildLiveHarness(
       reportErrorWithUser: async () => undefined,
     },
     now: clock.now,
+    earlySockets,
   });
   const onData = vi.spyOn(service, "onData");
   const dataEvents = () => onData.mock.calls.length;

@@ -12,6 +12,7 @@ import { LoginState } from "../session/login_state";
 import { captureLogLines } from "../base/logger";
 import { createMemoryPreferenceStore, setPreferenceStore } from "../profile/preference_store";
 import type { Result } from "../base/result";
+import type { HttpTransport } from "../session/http_transport";
 import type { ServerSession } from "../session/server_session";
 import { ServerUrlStore } from "../session/server_url_store";
 import type { SessionStore } from "../session/session_store";
@@ -42,15 +43,17 @@ export interface LoginHarness {
 export interface HarnessOptions {
   /** The POST time limit; `SHORT_LIMIT_MS` unless a test holds answers longer. */
   readonly postTimeoutMs?: number;
+  /** The HTTP client; Node's, which keeps the cookie itself, unless a test gives another. */
+  readonly transport?: HttpTransport;
 }
 
 /** Builds the account side against `baseUrl` (the sim's own address by default). */
 export async function buildLoginHarness(
   sim: Sim,
   baseUrl = sim.url,
-  { postTimeoutMs = SHORT_LIMIT_MS }: HarnessOptions = {},
+  { postTimeoutMs = SHORT_LIMIT_MS, transport }: HarnessOptions = {},
 ): Promise<LoginHarness> {
-  const { session, sessionStore, secure } = buildTestSession(baseUrl, { postTimeoutMs });
+  const { session, sessionStore, secure } = buildTestSession(baseUrl, { postTimeoutMs, transport });
   const serverUrls = new ServerUrlStore({
     channel: new FakePlatformChannel().answerValue("getUrlMigration", null),
   });

@@ -10,6 +10,7 @@ import { DeviceState } from "../../data/device/device_state";
 import { ElevationState } from "../../data/session/elevation_state";
 import { FeatureFlagStore } from "../../data/profile/feature_flag_store";
 import { LiveDataService } from "../../data/live/live_data_service";
+import { earlyStart } from "../../data/live/early_start";
 import { NewsReadModel } from "../../data/profile/news_read_model";
 import { NpsPromptState } from "../../data/profile/nps_prompt_state";
 import { ProfileStore } from "../../data/profile/profile_store";
@@ -103,6 +104,7 @@ export class AppHolders {
         bedDetails: s.bedDetailsRepository,
         usageLogger: s.usageLogger,
         errorReporter: s.errorReporter,
+        earlySockets: earlyStart,
       });
     });
   }

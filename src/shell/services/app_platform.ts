@@ -2,6 +2,7 @@
 // scriptable doubles in tests.
 import { VisibilityLifecycle, type AppLifecycle } from "../../platform/app_lifecycle";
 import { createBrowserTransport, type HttpTransport } from "../../data/session/http_transport";
+import { earlyStart } from "../../data/live/early_start";
 import { BrowserBluetoothAdapter, type BluetoothAdapter } from "../../platform/device/bluetooth_adapter";
 import { BrowserConnectivity, type Connectivity } from "../../platform/connectivity";
 import type { CrashReportClient } from "../../platform/crash_report_client";
@@ -70,7 +71,8 @@ export function createBrowserPlatform(): AppPlatform & { readonly crashReports: 
   return {
     channel: createBrowserPlatformChannel(),
     secureStorage: createBrowserSecureStorage(),
-    newHttpTransport: createBrowserTransport,
+    // A start's first requests may have gone out before this script came: the transport takes them over.
+    newHttpTransport: () => earlyStart.adopting(createBrowserTransport()),
     push: new BrowserPushClient(pushKey ? pushKey : null),
     deviceInfo: new BrowserDeviceInfo(),
     deviceIds: new StoredDeviceIdentifier(),
