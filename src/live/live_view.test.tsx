@@ -1,6 +1,5 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
-import type * as ReactVirtual from "@tanstack/react-virtual";
 import { createMemoryRouter, RouterProvider } from "react-router";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createDemoState } from "../../backend-sim/demo_org";
@@ -13,22 +12,9 @@ import { ProfileStore } from "../data/profile/profile_store";
 import type { NavigationHub } from "../shell/navigation/navigation_hub";
 import type { AppScope } from "../shell/services/app_scope";
 import { AppServicesContext } from "../shell/services/app_scope_context";
+import { installFakeResizeObserver } from "../kit/testing/fake_resize_observer";
 import { LiveView } from "./live_view";
 import { closeRootDialogs, renderLive } from "./testing/live_test_setup";
-
-// The virtualiser's scroll calls, noted instead of scrolling jsdom's element.
-const scrollCalls = vi.hoisted(() => [] as number[]);
-vi.mock("@tanstack/react-virtual", async (importOriginal) => {
-  const actual = await importOriginal<typeof ReactVirtual>();
-  return {
-    ...actual,
-    useVirtualizer: (options: Parameters<typeof actual.useVirtualizer>[0]) => {
-      const virtualizer = actual.useVirtualizer(options);
-      virtualizer.scrollToOffset = (offset: number) => void scrollCalls.push(offset);
-      return virtualizer;
-    },
-  };
-});
 
 const EAST = "East wing";
 const HOUR = 3_600_000;
@@ -129,12 +115,9 @@ beforeEach(() => {
     setTimeout(() => run(performance.now()), 16),
   );
   vi.stubGlobal("cancelAnimationFrame", (id: number) => clearTimeout(id));
-  // A tall scroll element, so the virtualiser draws every row.
-  vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockImplementation(function (this: HTMLElement) {
-    return this.classList.contains("live-view-scroller") ? 10_000 : 0;
-  });
+  // A tall view, so the list draws every row.
+  installFakeResizeObserver((element) => (element.classList.contains("live-view-scroller") ? 10_000 : null));
   setPreferenceStore(new StoragePreferenceStore(new MemoryStorage()));
-  scrollCalls.length = 0;
 });
 afterEach(() => {
   closeRootDialogs();
@@ -178,12 +161,13 @@ describe("LiveView", () => {
       { id: 2, alertSince: Date.now() - 25 * HOUR },
       { id: 3 },
     ]);
+    const scroller = document.querySelector(".live-view-scroller")!;
     act(() => void (liveHighlightNotifier.value = 3));
     await wait(500);
-    expect(scrollCalls.at(-1)).toBeGreaterThan(0);
-    expect(scrollCalls.at(-1)).toBeLessThan(380.5);
+    expect(scroller.scrollTop).toBeGreaterThan(0);
+    expect(scroller.scrollTop).toBeLessThan(380.5);
     await wait(600);
-    expect(scrollCalls.at(-1)).toBe(380.5);
+    expect(scroller.scrollTop).toBe(380.5);
     expect(liveHighlightNotifier.value).toBe(0);
   });
 
