@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
+import { Profiler } from "react";
 import { createMemoryRouter, RouterProvider } from "react-router";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { createDemoState } from "../../backend-sim/demo_org";
 import { demoProfiles } from "../../backend-sim/demo_profiles";
 import { ValueNotifier } from "../data/base/value_notifier";
@@ -12,7 +13,7 @@ import { ProfileStore } from "../data/profile/profile_store";
 import type { NavigationHub } from "../shell/navigation/navigation_hub";
 import type { AppScope } from "../shell/services/app_scope";
 import { AppServicesContext } from "../shell/services/app_scope_context";
-import { installFakeResizeObserver } from "../kit/testing/fake_resize_observer";
+import { installFakeResizeObserver, layOut } from "../kit/testing/fake_resize_observer";
 import { LiveView } from "./live_view";
 import { closeRootDialogs, renderLive } from "./testing/live_test_setup";
 
@@ -83,9 +84,13 @@ function renderOverview({
     ],
     { initialEntries: ["/dashboard/live"] },
   );
+  // React's commits of the page, each a draw the browser lays out and paints.
+  const commits = { count: 0 };
   const result = renderLive(
     <AppServicesContext.Provider value={scope}>
-      <RouterProvider router={router} />
+      <Profiler id="live" onRender={() => void commits.count++}>
+        <RouterProvider router={router} />
+      </Profiler>
     </AppServicesContext.Provider>,
     { windowWidth, hub },
   );
@@ -99,8 +104,11 @@ function renderOverview({
         org: { ...createDemoState().org, ...org },
       }),
     );
-  return { ...result, store, service, router, push, liveHighlightNotifier, scrollTracker };
+  return { ...result, store, service, router, push, liveHighlightNotifier, scrollTracker, commits };
 }
+
+// The pull gesture loads as a chunk of its own; loaded once here, the page has it within a step of the clock.
+beforeAll(() => import("./overview/pull_gesture"));
 
 const rooms = (count: number): RoomSpec[] => Array.from({ length: count }, (_, k) => ({ id: k + 1 }));
 const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
@@ -115,8 +123,11 @@ beforeEach(() => {
     setTimeout(() => run(performance.now()), 16),
   );
   vi.stubGlobal("cancelAnimationFrame", (id: number) => clearTimeout(id));
-  // A tall view, so the list draws every row.
-  installFakeResizeObserver((element) => (element.classList.contains("live-view-scroller") ? 10_000 : null));
+  // A phone's view below its top bar, each row laid out as tall as a card.
+  installFakeResizeObserver((element) => {
+    if (element.classList.contains("live-view-scroller")) return 700;
+    return element.classList.contains("live-view-row") ? 75 : null;
+  });
   setPreferenceStore(new StoragePreferenceStore(new MemoryStorage()));
 });
 afterEach(() => {
@@ -141,6 +152,26 @@ describe("LiveView", () => {
     expect(screen.queryByRole("progressbar")).toBeNull();
     expect(screen.getByTestId("room-1")).toBeInTheDocument();
   });
+
+  it.each([
+    ["the snapshot", false],
+    ["the profile", true],
+  ])(
+    "draws the rooms in one commit when %s comes last, and none after for their layout",
+    async (_last, profileLast) => {
+      const { push, store, commits } = renderOverview({ profile: !profileLast });
+      // The pull gesture loads meanwhile, as it does in the browser while the socket connects.
+      await wait(100);
+      if (profileLast) push(rooms(30));
+      const before = commits.count;
+      if (profileLast) act(() => store.setProfile(Profile.fromJson(demoProfiles().get("demo.nurse"))));
+      else push(rooms(30));
+      expect(screen.getAllByTestId(/^room-/).length).toBeGreaterThan(5);
+      act(() => layOut());
+      await wait(100);
+      expect(commits.count - before).toBe(1);
+    },
+  );
 
   it.each([
     [8, 1],
