@@ -16,7 +16,7 @@ interface Measured {
 
 /** Rows' keys, sizes and offsets, laid out anew for each draw of the list. */
 export class RowExtents {
-  #keys: string[] = [];
+  #keys: readonly string[] = [];
   #indexOf = new Map<string, number>();
   #estimates = new Float64Array(0);
   /** `offsets[i]` is the top of row i; `offsets[count]` the end of the last row. */
@@ -32,7 +32,7 @@ export class RowExtents {
   /** Takes the rows' keys and estimates; the space above the first row is `start`. */
   layout(keys: readonly string[], estimates: ArrayLike<number>, start = 0): void {
     const count = keys.length;
-    this.#keys = keys.slice();
+    this.#keys = keys as string[];
     this.#indexOf = new Map(keys.map((key, index) => [key, index]));
     this.#estimates = Float64Array.from(estimates);
     if (this.#offsets.length !== count + 1) this.#offsets = new Float64Array(count + 1);

@@ -27,9 +27,8 @@ function List({ names, keep = [], estimates }: ListProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const rows = useVirtualRows({
     scroller,
-    count: names.length,
-    keyOf: (i) => names[i]!,
-    estimate: (i) => estimates?.get(names[i]!) ?? ESTIMATE_PX,
+    keys: names,
+    estimates: names.map((name) => estimates?.get(name) ?? ESTIMATE_PX),
     overscan: 2,
     keep: () => keep,
   });

@@ -15,11 +15,13 @@ const ROW_KEY = "data-row-key";
 export interface VirtualRowsOptions {
   /** The scrolled element the rows are drawn in. */
   scroller: RefObject<HTMLElement | null>;
-  count: number;
-  /** A key per row, unique in the list and kept by the row across changes of the data. */
-  keyOf: (index: number) => string | number;
-  /** A row's size in px until it has been measured. */
-  estimate: (index: number) => number;
+  /**
+   * A key per row, unique in the list and kept by the row across changes of the data. The rows are laid out
+   * anew only when this array or `estimates` is another one, so a redraw with the same rows costs nothing.
+   */
+  keys: readonly string[];
+  /** Each row's size in px until it has been measured. */
+  estimates: ArrayLike<number>;
   /** Rows drawn beyond each end of the view. */
   overscan: number;
   /** The space between the scrolled element's top and the first row. */
@@ -59,6 +61,10 @@ class RowsState {
   /** A scroll by which the next commit keeps the content at the view's top in place. */
   shift = 0;
   element: HTMLElement | null = null;
+  /** The rows as last laid out. */
+  keys: readonly string[] | null = null;
+  estimates: ArrayLike<number> | null = null;
+  paddingStart = 0;
   redraw: () => void = () => undefined;
   #observer: ResizeObserver | null = null;
 
@@ -96,7 +102,8 @@ class RowsState {
   attach(element: HTMLElement): () => void {
     this.element = element;
     element.style.overflowAnchor = "none";
-    this.top = element.scrollTop;
+    // A scroller just drawn is at its top: reading its position here would force a layout mid-commit.
+    this.top = 0;
     const onScroll = () => {
       this.top = element.scrollTop;
       this.#redrawIfUncovered(true);
@@ -143,27 +150,25 @@ class RowsState {
 
 /** The rows to draw of a long list in a scrolled element, laid out at each draw. */
 export function useVirtualRows(options: VirtualRowsOptions): VirtualRows {
-  const { scroller, count, keyOf, estimate, overscan, paddingStart = 0, keep } = options;
+  const { scroller, keys, estimates, overscan, paddingStart = 0, keep } = options;
+  const count = keys.length;
   const [state] = useState(() => new RowsState());
   const [, setDraws] = useState(0);
   state.redraw = () => setDraws((n) => n + 1);
   state.overscan = overscan;
   const { extents } = state;
 
-  // The row at the view's top before the data changed, and where it started.
-  const anchor = extents.indexAt(state.top);
-  const anchorTop = anchor < 0 ? 0 : extents.offsetOf(anchor);
-  const keys = new Array<string>(count);
-  const estimates = new Float64Array(count);
-  for (let i = 0; i < count; i++) {
-    keys[i] = String(keyOf(i));
-    estimates[i] = estimate(i);
-  }
-  extents.layout(keys, estimates, paddingStart);
-  if (anchor >= 0 && anchor < count) {
-    const shift = extents.offsetOf(anchor) - anchorTop;
-    state.top += shift;
-    state.shift += shift;
+  if (state.keys !== keys || state.estimates !== estimates || state.paddingStart !== paddingStart) {
+    // The row at the view's top before the data changed, and where it started.
+    const anchor = extents.indexAt(state.top);
+    const anchorTop = anchor < 0 ? 0 : extents.offsetOf(anchor);
+    extents.layout(keys, estimates, paddingStart);
+    Object.assign(state, { keys, estimates, paddingStart });
+    if (anchor >= 0 && anchor < count) {
+      const shift = extents.offsetOf(anchor) - anchorTop;
+      state.top += shift;
+      state.shift += shift;
+    }
   }
   const range = drawnRange(state.range, extents.visible(state.top, state.height), overscan, count);
   state.range = range;

@@ -68,6 +68,9 @@ interface ListLayout {
   spans: { first: number; last: number; cards: number }[];
   /** Rows drawn wherever the view is: the headers and empty boxes. */
   fixed: number[];
+  keys: string[];
+  /** Each row's size until it is measured. */
+  estimates: number[];
 }
 
 function listLayout(sections: readonly SectionEvents[]): ListLayout {
@@ -100,7 +103,12 @@ function listLayout(sections: readonly SectionEvents[]): ListLayout {
     }
     spans.push({ first, last: rows.length - 1, cards: shown.length });
   });
-  return { rows, spans, fixed };
+  const estimates = rows.map((row) => {
+    if (row.kind === "head")
+      return sections[row.section]?.index === 1 ? ESTIMATES.head : ESTIMATES.headWithButtons;
+    return row.kind === "empty" ? ESTIMATES.empty : ESTIMATES.card;
+  });
+  return { rows, spans, fixed, keys: rows.map((row, i) => String(rowKey(row, i))), estimates };
 }
 
 const rowKey = (row: Row | undefined, index: number) => {
@@ -205,14 +213,8 @@ export function NotificationSections(props: NotificationSectionsProps) {
 
   const rows = useVirtualRows({
     scroller,
-    count: layout.rows.length,
-    keyOf: (i) => rowKey(layout.rows[i], i),
-    estimate: (i) => {
-      const row = layout.rows[i];
-      if (row?.kind === "head")
-        return sections[row.section]?.index === 1 ? ESTIMATES.head : ESTIMATES.headWithButtons;
-      return row?.kind === "empty" ? ESTIMATES.empty : ESTIMATES.card;
-    },
+    keys: layout.keys,
+    estimates: layout.estimates,
     keep: () => {
       const { rows, fixed } = layoutRef.current;
       if (focusedKey.current === null) return fixed;

@@ -57,6 +57,31 @@ function openEventsByBed(liveData: LiveData): Map<number, BedEvent[]> {
   return byBed;
 }
 
+/** The list's rows, worked out again only when the snapshot or the store changed. */
+interface ListCache {
+  key: string;
+  rooms: Bed[];
+  events: Map<number, BedEvent[]>;
+  keys: string[];
+  estimates: Float64Array;
+}
+
+/** Each row's key, and its size with the gap below it until it is measured (the last row has no gap). */
+function rowKeysAndEstimates(rooms: readonly Bed[], now: number): Pick<ListCache, "keys" | "estimates"> {
+  const count = liveRowCount(rooms);
+  const keys = new Array<string>(count);
+  const estimates = new Float64Array(count);
+  for (let index = 0; index < count; index++) {
+    const row = liveRowAt(rooms, index)!;
+    keys[index] = row.kind === "room" ? `room-${row.room.bed_id ?? `i${index}`}` : row.kind;
+    if (row.kind === "header") estimates[index] = FIRST_ROOM_OFFSET_PX;
+    // A recent alarm's banner makes the card taller.
+    else if (row.kind === "room") estimates[index] = roomRowExtent(row.room, now);
+    else estimates[index] = row.kind === "unitsButton" ? UNITS_ROW_HEIGHT_PX : END_ROW_HEIGHT_PX;
+  }
+  return { keys, estimates };
+}
+
 interface LiveListProps {
   liveData: LiveData;
   /** The live data service's version the snapshot was taken at. */
@@ -89,38 +114,27 @@ export function LiveList(props: LiveListProps) {
 
   // Sorted, filtered and grouped again only when the snapshot or the store changed, not at each second's
   // redraw: the snapshot changes in place, so their versions tell.
-  const cache = useRef<{ key: string; rooms: Bed[]; events: Map<number, BedEvent[]> } | null>(null);
+  const cache = useRef<ListCache | null>(null);
   const key = `${dataVersion}:${store.version}`;
   if (cache.current?.key !== key) {
     liveData.sortedBeds(
       LiveSortType.members[store.liveSortType] ?? LiveSortType.room,
       store.liveSortAscending,
     );
-    cache.current = { key, rooms: liveRooms(liveData, store.profile), events: openEventsByBed(liveData) };
+    const rooms = liveRooms(liveData, store.profile);
+    cache.current = {
+      key,
+      rooms,
+      events: openEventsByBed(liveData),
+      ...rowKeysAndEstimates(rooms, Date.now()),
+    };
   }
-  const { rooms, events } = cache.current;
+  const { rooms, events, keys, estimates } = cache.current;
   const roomsRef = useRef<readonly Bed[]>(rooms);
   roomsRef.current = rooms;
 
   const count = liveRowCount(rooms);
-  const rows = useVirtualRows({
-    scroller,
-    count,
-    keyOf: (index) => {
-      const row = liveRowAt(rooms, index);
-      return row?.kind === "room" ? `room-${row.room.bed_id ?? `i${index}`}` : (row?.kind ?? index);
-    },
-    // Each row with the gap below it, the last without.
-    estimate: (index) => {
-      const row = liveRowAt(rooms, index);
-      if (row?.kind === "header") return FIRST_ROOM_OFFSET_PX;
-      // A recent alarm's banner makes the card taller.
-      if (row?.kind === "room") return roomRowExtent(row.room, now);
-      if (row?.kind === "unitsButton") return UNITS_ROW_HEIGHT_PX;
-      return END_ROW_HEIGHT_PX;
-    },
-    overscan: OVERSCAN_ROWS,
-  });
+  const rows = useVirtualRows({ scroller, keys, estimates, overscan: OVERSCAN_ROWS });
 
   // The highlight notifier: a bed id written into it scrolls its room to the top, then reads 0 again.
   const cancelScroll = useRef<(() => void) | null>(null);
