@@ -40,8 +40,6 @@ export interface VirtualRows {
   rowProps(
     index: number,
   ): { ref: (element: HTMLElement | null) => (() => void) | undefined } & Record<typeof ROW_KEY, string>;
-  /** The top of a row in the scrolled element, as far as it is known. */
-  offsetOf(index: number): number;
 }
 
 /** A view's height before it is measured: the window's, which the scroller never passes. */
@@ -193,7 +191,6 @@ export function useVirtualRows(options: VirtualRowsOptions): VirtualRows {
     drawn,
     heightBetween: (from, to) => extents.heightBetween(from, to),
     rowProps: (index) => ({ ref: state.rowRef, [ROW_KEY]: keys[index] ?? "" }),
-    offsetOf: (index) => extents.offsetOf(index),
   };
 }
 
