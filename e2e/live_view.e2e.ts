@@ -42,6 +42,44 @@ const drawnNames = (page: Page) =>
       .map((row) => row.name),
   );
 
+/** Two frames, so a change and what the list does after its layout (measure, keep the view) have run. */
+const frames = (page: Page) =>
+  page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+
+/**
+ * Faults in how the overview's rows lie: two neighbours (rows or the spacers standing in for undrawn rows)
+ * that overlap or leave a gap, a card overflowing its row, or a spacer inside the view.
+ */
+const layoutFaults = (page: Page) =>
+  page.evaluate(() => {
+    const faults: string[] = [];
+    const view = document.querySelector(".live-view-scroller")!.getBoundingClientRect();
+    const children = [...document.querySelector(".live-view-list")!.children];
+    const name = (element: Element) => element.getAttribute("data-testid") ?? element.className;
+    children.forEach((element, i) => {
+      const box = element.getBoundingClientRect();
+      const before = children[i - 1]?.getBoundingClientRect();
+      if (before !== undefined && Math.abs(box.top - before.bottom) > 0.5)
+        faults.push(`${name(element)} starts ${box.top - before.bottom} px from the one above`);
+      const card = element.querySelector("article")?.getBoundingClientRect();
+      if (card !== undefined && card.bottom > box.bottom + 0.5)
+        faults.push(`${name(element)} overflows its row`);
+      if (element.classList.contains("row-spacer") && box.bottom > view.top + 1 && box.top < view.bottom - 1)
+        faults.push(`a spacer shows in the view at ${box.top - view.top}`);
+    });
+    return faults;
+  });
+
+/** The first room card at or below the view's top: its id and its distance from that top. */
+const roomAtTop = (page: Page) =>
+  page.evaluate(() => {
+    const top = document.querySelector(".live-view-scroller")!.getBoundingClientRect().top;
+    const row = [...document.querySelectorAll<HTMLElement>("[data-testid^=room-]")].find(
+      (element) => element.getBoundingClientRect().top >= top,
+    )!;
+    return { id: row.dataset.testid!, offset: row.getBoundingClientRect().top - top };
+  });
+
 /** A mouse pull down from the top of the list. */
 async function pullDown(page: Page) {
   const box = (await page.locator(".live-view-scroller").boundingBox())!;
@@ -172,6 +210,69 @@ describe("the live overview in the browser", () => {
     expect(await page.locator("[data-testid^=room-]").count()).toBeLessThan(40);
     expect(errors).toEqual([]);
     await page.context().close();
+  });
+
+  it("keeps 200 rooms edge to edge, and the view still, while rows scroll in and change size", async () => {
+    await postTestApi(sim, "rooms", { count: 200, wards: 7 });
+    const { page, errors } = await openLive(browser, sim, PHONE);
+    const scroller = page.locator(".live-view-scroller");
+    const scrollBy = async (by: number) => {
+      await scroller.evaluate((element, y) => element.scrollBy(0, y), by);
+      await frames(page);
+    };
+    // Down in steps as a finger would, then a jump far on, past rows never drawn, and back up in steps: the
+    // rows coming in above the view are measured there for the first time.
+    for (let step = 0; step < 12; step++) {
+      await scrollBy(250);
+      expect(await layoutFaults(page)).toEqual([]);
+    }
+    await scroller.evaluate((element) => element.scrollTo({ top: 9_000 }));
+    await frames(page);
+    for (let step = 0; step < 12; step++) {
+      const before = await roomAtTop(page);
+      await scrollBy(-120);
+      expect(await layoutFaults(page)).toEqual([]);
+      const after = await roomAtTop(page);
+      if (after.id === before.id) expect(Math.abs(after.offset - before.offset - 120)).toBeLessThan(1);
+    }
+
+    // Alarms come in for the rooms drawn above the view: their cards grow a banner, and the view stays.
+    const above = await page.evaluate(() => {
+      const top = document.querySelector(".live-view-scroller")!.getBoundingClientRect().top;
+      return [...document.querySelectorAll<HTMLElement>("[data-testid^=room-]")]
+        .filter((element) => element.getBoundingClientRect().bottom <= top)
+        .map((element) => Number(element.dataset.testid!.replace("room-", "")));
+    });
+    expect(above.length).toBeGreaterThan(0);
+    const still = await roomAtTop(page);
+    const heights = () =>
+      page.evaluate(
+        (ids) => ids.map((id) => document.querySelector(`[data-testid=room-${id}]`)?.clientHeight ?? 0),
+        above,
+      );
+    const heightsBefore = await heights();
+    for (const [k, bedId] of above.entries())
+      await postTestApi(sim, "bed_events", {
+        bed_event_id: 80_000 + k,
+        bed_id: bedId,
+        bed_name: String(bedId),
+        event_type: "ALERT_BUTTON",
+        created_at: new Date().toISOString(),
+        read: false,
+        confirmed_at: null,
+      });
+    await expect
+      .poll(async () => (await heights()).every((height, k) => height > heightsBefore[k]!))
+      .toBe(true);
+    await frames(page);
+    expect(await layoutFaults(page)).toEqual([]);
+    const now = await roomAtTop(page);
+    expect(now.id).toBe(still.id);
+    expect(Math.abs(now.offset - still.offset)).toBeLessThan(1);
+    await screenshot(page, "live-view-scrolled-alarms-phone", false);
+    expect(errors).toEqual([]);
+    await page.context().close();
+    sim.state.bedEvents = sim.state.bedEvents.filter((event) => event.bed_event_id < 80_000);
   });
 
   it("scrolls to the bed of a path the platform side opens, among 200 rooms", async () => {

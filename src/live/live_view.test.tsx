@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
-import type * as ReactVirtual from "@tanstack/react-virtual";
+import { Profiler } from "react";
 import { createMemoryRouter, RouterProvider } from "react-router";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { createDemoState } from "../../backend-sim/demo_org";
@@ -13,22 +13,9 @@ import { ProfileStore } from "../data/profile/profile_store";
 import type { NavigationHub } from "../shell/navigation/navigation_hub";
 import type { AppScope } from "../shell/services/app_scope";
 import { AppServicesContext } from "../shell/services/app_scope_context";
+import { installFakeResizeObserver, layOut } from "../kit/testing/fake_resize_observer";
 import { LiveView } from "./live_view";
 import { closeRootDialogs, renderLive } from "./testing/live_test_setup";
-
-// The virtualiser's scroll calls, noted instead of scrolling jsdom's element.
-const scrollCalls = vi.hoisted(() => [] as number[]);
-vi.mock("@tanstack/react-virtual", async (importOriginal) => {
-  const actual = await importOriginal<typeof ReactVirtual>();
-  return {
-    ...actual,
-    useVirtualizer: (options: Parameters<typeof actual.useVirtualizer>[0]) => {
-      const virtualizer = actual.useVirtualizer(options);
-      virtualizer.scrollToOffset = (offset: number) => void scrollCalls.push(offset);
-      return virtualizer;
-    },
-  };
-});
 
 const EAST = "East wing";
 const HOUR = 3_600_000;
@@ -97,9 +84,13 @@ function renderOverview({
     ],
     { initialEntries: ["/dashboard/live"] },
   );
+  // React's commits of the page, each a draw the browser lays out and paints.
+  const commits = { count: 0 };
   const result = renderLive(
     <AppServicesContext.Provider value={scope}>
-      <RouterProvider router={router} />
+      <Profiler id="live" onRender={() => void commits.count++}>
+        <RouterProvider router={router} />
+      </Profiler>
     </AppServicesContext.Provider>,
     { windowWidth, hub },
   );
@@ -113,8 +104,11 @@ function renderOverview({
         org: { ...createDemoState().org, ...org },
       }),
     );
-  return { ...result, store, service, router, push, liveHighlightNotifier, scrollTracker };
+  return { ...result, store, service, router, push, liveHighlightNotifier, scrollTracker, commits };
 }
+
+// The pull gesture loads as a chunk of its own; loaded once here, the page has it within a step of the clock.
+beforeAll(() => import("./overview/pull_gesture"));
 
 const rooms = (count: number): RoomSpec[] => Array.from({ length: count }, (_, k) => ({ id: k + 1 }));
 const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
@@ -129,12 +123,12 @@ beforeEach(() => {
     setTimeout(() => run(performance.now()), 16),
   );
   vi.stubGlobal("cancelAnimationFrame", (id: number) => clearTimeout(id));
-  // A tall scroll element, so the virtualiser draws every row.
-  vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockImplementation(function (this: HTMLElement) {
-    return this.classList.contains("live-view-scroller") ? 10_000 : 0;
+  // A phone's view below its top bar, each row laid out as tall as a card.
+  installFakeResizeObserver((element) => {
+    if (element.classList.contains("live-view-scroller")) return 700;
+    return element.classList.contains("live-view-row") ? 75 : null;
   });
   setPreferenceStore(new StoragePreferenceStore(new MemoryStorage()));
-  scrollCalls.length = 0;
 });
 afterEach(() => {
   closeRootDialogs();
@@ -166,6 +160,26 @@ describe("LiveView", () => {
   });
 
   it.each([
+    ["the snapshot", false],
+    ["the profile", true],
+  ])(
+    "draws the rooms in one commit when %s comes last, and none after for their layout",
+    async (_last, profileLast) => {
+      const { push, store, commits } = renderOverview({ profile: !profileLast });
+      // The pull gesture loads meanwhile, as it does in the browser while the socket connects.
+      await wait(100);
+      if (profileLast) push(rooms(30));
+      const before = commits.count;
+      if (profileLast) act(() => store.setProfile(Profile.fromJson(demoProfiles().get("demo.nurse"))));
+      else push(rooms(30));
+      expect(screen.getAllByTestId(/^room-/).length).toBeGreaterThan(5);
+      act(() => layOut());
+      await wait(100);
+      expect(commits.count - before).toBe(1);
+    },
+  );
+
+  it.each([
     [8, 1],
     [9, 2],
   ])("lists %s rooms with %s units button(s), the stub neither drawn nor counted", (count, buttons) => {
@@ -184,12 +198,13 @@ describe("LiveView", () => {
       { id: 2, alertSince: Date.now() - 25 * HOUR },
       { id: 3 },
     ]);
+    const scroller = document.querySelector(".live-view-scroller")!;
     act(() => void (liveHighlightNotifier.value = 3));
     await wait(500);
-    expect(scrollCalls.at(-1)).toBeGreaterThan(0);
-    expect(scrollCalls.at(-1)).toBeLessThan(380.5);
+    expect(scroller.scrollTop).toBeGreaterThan(0);
+    expect(scroller.scrollTop).toBeLessThan(380.5);
     await wait(600);
-    expect(scrollCalls.at(-1)).toBe(380.5);
+    expect(scroller.scrollTop).toBe(380.5);
     expect(liveHighlightNotifier.value).toBe(0);
   });
 

@@ -2,6 +2,7 @@
 // while shown. It scrolls to a room on request, refreshes on a pull and schedules the start-up notice.
 import { useRef, useState, type ReactNode } from "react";
 import { useMatches } from "react-router";
+import { useLoadedWhen } from "../kit/layout/use_loaded_when";
 import { useInterval } from "../kit/layout/use_page_lifecycle";
 import { useObserved } from "../kit/layout/use_observed";
 import { useS } from "../kit/texts/s_context";
@@ -17,6 +18,12 @@ import { useStartupNoticeSlots } from "./overview/use_startup_notice_slots";
 import "./live_view.css";
 
 export { easeAt } from "./overview/live_scroll";
+
+/**
+ * The pull gesture and its library, loaded beside the page rather than with it: by the time the rooms are
+ * drawn it is mostly in, and the rooms' draw is not followed by another for it.
+ */
+const loadPullGesture = async () => (await import("./overview/pull_gesture")).PullGesture;
 
 /** Widest content by width class: 500 on a phone, 800 on a tablet or small desktop, 1280 beyond. */
 export function liveContentWidth(widthClass: WidthClass): number {
@@ -43,6 +50,7 @@ export function LiveView() {
   const shownRef = useRef(shown);
   shownRef.current = shown;
   const tickSlot = useStartupNoticeSlots(store, hub, liveData);
+  const PullGesture = useLoadedWhen(loadPullGesture, store.profile !== null);
   useInterval(() => {
     tickSlot();
     // Hidden behind another route, the page costs nothing each second.
@@ -74,6 +82,7 @@ export function LiveView() {
         dataTime={dataTime}
         now={now}
         maxWidth={maxWidth}
+        PullGesture={PullGesture}
       />
     );
   }

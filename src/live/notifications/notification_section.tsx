@@ -2,12 +2,12 @@
 // with its tour button (and for "New" and "Done" the units and tutorial buttons above it), then a card per
 // event or the empty box. Only the cards in and near the view are laid out: a list holds a thousand events
 // and more, and each card is a good deal of layout. Headers and empty boxes are always there.
-import { useVirtualizer, type Range } from "@tanstack/react-virtual";
-import { memo, useCallback, useMemo, useRef, type FocusEvent, type RefObject } from "react";
+import { memo, useMemo, useRef, type FocusEvent, type ReactNode, type RefObject } from "react";
 import type { Bed } from "../../data/beds/bed";
 import type { BedEvent } from "../../data/beds/bed_event";
 import type { ValueNotifier } from "../../data/base/value_notifier";
 import { PrimaryButton, primaryButtonLooks } from "../../kit/controls/primary_button";
+import { spacedRows, useVirtualRows } from "../../kit/layout/use_virtual_rows";
 import { rootDialogs, showAppDialog } from "../../kit/dialogs/dialog_controller";
 import { useS } from "../../kit/texts/s_context";
 import { assetUrl } from "../../kit/theme/asset_url";
@@ -24,7 +24,7 @@ import { iconWifiTethering } from "../../kit/theme/glyphs/wifi_tethering";
 
 const EMPTY_IMAGE = "assets/images/notification/icon_set_no_notifications_grey.svg.vec";
 const INFO_COLOUR = "#afadff";
-/** Space above the first section and below the last, and between the list and its sides (in CSS). */
+/** Space above the first section and below the last (in CSS too). */
 const LIST_PADDING_PX = 15;
 /** Cards laid out beyond each end of the view, so that a scroll or a Tab finds the next ones ready. */
 const OVERSCAN_ROWS = 6;
@@ -68,6 +68,9 @@ interface ListLayout {
   spans: { first: number; last: number; cards: number }[];
   /** Rows drawn wherever the view is: the headers and empty boxes. */
   fixed: number[];
+  keys: string[];
+  /** Each row's size until it is measured. */
+  estimates: number[];
 }
 
 function listLayout(sections: readonly SectionEvents[]): ListLayout {
@@ -76,7 +79,7 @@ function listLayout(sections: readonly SectionEvents[]): ListLayout {
   const fixed: number[] = [];
   // Counted in the header, but no card of their own.
   const shownOf = sections.map(({ events }) => events.filter((event) => !isHiddenNotification(event)));
-  // Keyed across the list's sections: they share one virtualiser.
+  // Keyed across the list's sections: they share one list of rows.
   const keys = cardKeys(shownOf.flat());
   let keyAt = 0;
   sections.forEach(({ events }, section) => {
@@ -100,7 +103,12 @@ function listLayout(sections: readonly SectionEvents[]): ListLayout {
     }
     spans.push({ first, last: rows.length - 1, cards: shown.length });
   });
-  return { rows, spans, fixed };
+  const estimates = rows.map((row) => {
+    if (row.kind === "head")
+      return sections[row.section]?.index === 1 ? ESTIMATES.head : ESTIMATES.headWithButtons;
+    return row.kind === "empty" ? ESTIMATES.empty : ESTIMATES.card;
+  });
+  return { rows, spans, fixed, keys: rows.map((row, i) => String(rowKey(row, i))), estimates };
 }
 
 const rowKey = (row: Row | undefined, index: number) => {
@@ -203,35 +211,18 @@ export function NotificationSections(props: NotificationSectionsProps) {
   // The card holding the focus stays drawn when scrolled out of view, so the focus is not lost.
   const focusedKey = useRef<string | number | null>(null);
 
-  const rangeExtractor = useCallback((range: Range) => {
-    const { rows, fixed } = layoutRef.current;
-    const start = Math.max(range.startIndex - range.overscan, 0);
-    const end = Math.min(range.endIndex + range.overscan, range.count - 1);
-    const drawn = new Set(fixed.filter((i) => i < range.count));
-    for (let i = start; i <= end; i++) drawn.add(i);
-    if (focusedKey.current !== null) {
+  const rows = useVirtualRows({
+    scroller,
+    keys: layout.keys,
+    estimates: layout.estimates,
+    keep: () => {
+      const { rows, fixed } = layoutRef.current;
+      if (focusedKey.current === null) return fixed;
       const focused = rows.findIndex((row, i) => rowKey(row, i) === focusedKey.current);
-      if (focused >= 0) drawn.add(focused);
-    }
-    return [...drawn].sort((a, b) => a - b);
-  }, []);
-
-  const virtualizer = useVirtualizer({
-    count: layout.rows.length,
-    getScrollElement: () => scroller.current,
-    estimateSize: (i) => {
-      const row = layoutRef.current.rows[i];
-      if (row?.kind === "head") {
-        const index = sections[row.section]?.index;
-        return index === 1 ? ESTIMATES.head : ESTIMATES.headWithButtons;
-      }
-      return row?.kind === "empty" ? ESTIMATES.empty : ESTIMATES.card;
+      return focused < 0 ? fixed : [...fixed, focused];
     },
-    getItemKey: (i) => rowKey(layoutRef.current.rows[i], i),
-    rangeExtractor,
     overscan: OVERSCAN_ROWS,
     paddingStart: LIST_PADDING_PX,
-    paddingEnd: LIST_PADDING_PX,
   });
 
   const onFocus = (e: FocusEvent<HTMLElement>) => {
@@ -243,14 +234,41 @@ export function NotificationSections(props: NotificationSectionsProps) {
     focusedKey.current = null;
   };
 
-  const items = virtualizer.getVirtualItems();
-  const measured = virtualizer.measurementsCache;
-  const bySection = sections.map(() => [] as typeof items);
-  for (const item of items) {
-    const row = layout.rows[item.index];
-    if (row !== undefined) bySection[row.section]!.push(item);
-  }
-  // The scrolled element is drawn here, so that its ref is set when the virtualiser looks for it.
+  const drawn = new Set(rows.drawn);
+  const slot = (index: number, className: string, content: ReactNode) => {
+    const props = rows.rowProps(index);
+    return (
+      <div key={props["data-row-key"]} {...props} data-index={index} className={className}>
+        {content}
+      </div>
+    );
+  };
+  const drawCard = (index: number) => {
+    const row = layout.rows[index] as Extract<Row, { kind: "card" }>;
+    const { event } = row;
+    const props = rows.rowProps(index);
+    return (
+      <div
+        key={props["data-row-key"]}
+        {...props}
+        data-index={index}
+        role="listitem"
+        aria-setsize={row.setSize}
+        aria-posinset={row.position}
+        className="notification-slot notification-entry"
+      >
+        <NotificationEntry
+          event={event}
+          bed={bedsById.get(event.bed_id) ?? null}
+          markDone={markDone}
+          clock={clock}
+          read={event.read}
+          confirmedAt={event.confirmed_at}
+        />
+      </div>
+    );
+  };
+  // The scrolled element is drawn here, so that its ref is set when the list first looks for it.
   return (
     <div
       ref={scroller}
@@ -259,78 +277,32 @@ export function NotificationSections(props: NotificationSectionsProps) {
       inert={hidden}
       data-testid={testId}
     >
-      <div
-        className="notification-rows"
-        style={{ height: virtualizer.getTotalSize() }}
-        onFocus={onFocus}
-        onBlur={onBlur}
-      >
+      <div className="notification-rows" onFocus={onFocus} onBlur={onBlur}>
         {sections.map(({ index, events }, section) => {
           const span = layout.spans[section]!;
-          const top = measured[span.first]?.start ?? 0;
-          const bottom = measured[span.last]?.end ?? top;
-          const place = (start: number) => ({ transform: `translateY(${start - top}px)` });
-          const drawn = bySection[section]!;
-          const head = drawn.find((item) => layout.rows[item.index]?.kind === "head");
-          const empty = drawn.find((item) => layout.rows[item.index]?.kind === "empty");
-          const cards = drawn.filter((item) => layout.rows[item.index]?.kind === "card");
+          const firstCard = span.first + 1;
           return (
             <section
               key={index}
               className="notification-section"
-              style={{ maxWidth: width, top, height: bottom - top }}
+              style={{ maxWidth: width }}
               data-section={SECTION_NAMES[index]}
               aria-label={s.pick(T.sections[index].title)}
             >
-              {head !== undefined && (
-                <div
-                  ref={virtualizer.measureElement}
-                  data-index={head.index}
-                  className={`notification-slot${section > 0 ? " notification-slot--later" : ""}`}
-                  style={place(head.start)}
-                >
-                  <SectionHeader index={index} count={events.length} />
-                </div>
-              )}
+              {drawn.has(span.first) &&
+                slot(
+                  span.first,
+                  `notification-slot${section > 0 ? " notification-slot--later" : ""}`,
+                  <SectionHeader index={index} count={events.length} />,
+                )}
               {span.cards > 0 && (
                 <div role="list" className="notification-cards">
-                  {cards.map((item) => {
-                    const row = layout.rows[item.index] as Extract<Row, { kind: "card" }>;
-                    const { event } = row;
-                    return (
-                      <div
-                        key={item.key}
-                        ref={virtualizer.measureElement}
-                        data-index={item.index}
-                        role="listitem"
-                        aria-setsize={row.setSize}
-                        aria-posinset={row.position}
-                        className="notification-slot notification-entry"
-                        style={place(item.start)}
-                      >
-                        <NotificationEntry
-                          event={event}
-                          bed={bedsById.get(event.bed_id) ?? null}
-                          markDone={markDone}
-                          clock={clock}
-                          read={event.read}
-                          confirmedAt={event.confirmed_at}
-                        />
-                      </div>
-                    );
-                  })}
+                  {spacedRows(rows, firstCard, firstCard + span.cards, drawCard)}
                 </div>
               )}
-              {empty !== undefined && (
-                <div
-                  ref={virtualizer.measureElement}
-                  data-index={empty.index}
-                  className="notification-slot"
-                  style={place(empty.start)}
-                >
-                  <EmptyBox index={index} />
-                </div>
-              )}
+              {events.length === 0 &&
+                drawn.has(span.last) &&
+                slot(span.last, "notification-slot", <EmptyBox index={index} />)}
             </section>
           );
         })}

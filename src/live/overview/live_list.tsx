@@ -1,7 +1,6 @@
 // The overview's scrolled rows in a list virtualised on its own scroll element: the scroll to a requested
-// room, pull-to-refresh with its gesture loaded once the list is drawn, and the scroll usage.
-import { useVirtualizer } from "@tanstack/react-virtual";
-import { useEffect, useRef, useState, type ReactNode } from "react";
+// room, pull-to-refresh with its gesture loaded beside the page, and the scroll usage.
+import { useEffect, useRef, useState, type ComponentType, type ReactNode } from "react";
 import { createLogger } from "../../data/base/logger";
 import type { Bed } from "../../data/beds/bed";
 import type { BedEvent } from "../../data/beds/bed_event";
@@ -17,12 +16,11 @@ import { useLiveDataService, useServices } from "../../shell/services/app_scope_
 import { LiveHeader, UnitFilterButton } from "./live_header";
 import { pullToRefresh } from "./pull_refresh";
 import type { PullGestureProps } from "./pull_gesture";
-import { useLoadedWhen } from "../../kit/layout/use_loaded_when";
+import { spacedRows, useVirtualRows } from "../../kit/layout/use_virtual_rows";
 import {
   END_ROW_HEIGHT_PX,
   FIRST_ROOM_OFFSET_PX,
   highlightOffset,
-  LIVE_ROW_GAP_PX,
   liveRooms,
   liveRowAt,
   liveRowCount,
@@ -35,13 +33,13 @@ const log = createLogger("live_view");
 
 /** The scroll usage is taken this long after the last scroll step. */
 const SCROLL_END_MS = 600;
-/** The pull gesture and its library, loaded once the list is drawn. */
-const loadPullGesture = async () => (await import("./pull_gesture")).PullGesture;
 /** A pull this far down at the top of the list refreshes it. */
 const PULL_TRIGGER_PX = 70;
 const PULL_MAX_PX = 110;
 /** Rooms drawn beyond the visible ones, so a quick scroll shows no empty gap. */
 const OVERSCAN_ROWS = 4;
+/** The units button's row, the list's last: the button with its space above and below. */
+const UNITS_ROW_HEIGHT_PX = 60;
 /** A short toast's time on screen. */
 const TOAST_MS = 2_000;
 const NO_EVENTS: readonly BedEvent[] = [];
@@ -59,6 +57,31 @@ function openEventsByBed(liveData: LiveData): Map<number, BedEvent[]> {
   return byBed;
 }
 
+/** The list's rows, worked out again only when the snapshot or the store changed. */
+interface ListCache {
+  key: string;
+  rooms: Bed[];
+  events: Map<number, BedEvent[]>;
+  keys: string[];
+  estimates: Float64Array;
+}
+
+/** Each row's key, and its size with the gap below it until it is measured (the last row has no gap). */
+function rowKeysAndEstimates(rooms: readonly Bed[], now: number): Pick<ListCache, "keys" | "estimates"> {
+  const count = liveRowCount(rooms);
+  const keys = new Array<string>(count);
+  const estimates = new Float64Array(count);
+  for (let index = 0; index < count; index++) {
+    const row = liveRowAt(rooms, index)!;
+    keys[index] = row.kind === "room" ? `room-${row.room.bed_id ?? `i${index}`}` : row.kind;
+    if (row.kind === "header") estimates[index] = FIRST_ROOM_OFFSET_PX;
+    // A recent alarm's banner makes the card taller.
+    else if (row.kind === "room") estimates[index] = roomRowExtent(row.room, now);
+    else estimates[index] = row.kind === "unitsButton" ? UNITS_ROW_HEIGHT_PX : END_ROW_HEIGHT_PX;
+  }
+  return { keys, estimates };
+}
+
 interface LiveListProps {
   liveData: LiveData;
   /** The live data service's version the snapshot was taken at. */
@@ -67,10 +90,13 @@ interface LiveListProps {
   dataTime: number;
   now: number;
   maxWidth: number;
+  /** The pull gesture, once its library has loaded. */
+  PullGesture: ComponentType<PullGestureProps> | null;
 }
 
 /** The scrolled rows: header, rooms, then the units button or an empty row. */
-export function LiveList({ liveData, dataVersion, store, dataTime, now, maxWidth }: LiveListProps) {
+export function LiveList(props: LiveListProps) {
+  const { liveData, dataVersion, store, dataTime, now, maxWidth, PullGesture } = props;
   const s = useS();
   const services = useServices();
   const service = useLiveDataService();
@@ -88,39 +114,27 @@ export function LiveList({ liveData, dataVersion, store, dataTime, now, maxWidth
 
   // Sorted, filtered and grouped again only when the snapshot or the store changed, not at each second's
   // redraw: the snapshot changes in place, so their versions tell.
-  const cache = useRef<{ key: string; rooms: Bed[]; events: Map<number, BedEvent[]> } | null>(null);
+  const cache = useRef<ListCache | null>(null);
   const key = `${dataVersion}:${store.version}`;
   if (cache.current?.key !== key) {
     liveData.sortedBeds(
       LiveSortType.members[store.liveSortType] ?? LiveSortType.room,
       store.liveSortAscending,
     );
-    cache.current = { key, rooms: liveRooms(liveData, store.profile), events: openEventsByBed(liveData) };
+    const rooms = liveRooms(liveData, store.profile);
+    cache.current = {
+      key,
+      rooms,
+      events: openEventsByBed(liveData),
+      ...rowKeysAndEstimates(rooms, Date.now()),
+    };
   }
-  const { rooms, events } = cache.current;
+  const { rooms, events, keys, estimates } = cache.current;
   const roomsRef = useRef<readonly Bed[]>(rooms);
   roomsRef.current = rooms;
 
-  const virtualizer = useVirtualizer({
-    count: liveRowCount(rooms),
-    getScrollElement: () => scroller.current,
-    estimateSize: (index) => {
-      const row = liveRowAt(roomsRef.current, index);
-      if (row?.kind === "header") return FIRST_ROOM_OFFSET_PX - LIVE_ROW_GAP_PX;
-      // A recent alarm's banner makes the card taller: a close estimate spares a second layout.
-      if (row?.kind === "room") return roomRowExtent(row.room, Date.now()) - LIVE_ROW_GAP_PX;
-      if (row?.kind === "unitsButton") return 60;
-      return END_ROW_HEIGHT_PX;
-    },
-    getItemKey: (index) => {
-      const row = liveRowAt(roomsRef.current, index);
-      return row?.kind === "room" ? `room-${row.room.bed_id ?? `i${index}`}` : (row?.kind ?? index);
-    },
-    gap: LIVE_ROW_GAP_PX,
-    overscan: OVERSCAN_ROWS,
-  });
-  const virtualizerRef = useRef(virtualizer);
-  virtualizerRef.current = virtualizer;
+  const count = liveRowCount(rooms);
+  const rows = useVirtualRows({ scroller, keys, estimates, overscan: OVERSCAN_ROWS });
 
   // The highlight notifier: a bed id written into it scrolls its room to the top, then reads 0 again.
   const cancelScroll = useRef<(() => void) | null>(null);
@@ -132,7 +146,7 @@ export function LiveList({ liveData, dataVersion, store, dataTime, now, maxWidth
       log.debug(`current highlight is ${id}`);
       cancelScroll.current?.();
       cancelScroll.current = animateScroll(
-        virtualizerRef.current,
+        scroller.current,
         highlightOffset(roomsRef.current, id, Date.now()),
       );
       notifier.value = 0;
@@ -144,7 +158,7 @@ export function LiveList({ liveData, dataVersion, store, dataTime, now, maxWidth
     hub.liveScrollController = {
       animateToTop: () => {
         cancelScroll.current?.();
-        cancelScroll.current = animateScroll(virtualizerRef.current, 0);
+        cancelScroll.current = animateScroll(scroller.current, 0);
       },
     };
     return () => {
@@ -206,7 +220,6 @@ export function LiveList({ liveData, dataVersion, store, dataTime, now, maxWidth
   };
 
   // A pull down at the top of the list, by touch or with the mouse; a pull under way is followed on screen.
-  const PullGesture = useLoadedWhen(loadPullGesture, true);
   const onDrag: PullGestureProps["onDrag"] = ({ movement: [, my], last, first, memo }) => {
     const atTop = first ? (scroller.current?.scrollTop ?? 0) <= 0 : (memo as boolean | undefined);
     if (!atTop || !scrollEnabled) return atTop;
@@ -220,7 +233,37 @@ export function LiveList({ liveData, dataVersion, store, dataTime, now, maxWidth
     return atTop;
   };
 
-  const items = virtualizer.getVirtualItems();
+  const drawRow = (index: number) => {
+    const row = liveRowAt(rooms, index);
+    if (row === null) return null;
+    let content: ReactNode;
+    let extra: Record<string, string> = {};
+    if (row.kind === "header") content = <LiveHeader dataTime={dataTime} now={now} />;
+    else if (row.kind === "room") {
+      const id = row.room.bed_id;
+      extra = { "data-testid": `room-${id}`, "data-display-state": displayState(row.room, now) };
+      content = (
+        <div className="live-view-card">
+          <RoomCard bed={row.room} events={(id !== null && events.get(id)) || NO_EVENTS} now={now} />
+        </div>
+      );
+    } else if (row.kind === "unitsButton")
+      content = (
+        <div className="live-view-units">
+          <UnitFilterButton />
+        </div>
+      );
+    else content = <div style={{ height: END_ROW_HEIGHT_PX }} />;
+    const props = rows.rowProps(index);
+    return (
+      <div key={props["data-row-key"]} {...props} role="listitem" className="live-view-row" {...extra}>
+        <div className="live-view-row-inner" style={{ maxWidth }}>
+          {content}
+        </div>
+      </div>
+    );
+  };
+
   return (
     <div
       ref={scroller}
@@ -236,47 +279,10 @@ export function LiveList({ liveData, dataVersion, store, dataTime, now, maxWidth
       <div
         className="live-view-list"
         role="list"
-        style={{ height: virtualizer.getTotalSize() }}
         data-rooms-shown={rooms.length > 0 ? "" : undefined}
         data-room-count={rooms.length}
       >
-        {items.map((item) => {
-          const row = liveRowAt(rooms, item.index);
-          if (row === null) return null;
-          let content: ReactNode;
-          let extra: Record<string, string> = {};
-          if (row.kind === "header") content = <LiveHeader dataTime={dataTime} now={now} />;
-          else if (row.kind === "room") {
-            const id = row.room.bed_id;
-            extra = { "data-testid": `room-${id}`, "data-display-state": displayState(row.room, now) };
-            content = (
-              <div className="live-view-card">
-                <RoomCard bed={row.room} events={(id !== null && events.get(id)) || NO_EVENTS} now={now} />
-              </div>
-            );
-          } else if (row.kind === "unitsButton")
-            content = (
-              <div className="live-view-units">
-                <UnitFilterButton />
-              </div>
-            );
-          else content = <div style={{ height: END_ROW_HEIGHT_PX }} />;
-          return (
-            <div
-              key={item.key}
-              ref={virtualizer.measureElement}
-              data-index={item.index}
-              role="listitem"
-              className="live-view-row"
-              style={{ transform: `translateY(${item.start}px)` }}
-              {...extra}
-            >
-              <div className="live-view-row-inner" style={{ maxWidth }}>
-                {content}
-              </div>
-            </div>
-          );
-        })}
+        {spacedRows(rows, 0, count, drawRow)}
       </div>
     </div>
   );

@@ -1,5 +1,4 @@
-// The overview's scroll to a requested room: an eased animation of the virtualiser's offset.
-import type { Virtualizer } from "@tanstack/react-virtual";
+// The overview's scroll to a requested room: an eased animation of the list's scroll position.
 import type { EasingCurve } from "../../shell/navigation/navigation_deps";
 
 /** The scroll to a requested room takes this long, along the ease-in-out curve. */
@@ -21,14 +20,15 @@ export function easeAt([x1, y1, x2, y2]: EasingCurve, t: number): number {
   return bezier(y1, y2, (low + high) / 2);
 }
 
-/** Animates the virtualiser's scroll offset to `to`; answers the cancel. The last step lands on `to` exactly. */
-export function animateScroll(virtualizer: Virtualizer<HTMLDivElement, Element>, to: number): () => void {
-  const from = virtualizer.scrollOffset ?? 0;
+/** Animates the element's scroll position to `to`; answers the cancel. The last step lands on `to` exactly. */
+export function animateScroll(element: HTMLElement | null, to: number): () => void {
+  if (element === null) return () => undefined;
+  const from = element.scrollTop;
   const started = performance.now();
   let frame = 0;
   const step = () => {
     const t = Math.min((performance.now() - started) / HIGHLIGHT_SCROLL_MS, 1);
-    virtualizer.scrollToOffset(t === 1 ? to : from + (to - from) * easeAt(EASE_IN_OUT, t));
+    element.scrollTop = t === 1 ? to : from + (to - from) * easeAt(EASE_IN_OUT, t);
     if (t < 1) frame = requestAnimationFrame(step);
   };
   frame = requestAnimationFrame(step);

@@ -9,6 +9,7 @@ import { Profile } from "../../data/profile/profile";
 import { ProfileStore } from "../../data/profile/profile_store";
 import { completeMessage } from "../../data/testing/live_data_test_fixture";
 import { StatusBannerHost } from "../../kit/banners/status_banner";
+import { installFakeResizeObserver, layOut } from "../../kit/testing/fake_resize_observer";
 import { DashboardTab } from "../../shell/navigation/dashboard_tab";
 import type { NavigationHub } from "../../shell/navigation/navigation_hub";
 import { NavigationHubProvider } from "../../shell/navigation/navigation_hub_context";
@@ -44,36 +45,21 @@ export interface NotificationViewTestOptions {
   viewportHeight?: number;
 }
 
-/** The height jsdom gives each of the lists' rows, which it does not lay out. */
+/** The height each of the lists' rows is laid out at, as jsdom lays out nothing. */
 export const TEST_ROW_HEIGHT = 80;
 let viewportHeight = 10_000;
-let sizesStubbed = false;
 
-// jsdom lays nothing out, so the lists' virtualiser would see a view of no height; the lists and their
-// rows get sizes here, everything else keeps jsdom's.
-function stubListSizes() {
-  if (sizesStubbed) return;
-  sizesStubbed = true;
-  const size = (name: "clientHeight" | "offsetHeight", pick: (element: HTMLElement) => number | null) => {
-    const own =
-      Object.getOwnPropertyDescriptor(HTMLElement.prototype, name) ??
-      Object.getOwnPropertyDescriptor(Element.prototype, name)!;
-    Object.defineProperty(HTMLElement.prototype, name, {
-      configurable: true,
-      get(this: HTMLElement) {
-        return pick(this) ?? (own.get!.call(this) as number);
-      },
-    });
-  };
-  size("clientHeight", (e) => (e.classList.contains("notification-list") ? viewportHeight : null));
-  size("offsetHeight", (e) => (e.classList.contains("notification-slot") ? TEST_ROW_HEIGHT : null));
-}
+// The lists' views and rows get sizes here, reported as the browser's resize observer would after layout.
+const sizeOf = (element: Element) => {
+  if (element.classList.contains("notification-list")) return viewportHeight;
+  return element.classList.contains("notification-slot") ? TEST_ROW_HEIGHT : null;
+};
 
 const unused = () => Promise.reject(new Error("unused"));
 
 /** Renders the page as the notifications tab, on ward North of wards North and South. */
 export function renderNotificationView(options: NotificationViewTestOptions = {}) {
-  stubListSizes();
+  installFakeResizeObserver(sizeOf);
   viewportHeight = options.viewportHeight ?? 10_000;
   const store = new ProfileStore({ fetchProfile: unused, updateProfile: unused });
   store.setProfile(
@@ -138,5 +124,6 @@ export function renderNotificationView(options: NotificationViewTestOptions = {}
     </AppServicesContext.Provider>,
     { windowWidth: options.windowWidth ?? 390 },
   );
+  act(() => layOut());
   return { ...result, service, store, pending, reports, navigationCodes, tabNotifier, hub, openedPaths };
 }
