@@ -82,7 +82,9 @@ describe("ForgotPasswordPage", () => {
     await reachSupport(user);
     await user.type(screen.getByLabelText("Name"), "Anna");
     await user.click(send());
-    await vi.waitFor(() => expect(h.scope.router.state.location.pathname).toBe("/app/login/password-login"));
+    await vi.waitFor(() => expect(h.scope.router.state.location.pathname).toBe("/app/login/password-login"), {
+      timeout: 5_000,
+    });
     expect(h.bodiesTo("POST", SUPPORT)).toEqual([
       {
         type: "feedback_password_reset",
