@@ -183,6 +183,8 @@ describe("a call to a room's call device", () => {
     expect(await page.evaluate(() => careTest.path())).toBe("/app/genus_call");
     await page.evaluate(() => careTest.back());
     await expect.poll(() => page.evaluate(() => careTest.path())).toBe("/app/dashboard/live");
+    // The path changes first; the call page is left when the live page that replaces it is drawn.
+    await page.getByText("calling...").waitFor({ state: "detached" });
     await page.evaluate(() => mediaWatch.held.forEach((go) => go()));
     const liveTracks = () =>
       page.evaluate(

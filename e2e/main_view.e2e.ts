@@ -30,7 +30,8 @@ describe("main view", () => {
 
   it("closes the units dialog on the browser's back, and stays on the overview at the next back", async () => {
     const { page, errors } = await openOverview(browser, sim, PHONE);
-    await page.getByRole("main").getByRole("button", { name: "Units" }).click();
+    // The list's header holds the first; the list's end may be drawn as well.
+    await page.getByRole("main").getByRole("button", { name: "Units" }).first().click();
     const units = page
       .getByRole("dialog")
       .filter({ has: page.getByRole("heading", { name: "Unit settings" }) });
