@@ -16,7 +16,7 @@ export const ROUTES = [
     name: "first route (logged out: the start page and the server choice)",
     modules: ["index.html", "src/login/main_page.tsx", "src/login/server_choice/server_choice_dialog.tsx"],
     budgetKiB: 150,
-    ceilingKiB: 152,
+    ceilingKiB: 149,
   },
   {
     name: "logged-in rooms (the dashboard's live overview and its socket)",

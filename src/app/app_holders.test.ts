@@ -13,6 +13,8 @@ import { Profile } from "../data/profile/profile";
 import { captureLogLines } from "../data/base/logger";
 import type { AppScope } from "../shell/services/app_scope";
 import { freshPreferences, testPlatform, testScope, type TestPlatform } from "./testing/app_test_setup";
+import { authStateOf } from "../shell/services/auth_state_holder";
+import { elevationStateOf } from "../shell/services/elevation_holder";
 
 let platform: TestPlatform;
 let scope: AppScope;
@@ -66,10 +68,10 @@ describe("the shared state holders", () => {
 
   it("make a new login holder after the profile changed, keeping it while nothing changed", () => {
     const { holders } = scope;
-    const first = holders.authState;
-    expect(holders.authState).toBe(first);
+    const first = authStateOf(holders);
+    expect(authStateOf(holders)).toBe(first);
     holders.profileStore.setProfile(nurse());
-    expect(holders.authState).not.toBe(first);
+    expect(authStateOf(holders)).not.toBe(first);
   });
 });
 
@@ -124,7 +126,7 @@ describe("clearUserState", () => {
       // The clock runs on with real time too, so the replies of the sim still arrive.
       vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"], shouldAdvanceTime: true });
       const checks = () => account.sim.requests.filter((r) => r.path === "/api/validateMFA").length;
-      const elevation = account.scope.holders.elevationState;
+      const elevation = elevationStateOf(account.scope.holders);
       elevation.scheduleCheck();
       await vi.advanceTimersByTimeAsync(ELEVATION_POLL_INTERVAL_MS);
       await vi.waitFor(() => expect(checks()).toBe(1));
