@@ -139,5 +139,21 @@ describe("clearUserState", () => {
       expect(checks()).toBe(1);
       // A log-out against the simulated back-end takes several round trips: slow on a loaded machine.
     }, 15_000);
+
+    it("is refused while its code cannot load, sending nothing and keeping the user, and goes through at the next try", async () => {
+      account = await startAccountHarness(DEMO_ACCOUNTS.nurse);
+      const { profileStore } = account.scope.holders;
+      const logouts = () => account.sim.requests.filter((r) => r.path === "/api/logout").length;
+      const services = logoutServicesOf(account.scope);
+      vi.doMock("../shell/services/auth_state_holder", () => {
+        throw new Error("Failed to fetch dynamically imported module");
+      });
+      await confirmLogout(services);
+      expect([logouts(), profileStore.hasProfile]).toEqual([0, true]);
+
+      vi.doUnmock("../shell/services/auth_state_holder");
+      await confirmLogout(services);
+      expect([logouts(), profileStore.hasProfile]).toEqual([1, false]);
+    }, 15_000);
   });
 });
