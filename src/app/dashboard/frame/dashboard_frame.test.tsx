@@ -155,7 +155,8 @@ describe("DashboardFrame above 800 px", () => {
     const { user, path } = renderFrame(buildServices(), { width: 801 });
     expect(tabBar()).toBeNull();
     expect(screen.queryByRole("button", { name: "Menu" })).toBeNull();
-    const menu = screen.getByRole("navigation", { name: "Menu" });
+    // The docked menu's code loads beside the page.
+    const menu = await screen.findByRole("navigation", { name: "Menu" });
     await user.click(within(menu).getByRole("button", { name: "Notifications" }));
     await waitFor(() => expect(path()).toBe("/dashboard/notifications"));
     expect(

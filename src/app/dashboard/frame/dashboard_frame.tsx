@@ -10,13 +10,14 @@ import type { DashboardServices } from "../dashboard_services";
 import { DashboardServicesProvider, useDashboardServices } from "../dashboard_services_context";
 import { DashboardTabBar } from "../tab_bar/dashboard_tab_bar";
 import { DashboardTopBar } from "../top_bar/dashboard_top_bar";
-import { SideMenu } from "../side_menu/side_menu";
 import { useRouterPathSync } from "./use_router_path_sync";
 import { useTabRouteObserver } from "../tab_bar/use_tab_route_observer";
 import "./dashboard_frame.css";
 
 // The drawer and the dialog library under it load when the menu is first opened.
 const loadDrawer = async () => (await import("../side_menu/side_menu_drawer")).SideMenuDrawer;
+// The docked menu (above 800 px) loads beside the first rooms: a phone draws them without it.
+const loadSideMenu = async () => (await import("../side_menu/side_menu")).SideMenu;
 
 /** Props of `DashboardFrame`. */
 export interface DashboardFrameProps {
@@ -39,6 +40,7 @@ function FrameLayout() {
   const docked = useWidthClass().isLargerThan("TABLET");
   const [drawerOpen, setDrawerOpen] = useState(false);
   const Drawer = useLoadedWhen(loadDrawer, drawerOpen && !docked);
+  const DockedMenu = useLoadedWhen(loadSideMenu, docked);
   useTabRouteObserver(hub.tabNotifier);
   useRouterPathSync(hub, currentPath);
 
@@ -62,9 +64,7 @@ function FrameLayout() {
   return (
     <div className={docked ? "dashboard-frame dashboard-frame--docked" : "dashboard-frame"}>
       {docked && (
-        <aside className="dashboard-frame-menu">
-          <SideMenu docked />
-        </aside>
+        <aside className="dashboard-frame-menu">{DockedMenu !== null && <DockedMenu docked />}</aside>
       )}
       {page}
       {!docked && Drawer !== null && <Drawer open={drawerOpen} onOpenChange={setDrawerOpen} />}
