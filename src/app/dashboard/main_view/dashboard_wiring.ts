@@ -6,7 +6,7 @@ import { rootDialogs } from "../../../kit/dialogs/dialog_controller";
 import { popToFirstRoute } from "../../../kit/flow/flow_operations";
 import { logoutServicesOf } from "../../../shell/services/use_logout_services";
 import type { DashboardServices } from "../dashboard_services";
-import { newsReadModelOf } from "../../../shell/services/news_holder";
+import { deferredNewsOf } from "./deferred_news";
 import { npsPromptStateOf } from "../../../shell/services/nps_prompt_holder";
 
 /** Where the notice's way to the login page leads. */
@@ -36,7 +36,7 @@ export function dashboardServicesOf(scope: AppScope): DashboardServices {
     currentPath: holders.currentPathModel,
     deviceState: holders.deviceState,
     featureFlags: holders.featureFlagStore,
-    news: newsReadModelOf(holders),
+    news: deferredNewsOf(holders),
     logout: logoutServicesOf(scope),
   };
 }
