@@ -5,7 +5,6 @@ import { Outlet } from "react-router";
 import { MainLandmark } from "../../../kit/layout/main_landmark";
 import { useLoadedWhen } from "../../../kit/layout/use_loaded_when";
 import { useWidthClass } from "../../../kit/theme/width_class_context";
-import { ConnectionBanner } from "../notices/connection_banner";
 import type { DashboardServices } from "../dashboard_services";
 import { DashboardServicesProvider, useDashboardServices } from "../dashboard_services_context";
 import { DashboardTabBar } from "../tab_bar/dashboard_tab_bar";
@@ -18,6 +17,9 @@ import "./dashboard_frame.css";
 const loadDrawer = async () => (await import("../side_menu/side_menu_drawer")).SideMenuDrawer;
 // The docked menu (above 800 px) loads beside the first rooms: a phone draws them without it.
 const loadSideMenu = async () => (await import("../side_menu/side_menu")).SideMenu;
+// The notice slot loads once the frame is drawn: its notice is read from the state of the moment, so one
+// due meanwhile shows when it comes.
+const loadNoticeSlot = async () => (await import("../notices/connection_banner")).ConnectionBanner;
 
 /** Props of `DashboardFrame`. */
 export interface DashboardFrameProps {
@@ -41,6 +43,7 @@ function FrameLayout() {
   const [drawerOpen, setDrawerOpen] = useState(false);
   const Drawer = useLoadedWhen(loadDrawer, drawerOpen && !docked);
   const DockedMenu = useLoadedWhen(loadSideMenu, docked);
+  const NoticeSlot = useLoadedWhen(loadNoticeSlot, true);
   useTabRouteObserver(hub.tabNotifier);
   useRouterPathSync(hub, currentPath);
 
@@ -52,7 +55,7 @@ function FrameLayout() {
           <Outlet />
         </MainLandmark>
         <div className="dashboard-frame-notice">
-          <ConnectionBanner useElevationSource={false} services={services} />
+          {NoticeSlot !== null && <NoticeSlot useElevationSource={false} services={services} />}
         </div>
       </div>
       {!docked && <DashboardTabBar tabNotifier={hub.tabNotifier} />}

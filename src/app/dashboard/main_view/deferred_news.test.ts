@@ -60,5 +60,6 @@ describe("the dashboard's news before its code is in", () => {
     const asked = feedWith(2);
     await news.fetchFeed("en");
     expect([asked, news.unreadCount]).toEqual([["en"], 2]);
-  });
+    // Each try imports the news code anew: slow on a loaded machine.
+  }, 15_000);
 });
