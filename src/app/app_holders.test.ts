@@ -13,6 +13,8 @@ import { Profile } from "../data/profile/profile";
 import { captureLogLines } from "../data/base/logger";
 import type { AppScope } from "../shell/services/app_scope";
 import { freshPreferences, testPlatform, testScope, type TestPlatform } from "./testing/app_test_setup";
+import { authStateOf } from "../shell/services/auth_state_holder";
+import { elevationStateOf } from "../shell/services/elevation_holder";
 
 let platform: TestPlatform;
 let scope: AppScope;
@@ -66,10 +68,10 @@ describe("the shared state holders", () => {
 
   it("make a new login holder after the profile changed, keeping it while nothing changed", () => {
     const { holders } = scope;
-    const first = holders.authState;
-    expect(holders.authState).toBe(first);
+    const first = authStateOf(holders);
+    expect(authStateOf(holders)).toBe(first);
     holders.profileStore.setProfile(nurse());
-    expect(holders.authState).not.toBe(first);
+    expect(authStateOf(holders)).not.toBe(first);
   });
 });
 
@@ -124,7 +126,7 @@ describe("clearUserState", () => {
       // The clock runs on with real time too, so the replies of the sim still arrive.
       vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"], shouldAdvanceTime: true });
       const checks = () => account.sim.requests.filter((r) => r.path === "/api/validateMFA").length;
-      const elevation = account.scope.holders.elevationState;
+      const elevation = elevationStateOf(account.scope.holders);
       elevation.scheduleCheck();
       await vi.advanceTimersByTimeAsync(ELEVATION_POLL_INTERVAL_MS);
       await vi.waitFor(() => expect(checks()).toBe(1));
@@ -136,6 +138,22 @@ describe("clearUserState", () => {
       await vi.advanceTimersByTimeAsync(3 * ELEVATION_POLL_INTERVAL_MS);
       expect(checks()).toBe(1);
       // A log-out against the simulated back-end takes several round trips: slow on a loaded machine.
+    }, 15_000);
+
+    it("is refused while its code cannot load, sending nothing and keeping the user, and goes through at the next try", async () => {
+      account = await startAccountHarness(DEMO_ACCOUNTS.nurse);
+      const { profileStore } = account.scope.holders;
+      const logouts = () => account.sim.requests.filter((r) => r.path === "/api/logout").length;
+      const services = logoutServicesOf(account.scope);
+      vi.doMock("../shell/services/auth_state_holder", () => {
+        throw new Error("Failed to fetch dynamically imported module");
+      });
+      await confirmLogout(services);
+      expect([logouts(), profileStore.hasProfile]).toEqual([0, true]);
+
+      vi.doUnmock("../shell/services/auth_state_holder");
+      await confirmLogout(services);
+      expect([logouts(), profileStore.hasProfile]).toEqual([1, false]);
     }, 15_000);
   });
 });

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, onTestFinished, vi } from "vitest";
 import { captureLogLines } from "../data/base/logger";
 import { failure } from "../data/base/result";
 import { AuthFailure } from "../data/session/auth_failure";
+import { newsReadModelOf } from "../shell/services/news_holder";
 import { freshPreferences, testScope } from "./testing/app_test_setup";
 
 describe("a start ahead of the dashboard", () => {
@@ -62,4 +63,35 @@ describe("a start ahead of the dashboard", () => {
     },
     15_000,
   );
+});
+
+describe("the news state the hub touches", () => {
+  it("marks the news read when the hub enters the news page, though nothing had made the news state yet", async () => {
+    const preferences = freshPreferences();
+    const scope = testScope(undefined, { path: "/dashboard/live" });
+    expect(scope.holders.held("newsReadModel")).toBeUndefined();
+    scope.services.navigationHub.syncWithPath("/dashboard/news");
+    await vi.waitFor(() => expect([...preferences.keys()].join()).toContain("last_news_read"));
+    expect(newsReadModelOf(scope.holders).unreadCount).toBe(0);
+  });
+
+  it("forgets the article and its item when the hub goes back from it to the news page", async () => {
+    freshPreferences();
+    const scope = testScope(undefined, { path: "/dashboard/news/42" });
+    const news = newsReadModelOf(scope.holders);
+    news.articleId = "42";
+    news.setSelectedItem({
+      feed_id: 42,
+      locale: "en",
+      category: "",
+      title: "Rounds",
+      banner_image: "",
+      short: "",
+      author: "",
+      author_image: "",
+      posted_at: 1,
+    });
+    await scope.services.navigationHub.goBack();
+    expect([news.articleId, news.selectedItem]).toEqual([null, null]);
+  }, 15_000);
 });

@@ -14,6 +14,7 @@ import { dropProfileFetchAhead, fetchProfileAheadOfStartPage } from "../shell/se
 import { hasSession } from "./session_guard";
 import { earlyStart } from "../data/live/early_start";
 import type { AppRouter } from "./route_table";
+import type { NewsNavigationState } from "../shell/navigation/navigation_deps";
 
 /** The route names of a router state's matches, outermost first. */
 const matchedNames = (state: AppRouter["state"]) =>
@@ -83,6 +84,21 @@ function startAhead(scope: AppScope): void {
     .then((taken) => taken || earlyStart.drop());
 }
 
+/**
+ * The news state as the hub touches it, without its code in the main script: the read mark waits for the
+ * news module; before the news state is made there is no article or item to clear.
+ */
+function hubNews(holders: AppHolders): NewsNavigationState {
+  return {
+    markAllRead: async () => {
+      const { newsReadModelOf } = await import("../shell/services/news_holder");
+      await newsReadModelOf(holders).markAllRead();
+    },
+    clearArticle: () => holders.held("newsReadModel")?.clearArticle(),
+    setSelectedItem: (item) => holders.held("newsReadModel")?.setSelectedItem(item),
+  };
+}
+
 /** Makes the holders and the start-up task, and hands the navigation hub its router and holders. */
 export function createAppScope(services: Services, platform: AppPlatform, router: AppRouter): AppScope {
   const holders = new AppHolders(services, platform);
@@ -95,10 +111,7 @@ export function createAppScope(services: Services, platform: AppPlatform, router
         return holders.liveDataService.liveData;
       },
     },
-    // Made when the hub first enters or leaves the news pages.
-    get news() {
-      return holders.newsReadModel;
-    },
+    news: hubNews(holders),
     connectionProblem: {
       connection: {
         get connectionState() {

@@ -18,6 +18,4 @@ export { PendantFlowTitle, pendantFlowTitle } from "./pendant_flow_title";
 
 // The asset finder.
 export type { FindAssetsPageProps } from "./assets/find_assets_page";
-
-/** The asset finder's page, loaded as a chunk of its own when its route first opens. */
-export const loadFindAssetsPage = async () => (await import("./assets/find_assets_page")).FindAssetsPage;
+export { loadFindAssetsPage } from "./find_assets_opener";

@@ -5,7 +5,7 @@ import { MainView } from "./main_view/main_view";
 
 // Opened from the frame's chunk, the find page's chunk takes what the frame has loaded as loaded, rather than
 // splitting the pieces they share out of the frame's chunk.
-export { loadFindAssetsPage } from "../../devices/index";
+export { loadFindAssetsPage } from "../../devices/find_assets_opener";
 
 /** The page of the dashboard route: the frame around the dashboard's pages, on the app's holders. */
 export function DashboardRoute() {

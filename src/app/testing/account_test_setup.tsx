@@ -19,6 +19,7 @@ import {
   type TestPlatform,
   type TestPlatformOptions,
 } from "./app_test_setup";
+import { authStateOf } from "../../shell/services/auth_state_holder";
 
 /** A running sim and a scope whose server is it. */
 export interface AccountHarness {
@@ -48,7 +49,7 @@ export async function startAccountHarness(
   const scope = testScope(platform, { path: "/" });
   await scope.services.serverUrlStore.setBaseUrl(sim.url);
   if (login !== undefined) {
-    const result = await scope.holders.authState.login(login.username, login.password);
+    const result = await authStateOf(scope.holders).login(login.username, login.password);
     if (!result.ok) throw new Error("The test user could not log in");
   }
   sim.requests.length = 0;

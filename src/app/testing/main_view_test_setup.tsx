@@ -21,6 +21,7 @@ import { registerServices } from "../register_services";
 import { ROUTER_BASENAME, createAppMemoryRouter } from "../route_table";
 import { freshPreferences, testPlatform, type TestPlatform } from "./app_test_setup";
 import { DashboardRoute } from "../dashboard/dashboard_route";
+import { newsReadModelOf } from "../../shell/services/news_holder";
 
 /** The test's server address. */
 export const MAIN_VIEW_SERVER = "https://care.test";
@@ -93,7 +94,7 @@ export async function openMainView(options: MainViewOptions = {}) {
   if (options.profile) scope.holders.profileStore.profile = signedInProfile();
   // The run's feed keeps the languages it is asked for, and asks the (absent) back-end nothing.
   const news = { fetches: [] as string[] };
-  scope.holders.newsReadModel.fetchFeed = async (locale) => {
+  newsReadModelOf(scope.holders).fetchFeed = async (locale) => {
     if (locale) news.fetches.push(locale);
     return [];
   };

@@ -19,6 +19,7 @@ import { NavigationHubProvider } from "../../shell/navigation/navigation_hub_con
 import type { AppScope } from "../../shell/services/app_scope";
 import { AppScopeProvider } from "../../shell/services/app_scope_context";
 import { freshPreferences, testPlatform, testScope, type TestPlatform } from "./app_test_setup";
+import { authStateOf } from "../../shell/services/auth_state_holder";
 
 /** What a settings test drives or looks at. */
 export interface SettingsHarness {
@@ -62,7 +63,7 @@ export async function startSettingsHarness(options: SettingsHarnessOptions = {})
     body: JSON.stringify({ username: nurse.username, settings: options.settings ?? {} }),
   });
   if (!options.signedOut) {
-    const result = await scope.holders.authState.login(nurse.username, nurse.password);
+    const result = await authStateOf(scope.holders).login(nurse.username, nurse.password);
     if (!result.ok) throw new Error("The test user could not log in");
     await scope.holders.deviceState.loadDeviceSettings();
   }

@@ -3,7 +3,8 @@ import { PrimaryButton, primaryButtonLooks } from "../../kit/controls/primary_bu
 import { IllustratedPageScaffold } from "../../kit/flow/illustrated_page_scaffold";
 import { useS } from "../../kit/texts/s_context";
 import { ElevationEmailRoute, ElevationWaitRoute, LoginViewRoute } from "../../shell/navigation/app_route";
-import { useElevationState, useServices } from "../../shell/services/app_scope_context";
+import { useServices } from "../../shell/services/app_scope_context";
+import { useElevationState } from "../../shell/services/elevation_holder";
 import { APP_NAME, Emphasis, Illustration } from "./elevation_pieces";
 import { AppIcon } from "../../kit/theme/icons";
 import { iconCancelRounded } from "../../kit/theme/glyphs/cancel_rounded";

@@ -5,7 +5,8 @@ import { PrimaryButton, primaryButtonLooks } from "../../kit/controls/primary_bu
 import { IllustratedPageScaffold } from "../../kit/flow/illustrated_page_scaffold";
 import { useS } from "../../kit/texts/s_context";
 import { ElevationCancelRoute, ElevationWaitRoute } from "../../shell/navigation/app_route";
-import { useElevationState, useServices } from "../../shell/services/app_scope_context";
+import { useServices } from "../../shell/services/app_scope_context";
+import { useElevationState } from "../../shell/services/elevation_holder";
 import { Illustration, useShown } from "./elevation_pieces";
 import { sendFailedText, useAddressForm } from "./use_address_form";
 import { AppIcon } from "../../kit/theme/icons";

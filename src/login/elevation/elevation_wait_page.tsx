@@ -8,7 +8,9 @@ import { IllustratedPageScaffold } from "../../kit/flow/illustrated_page_scaffol
 import { useObserved } from "../../kit/layout/use_observed";
 import { useS } from "../../kit/texts/s_context";
 import { DashboardViewRoute, ElevationCancelRoute } from "../../shell/navigation/app_route";
-import { useAuthState, useElevationState, useServices } from "../../shell/services/app_scope_context";
+import { useServices } from "../../shell/services/app_scope_context";
+import { useAuthState } from "../../shell/services/auth_state_holder";
+import { useElevationState } from "../../shell/services/elevation_holder";
 import { APP_NAME, Emphasis, Illustration, useShown, type ElevationChild } from "./elevation_pieces";
 import { useAddressForm } from "./use_address_form";
 import { AppIcon } from "../../kit/theme/icons";

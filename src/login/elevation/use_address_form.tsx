@@ -7,13 +7,9 @@ import { EmailDomainField, type EmailDomainFieldHandle } from "../../kit/control
 import { useS } from "../../kit/texts/s_context";
 import type { S } from "../../kit/texts/s";
 import { validateElevationEmail } from "../../kit/texts/text_patterns";
-import {
-  useAuthState,
-  useElevationState,
-  useLanguageModel,
-  useProfileStore,
-  useServices,
-} from "../../shell/services/app_scope_context";
+import { useLanguageModel, useProfileStore, useServices } from "../../shell/services/app_scope_context";
+import { useAuthState } from "../../shell/services/auth_state_holder";
+import { useElevationState } from "../../shell/services/elevation_holder";
 
 export function sendFailedText(s: S): string {
   return s.pick({

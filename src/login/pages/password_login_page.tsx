@@ -17,11 +17,11 @@ import type { S } from "../../kit/texts/s";
 import { DashboardViewRoute, ForgetPasswordViewRoute } from "../../shell/navigation/app_route";
 import {
   useAppScope,
-  useAuthState,
   useDeviceState,
   useProfileStore,
   useServices,
 } from "../../shell/services/app_scope_context";
+import { useAuthState } from "../../shell/services/auth_state_holder";
 import { LoginStartLayout } from "./login_start_layout";
 import { ServerPicker } from "../server_choice/server_picker";
 import { applyQrProvisioning, cameraScanText, QrKeyBuffer, readQrLogin, type QrLogin } from "./qr_login";

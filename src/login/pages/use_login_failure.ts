@@ -2,7 +2,8 @@
 import type { AuthFailure } from "../../data/session/auth_failure";
 import { ElevationViewRoute, MFAViewRoute } from "../../shell/navigation/app_route";
 import { smsPhoneNumberNotifier } from "../../shell/notices/sms_phone_number_notifier";
-import { useElevationState, useServices } from "../../shell/services/app_scope_context";
+import { useServices } from "../../shell/services/app_scope_context";
+import { useElevationState } from "../../shell/services/elevation_holder";
 import { useS } from "../../kit/texts/s_context";
 import { loginFailureReaction, type LoginFailurePage } from "./login_failure_reaction";
 import { type AppIconGlyph } from "../../kit/theme/icons";

@@ -29,6 +29,7 @@ import { NavigationHubProvider } from "../../shell/navigation/navigation_hub_con
 import { smsPhoneNumberNotifier } from "../../shell/notices/sms_phone_number_notifier";
 import type { AppScope } from "../../shell/services/app_scope";
 import { AppServicesContext } from "../../shell/services/app_scope_context";
+import { givenHolders } from "../../shell/services/testing/given_holders";
 
 /** POSTs of a screen test may wait for a render; long enough that none times out under load. */
 const SCREEN_POST_LIMIT_MS = 5_000;
@@ -89,7 +90,7 @@ export async function startLoginPageHarness(): Promise<LoginPageHarness> {
   const channel = new FakePlatformChannel();
   const hub = { navigateTo: move(""), replaceTop: move("replace:"), openPath: move("open:") };
   const scope = {
-    holders: {
+    holders: givenHolders({
       authState,
       elevationState: elevation,
       deviceState: built.state,
@@ -97,7 +98,7 @@ export async function startLoginPageHarness(): Promise<LoginPageHarness> {
       featureFlagStore: new Observable(),
       serverUrlStore: serverUrls,
       languageModel: { languageCode: null },
-    },
+    }),
     services: {
       apiClient: api,
       errorReporter: built.reporter,

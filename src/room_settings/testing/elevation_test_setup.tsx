@@ -19,6 +19,7 @@ import { SProvider } from "../../kit/texts/s_context";
 import { WidthClassProvider } from "../../kit/theme/width_class_context";
 import type { AppScope } from "../../shell/services/app_scope";
 import { AppServicesContext } from "../../shell/services/app_scope_context";
+import { givenHolders } from "../../shell/services/testing/given_holders";
 
 /** POSTs of a screen test may wait for a render; long enough that none times out under load. */
 const SCREEN_POST_LIMIT_MS = 5_000;
@@ -56,14 +57,14 @@ export async function startElevationHarness(
   if (!login.ok) throw new Error(`login failed: ${String(login.failure)}`);
   const elevation = new ElevationState({ api: h.api });
   const domains = options.domains === undefined ? ["care-home.example"] : options.domains;
-  const holders = {
+  const holders = givenHolders({
     elevationState: elevation,
     authState: h.authStateWith([]),
     profileStore: h.store,
     featureFlagStore: new Observable(),
     liveDataService: { liveData: domains === null ? null : { org: { email_suffixes: domains } } },
     languageModel: { languageCode: options.languageCode === undefined ? "nl" : options.languageCode },
-  };
+  });
   const scope = { holders } as unknown as AppScope;
   const dialogs = new DialogController();
   const usageLogger = new UsageLogger({ channels: recordingChannels().channels });

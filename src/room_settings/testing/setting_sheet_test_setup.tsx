@@ -26,6 +26,7 @@ import { NavigationHubProvider } from "../../shell/navigation/navigation_hub_con
 import type { AppScope } from "../../shell/services/app_scope";
 import { AppServicesContext } from "../../shell/services/app_scope_context";
 import { LiveBedHost } from "./live_bed_host";
+import { givenHolders } from "../../shell/services/testing/given_holders";
 
 /** POSTs of a screen test may wait for a render; long enough that none times out under load. */
 export const SCREEN_POST_LIMIT_MS = 5_000;
@@ -69,14 +70,14 @@ export async function startSettingSheetHarness(
   const h = await buildLiveHarness(sim, { postTimeoutMs: SCREEN_POST_LIMIT_MS });
   if (options.connected ?? true) await h.connected();
   const elevation = new ElevationState({ api: h.api });
-  const holders = {
+  const holders = givenHolders({
     elevationState: elevation,
     authState: h.authStateWith([]),
     profileStore: h.store,
     featureFlagStore: new Observable(),
     liveDataService: h.service,
     languageModel: { languageCode: "en" },
-  };
+  });
   const scope = { holders } as unknown as AppScope;
   const services: FlowServices = {
     usageLogger: new UsageLogger({ channels: recordingChannels().channels }),

@@ -16,12 +16,9 @@ import { useS } from "../../kit/texts/s_context";
 import { TaggedText } from "../../kit/texts/tagged_text";
 import { validateElevationEmail } from "../../kit/texts/text_patterns";
 import { textStyle14Of } from "../../kit/theme/text_styles";
-import {
-  useAuthState,
-  useElevationState,
-  useLanguageModel,
-  useLiveDataService,
-} from "../../shell/services/app_scope_context";
+import { useLanguageModel, useLiveDataService } from "../../shell/services/app_scope_context";
+import { useAuthState } from "../../shell/services/auth_state_holder";
+import { useElevationState } from "../../shell/services/elevation_holder";
 import {
   ELEVATION_DIALOG_PAGES,
   ELEVATION_STEP_COUNT,

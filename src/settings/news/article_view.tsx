@@ -3,7 +3,7 @@ import { useParams } from "react-router";
 import { createBrowserExternalOpener, type ExternalOpener } from "../../platform/external_opener";
 import { LoadingView } from "../../kit/layout/loading_view";
 import { useWidthClass } from "../../kit/theme/width_class_context";
-import { useNewsReadModel } from "../../shell/services/app_scope_context";
+import { useNewsReadModel } from "../../shell/services/news_holder";
 import { newsDateLine } from "./news_dates";
 import { NewsImage } from "./news_image";
 import { NewsMarkdown } from "./news_markdown";

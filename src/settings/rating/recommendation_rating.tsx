@@ -13,7 +13,8 @@ import { useS } from "../../kit/texts/s_context";
 import { AppIcon } from "../../kit/theme/icons";
 import { iconInfo } from "../../kit/theme/glyphs/info";
 import { RecommendationScale } from "../../shell/notices/recommendation_scale";
-import { useNpsPromptState, useServices } from "../../shell/services/app_scope_context";
+import { useServices } from "../../shell/services/app_scope_context";
+import { useNpsPromptState } from "../../shell/services/nps_prompt_holder";
 import { SendingSpinner } from "../sending_spinner";
 
 const log = createLogger("recommendation_rating");

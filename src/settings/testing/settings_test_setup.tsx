@@ -22,6 +22,7 @@ import { SProvider } from "../../kit/texts/s_context";
 import { WidthClassProvider } from "../../kit/theme/width_class_context";
 import type { AppScope } from "../../shell/services/app_scope";
 import { AppServicesContext } from "../../shell/services/app_scope_context";
+import { givenHolders } from "../../shell/services/testing/given_holders";
 
 const unused = () => Promise.reject(new Error("unused"));
 
@@ -78,7 +79,7 @@ export function renderSettings(view: ReactNode, options: SettingsTestOptions = {
   );
   const scope = {
     services: { apiClient: options.apiClient, usageLogger, ...options.services },
-    holders: { profileStore, languageModel, ...options.holders },
+    holders: givenHolders({ profileStore, languageModel, ...options.holders }),
   } as unknown as AppScope;
   const flowServices: FlowServices = {
     usageLogger,

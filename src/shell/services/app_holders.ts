@@ -1,22 +1,22 @@
 // The shared state holders that screens find through context: fifteen, each made by its creation step the
-// first time it is asked for, then kept for the run. Several are made from the locator's services. Those only
-// a later screen uses (the insights, the couplings, the asset locations) are made by that screen's own module
-// through `holder()`, so their code loads with the screen, not with the app.
+// first time it is asked for, then kept for the run. Several are made from the locator's services. Those the
+// first screen does not use (the insights, the couplings, the asset locations, the news, the recommendation
+// prompt, the identity check, the login pages' state) are made by their users' own modules through
+// `holder()`, so their code loads with those screens, not with the app.
 import { BackButtonDispatcher } from "../../platform/back_button";
-import { AuthState } from "../../data/session/auth_state";
 import { noWifiConnectionInfo, scanResultsHandler } from "../notices/wifi_scan_handler";
 import { ConnectivityWatcher } from "../../data/device/connectivity_watcher";
 import { DeviceState } from "../../data/device/device_state";
-import { ElevationState } from "../../data/session/elevation_state";
 import { FeatureFlagStore } from "../../data/profile/feature_flag_store";
 import { LiveDataService } from "../../data/live/live_data_service";
 import { earlyStart } from "../../data/live/early_start";
-import { NewsReadModel } from "../../data/profile/news_read_model";
-import { NpsPromptState } from "../../data/profile/nps_prompt_state";
 import { ProfileStore } from "../../data/profile/profile_store";
 import { redactText } from "../../data/base/redact";
 import type { ServerUrlStore } from "../../data/session/server_url_store";
-import { UserApi } from "../../data/api/user_api";
+import type { AuthState } from "../../data/session/auth_state";
+import type { ElevationState } from "../../data/session/elevation_state";
+import type { NewsReadModel } from "../../data/profile/news_read_model";
+import type { NpsPromptState } from "../../data/profile/nps_prompt_state";
 import type { AssetLocationService } from "../../data/locations/asset_location_service";
 import type { BedCouplingsStore } from "../../data/locations/bed_couplings_store";
 import type { AppPlatform } from "./app_platform";
@@ -53,7 +53,8 @@ export class AppHolders {
   /** The app's one back action: the browser's back button and the pages that take it. */
   readonly backButton = new BackButtonDispatcher();
   readonly #made = new Map<HolderName, unknown>();
-  #authVersions: string | null = null;
+  /** The version each holder made anew on a change was made at. */
+  readonly #versions = new Map<HolderName, string>();
 
   constructor(
     private readonly services: Services,
@@ -109,17 +110,6 @@ export class AppHolders {
     });
   }
 
-  /** The identity check by e-mail. */
-  get elevationState(): ElevationState {
-    return this.#holder("elevationState", () => {
-      const api = new UserApi({
-        session: this.services.serverSession,
-        serverUrls: this.services.serverUrlStore,
-      });
-      return new ElevationState({ api });
-    });
-  }
-
   /** The app's language; the start-up task loads it. */
   get languageModel(): LanguageModel {
     return this.#holder(
@@ -151,18 +141,6 @@ export class AppHolders {
     return this.#holder("currentPathModel", () => new CurrentPathModel());
   }
 
-  /** The news state. */
-  get newsReadModel(): NewsReadModel {
-    return this.#holder("newsReadModel", () => {
-      const { serverSession, serverUrlStore, apiClient } = this.services;
-      return new NewsReadModel({
-        session: serverSession,
-        serverUrls: serverUrlStore,
-        usage: { api: apiClient, session: serverSession },
-      });
-    });
-  }
-
   /** Network connectivity and the last Wi-Fi reading. */
   get connectivityWatcher(): ConnectivityWatcher {
     return this.#holder("connectivityWatcher", () => {
@@ -177,41 +155,12 @@ export class AppHolders {
     });
   }
 
-  /** The recommendation prompt; the last submission starts loading when it is made. */
-  get npsPromptState(): NpsPromptState {
-    return this.#holder("npsPromptState", () => new NpsPromptState(storedPreferences));
-  }
-
-  /**
-   * The login pages' holder, made anew whenever the profile store or the feature flags have notified since the
-   * last one was made: nothing kept in an earlier one carries over.
-   */
-  get authState(): AuthState {
-    const profileStore = this.profileStore;
-    const featureFlags = this.featureFlagStore;
-    const versions = `${profileStore.version}:${featureFlags.version}`;
-    if (this.#authVersions !== versions) {
-      this.#made.delete("authState");
-      this.#authVersions = versions;
-    }
-    return this.#holder(
-      "authState",
-      () =>
-        new AuthState({
-          loginState: this.services.loginState,
-          profileStore,
-          flagWriter: this.services.flagPreferenceWriter,
-          featureFlags,
-        }),
-    );
-  }
-
   /**
    * Forgets the signed-in user after a log-out: the profile, the live snapshot and its counts, the flags, and
    * an identity check under way, which would otherwise ask on for a user who is gone.
    */
   clearUserState(): void {
-    (this.#made.get("elevationState") as ElevationState | undefined)?.reset();
+    this.held("elevationState")?.reset();
     this.profileStore.clearProfile();
     const live = this.liveDataService;
     live.liveData = null;
@@ -227,17 +176,31 @@ export class AppHolders {
 
   /** Ends the holders' timers and the live connection; the holders must not be used afterwards. */
   dispose(): void {
-    (this.#made.get("deviceState") as DeviceState | undefined)?.dispose();
-    (this.#made.get("liveDataService") as LiveDataService | undefined)?.dispose();
-    (this.#made.get("elevationState") as ElevationState | undefined)?.reset();
+    this.held("deviceState")?.dispose();
+    this.held("liveDataService")?.dispose();
+    this.held("elevationState")?.reset();
   }
 
   /**
    * A holder made by the module of the screen that uses it, from the locator's services, the first time it is
-   * asked for; later calls answer the same one, whatever they pass.
+   * asked for; later calls answer the same one, whatever they pass. Given a version, it is made anew whenever
+   * the version differs from the one it was last made at.
    */
-  holder<K extends HolderName>(name: K, make: (services: Services) => HolderTypes[K]): HolderTypes[K] {
+  holder<K extends HolderName>(
+    name: K,
+    make: (services: Services) => HolderTypes[K],
+    version?: string,
+  ): HolderTypes[K] {
+    if (version !== undefined && this.#versions.get(name) !== version) {
+      this.#made.delete(name);
+      this.#versions.set(name, version);
+    }
     return this.#holder(name, () => make(this.services));
+  }
+
+  /** A holder already made, without making it. */
+  held<K extends HolderName>(name: K): HolderTypes[K] | undefined {
+    return this.#made.get(name) as HolderTypes[K] | undefined;
   }
 
   #holder<K extends HolderName>(name: K, make: () => HolderTypes[K]): HolderTypes[K] {

@@ -150,12 +150,25 @@ describe("DashboardFrame at log-out", () => {
   });
 });
 
+describe("DashboardFrame's notice slot", () => {
+  it("shows a notice that came due before its code, once the code is in", async () => {
+    const services = buildServices();
+    services.feed(completeMessage({ bedEvents: [] }));
+    services.live.onConnectError(new Error("refused"));
+    renderFrame(services);
+    expect(
+      await screen.findByRole("button", { name: /No or slow internet/ }, { timeout: 5_000 }),
+    ).toBeInTheDocument();
+  }, 15_000);
+});
+
 describe("DashboardFrame above 800 px", () => {
   it("docks the side menu, has no tab bar, and keeps the menu after a tap", async () => {
     const { user, path } = renderFrame(buildServices(), { width: 801 });
     expect(tabBar()).toBeNull();
     expect(screen.queryByRole("button", { name: "Menu" })).toBeNull();
-    const menu = screen.getByRole("navigation", { name: "Menu" });
+    // The docked menu's code loads beside the page.
+    const menu = await screen.findByRole("navigation", { name: "Menu" });
     await user.click(within(menu).getByRole("button", { name: "Notifications" }));
     await waitFor(() => expect(path()).toBe("/dashboard/notifications"));
     expect(

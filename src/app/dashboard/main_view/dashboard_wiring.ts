@@ -6,6 +6,8 @@ import { rootDialogs } from "../../../kit/dialogs/dialog_controller";
 import { popToFirstRoute } from "../../../kit/flow/flow_operations";
 import { logoutServicesOf } from "../../../shell/services/use_logout_services";
 import type { DashboardServices } from "../dashboard_services";
+import { deferredNewsOf } from "./deferred_news";
+import { npsPromptStateOf } from "../../../shell/services/nps_prompt_holder";
 
 /** Where the notice's way to the login page leads. */
 const LOGIN_PATH = "/login";
@@ -18,7 +20,7 @@ export function dashboardServicesOf(scope: AppScope): DashboardServices {
     // The identity check keeps no connection of its own yet; only its waiting page would read it.
     elevation: null,
     profileStore: holders.profileStore,
-    npsPrompt: holders.npsPromptState,
+    npsPrompt: npsPromptStateOf(holders),
     usageLogger: services.usageLogger,
     hub: services.navigationHub,
     dialogs: rootDialogs,
@@ -34,7 +36,7 @@ export function dashboardServicesOf(scope: AppScope): DashboardServices {
     currentPath: holders.currentPathModel,
     deviceState: holders.deviceState,
     featureFlags: holders.featureFlagStore,
-    news: holders.newsReadModel,
+    news: deferredNewsOf(holders),
     logout: logoutServicesOf(scope),
   };
 }

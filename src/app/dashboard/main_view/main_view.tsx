@@ -19,6 +19,7 @@ import { ensureLiveDataReady, fetchProfileOnStart, type LiveDataReadiness } from
 import type { PlatformCallServices } from "./main_view_work";
 import { useMainViewStart } from "./use_main_view_start";
 import { useMainViewWork, type NewsFeed } from "./use_main_view_work";
+import { deferredNewsOf } from "./deferred_news";
 
 // The start's notices (device report, forced update, charging) load once the frame is drawn.
 const loadAppNotices = async () => (await import("../../../shell/notices/app_notices")).AppNotices;
@@ -46,7 +47,7 @@ export function MainView({ scope, news: givenNews }: MainViewProps) {
   const { services, holders, platform, router } = scope;
   const s = useS();
   const frameServices = useMemo(() => dashboardServicesOf(scope), [scope]);
-  const news = givenNews ?? holders.newsReadModel;
+  const news = givenNews ?? deferredNewsOf(holders);
   const profileStore = holders.profileStore;
   const [phase, setPhase] = useState<Phase>(() => (profileStore.profile !== null ? "ready" : "pending"));
   const shown = useRef(false);

@@ -4,6 +4,7 @@ import { createLogger } from "../../../data/base/logger";
 import { redactText } from "../../../data/base/redact";
 import type { LiveData } from "../../../data/live/live_data";
 import type { UsageLogger } from "../../../data/usage/usage_logger";
+import type { DataUsageServices } from "../../../data/usage/data_usage_report";
 import type { ConnectivityWatcher } from "../../../data/device/connectivity_watcher";
 import type { MethodCall } from "../../../platform/platform_channel";
 import type { WifiScanner } from "../../../platform/device/wifi_scan";
@@ -35,6 +36,19 @@ export async function checkWifi(
     if (await scanner.canStartScan()) await scanner.startScan?.();
   } catch (error) {
     log.debug(`The Wi-Fi scan failed: ${redactText(String(error))}`);
+  }
+}
+
+/**
+ * The data-usage report, its code loaded at the first report (once the frame is up); a load that fails is a
+ * warning, and the next report loads again.
+ */
+export async function reportDataUsage(services: DataUsageServices): Promise<void> {
+  try {
+    const { reportAllDataUsage } = await import("../../../data/usage/data_usage_report");
+    await reportAllDataUsage(services);
+  } catch (error) {
+    log.warn(`The data usage could not be reported: ${redactText(String(error))}`);
   }
 }
 

@@ -3,7 +3,6 @@
 // handlers start in effects and end in their clean-ups; what must happen once per page is held in refs,
 // which StrictMode's second run keeps.
 import { useEffect, useRef } from "react";
-import { reportAllDataUsage } from "../../../data/usage/data_usage_report";
 import { useObserved } from "../../../kit/layout/use_observed";
 import { rootStatusBanner, type ShownStatusBanner } from "../../../kit/banners/status_banner_controller";
 import type { S } from "../../../kit/texts/s";
@@ -13,6 +12,7 @@ import {
   DATA_USAGE_MS,
   fetchNews,
   logOrientation,
+  reportDataUsage,
   NEWS_MS,
   platformCallHandler,
   takeReceivedEvent,
@@ -55,7 +55,7 @@ export function useMainViewWork(scope: AppScope, options: MainViewWorkOptions): 
   const usageReported = useRef(false);
   useEffect(() => {
     const report = () =>
-      void reportAllDataUsage({ usageLogger: services.usageLogger, channel: platform.channel });
+      void reportDataUsage({ usageLogger: services.usageLogger, channel: platform.channel });
     if (!usageReported.current) {
       usageReported.current = true;
       report();
