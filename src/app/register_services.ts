@@ -10,7 +10,7 @@ import { createLogger } from "../data/base/logger";
 import { DeferredLoginState } from "../data/session/deferred_login_state";
 import { NotificationRepository } from "../data/api/notification_repository";
 import { ProfileRepository } from "../data/profile/profile_repository";
-import { PushRegistration } from "../data/device/push_registration";
+import { DeferredPushRegistration } from "../data/device/deferred_push_registration";
 import { ServerSession } from "../data/session/server_session";
 import { ServerUrlStore } from "../data/session/server_url_store";
 import { SessionStore } from "../data/session/session_store";
@@ -146,7 +146,7 @@ export function registerServices(
           api: new UserApi({ session: get("serverSession"), serverUrls: get("serverUrlStore") }),
           sessionStore: get("sessionStore"),
           tokenRefetcher: get("loginState"),
-          pushRegistration: new PushRegistration({
+          pushRegistration: new DeferredPushRegistration({
             push: get("pushMessagingClient"),
             channel: platform.channel,
             registrationApi: get("deviceRegistrationApi"),
