@@ -18,7 +18,7 @@ import type { UsageLogPayload } from "../data/usage/usage_log";
 import { UsageLogger } from "../data/usage/usage_logger";
 import { UserApi } from "../data/api/user_api";
 import { LocationDeterminationApi } from "../data/locations/location_determination_api";
-import { LocationDeterminationRepository } from "../data/locations/location_determination_repository";
+import { DeferredLocationRepository } from "../data/locations/deferred_location_repository";
 import { GenusCallLogger } from "../data/calls/genus_call_logger";
 import { configuredGraphqlAddress } from "../data/calls/call_service_address";
 import { DeferredGenusCallService } from "../data/calls/deferred_genus_call_service";
@@ -137,7 +137,7 @@ export function registerServices(
     ),
     step(
       "locationDeterminationRepository",
-      (get) => new LocationDeterminationRepository(get("locationDeterminationApi")),
+      (get) => new DeferredLocationRepository(get("locationDeterminationApi")),
     ),
     step(
       "profileRepository",

@@ -14,7 +14,7 @@ import type { ServerUrlStore } from "../../data/session/server_url_store";
 import type { SessionStore } from "../../data/session/session_store";
 import type { UsageLogger } from "../../data/usage/usage_logger";
 import type { LocationDeterminationApi } from "../../data/locations/location_determination_api";
-import type { LocationDeterminationRepository } from "../../data/locations/location_determination_repository";
+import type { LocationRepository } from "../../data/locations/deferred_location_repository";
 import type { GenusCallLogger } from "../../data/calls/genus_call_logger";
 import type { DeferredGenusCallService } from "../../data/calls/deferred_genus_call_service";
 import type { PushClient } from "../../platform/push_client";
@@ -71,7 +71,7 @@ export interface Services {
   /** The account calls in order. */
   loginState: LoginSteps;
   /** Asset locations, read. */
-  locationDeterminationRepository: LocationDeterminationRepository;
+  locationDeterminationRepository: LocationRepository;
   /** The profile calls. */
   profileRepository: ProfileRepository;
   /** Room-settings updates and couplings. */
