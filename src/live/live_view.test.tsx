@@ -62,7 +62,7 @@ function renderOverview({
     holders: { profileStore: store, liveDataService: service },
     services: {
       usageLogger: {
-        scrollTracker,
+        scrollTrackerOf: () => scrollTracker,
         countRefresh: vi.fn(),
         logRefresh: vi.fn(),
         logUsage: async () => undefined,

@@ -143,7 +143,8 @@ describe("the alarm banner's actions", () => {
     act(() => {
       finished = runRoomAlarmAction(f.services, en, bed, event(type));
     });
-    const dialog = await screen.findByRole("dialog", { name: title });
+    // The dialog's code loads at its first opening.
+    const dialog = await screen.findByRole("dialog", { name: title }, { timeout: 5_000 });
     expect(dialog).toHaveTextContent("Back to Kivo app");
     await user.click(screen.getByRole("button", { name: "Proceed to form" }));
     await act(() => finished);

@@ -14,7 +14,7 @@ function scrollRecord(end: number, start: number, seconds: number) {
 function trackerWith() {
   const recorder = recordingChannels();
   const logger = new UsageLogger({ channels: recorder.channels });
-  return { tracker: logger.scrollTracker, logger, ...recorder };
+  return { tracker: logger.scrollTrackerOf(ScrollTracker), logger, ...recorder };
 }
 
 beforeEach(() => {

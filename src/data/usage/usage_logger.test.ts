@@ -1,3 +1,4 @@
+import { ScrollTracker } from "./scroll_tracker";
 import { afterEach, beforeAll, afterAll, describe, expect, it, vi } from "vitest";
 import { startSim, type Sim } from "../../../backend-sim/sim";
 import { buildApiHarness, FakeMessageSocket } from "../testing/api_test_setup";
@@ -81,9 +82,9 @@ describe("navigation records", () => {
   it("a pending scroll segment is sent before the navigation", () => {
     vi.useFakeTimers();
     const { logger, socketRecords } = loggerWith();
-    logger.scrollTracker.start({ offset: 0, minExtent: 0, maxExtent: 100 });
+    logger.scrollTrackerOf(ScrollTracker).start({ offset: 0, minExtent: 0, maxExtent: 100 });
     vi.advanceTimersByTime(2000);
-    logger.scrollTracker.update({ offset: 50, minExtent: 0, maxExtent: 100 });
+    logger.scrollTrackerOf(ScrollTracker).update({ offset: 50, minExtent: 0, maxExtent: 100 });
     logger.navigationCode("/dashboard/settings");
     expect(socketRecords()).toEqual([
       { log_type: "scroll", data: JSON.stringify({ t: 2, start: 1 }), amount: 0.5, code: null },

@@ -4,7 +4,7 @@
 import { redactText } from "../base/redact";
 import { createLogger } from "../base/logger";
 import { navigationCodeOf } from "./navigation_code";
-import { ScrollTracker, systemTimers, type TrackerTimers } from "./scroll_tracker";
+import type { ScrollTracker, TrackerTimers } from "./scroll_tracker";
 import { logUsage, type LogUsageOptions, type UsageChannels, type UsageLogPayload } from "./usage_log";
 
 /** The path prefix of the asset finder's categories. */
@@ -56,18 +56,27 @@ export class UsageLogger {
   private socketOfflineMarker: unknown = null;
   /** Start of that outage, milliseconds since the epoch. */
   private socketOfflineSince = 0;
-  /** The scroll observer of the live overview. */
-  readonly scrollTracker: ScrollTracker;
+  private tracker: ScrollTracker | null = null;
+  private readonly timers: TrackerTimers | undefined;
   private readonly channels: UsageChannels;
   private readonly now: () => number;
 
   constructor(options: UsageLoggerOptions) {
     this.channels = options.channels;
     this.now = options.now ?? Date.now;
-    this.scrollTracker = new ScrollTracker(
+    this.timers = options.timers;
+  }
+
+  /**
+   * The scroll observer of the live overview, made at its first use from the class the overview's code brings:
+   * the first screen does without it.
+   */
+  scrollTrackerOf(Tracker: typeof ScrollTracker): ScrollTracker {
+    this.tracker ??= new Tracker(
       async (logType, logOptions) => void (await this.logUsage(logType, logOptions)),
-      options.timers ?? systemTimers,
+      this.timers,
     );
+    return this.tracker;
   }
 
   /** Sends one record as `logUsage` does and answers whether it was accepted; never fails. */
@@ -78,7 +87,7 @@ export class UsageLogger {
   /** Sends the "navigation" record of a path opened in the app; a path without a code is only logged. */
   navigationCode(path: string): void {
     // A pending scroll segment belongs before the navigation that ends it.
-    this.scrollTracker.flush();
+    this.tracker?.flush();
     const pageCode = navigationCodeOf(path);
     if (pageCode === null) {
       log.debug(`Error parsing ${redactText(path)} for navigation logging`);
@@ -136,7 +145,7 @@ export class UsageLogger {
 
   /** Cancels the scroll tracker's timer. */
   dispose(): void {
-    this.scrollTracker.dispose();
+    this.tracker?.dispose();
   }
 
   private postPlain(record: UsageLogPayload): void {

@@ -28,6 +28,7 @@ import {
 } from "./live_rows";
 import { RoomCard } from "./room_card";
 import { animateScroll } from "./live_scroll";
+import { ScrollTracker } from "../../data/usage/scroll_tracker";
 
 const log = createLogger("live_view");
 
@@ -181,7 +182,7 @@ export function LiveList(props: LiveListProps) {
     };
   };
   const onScroll = () => {
-    const tracker = services.usageLogger.scrollTracker;
+    const tracker = services.usageLogger.scrollTrackerOf(ScrollTracker);
     if (!scrolling.current) {
       scrolling.current = true;
       tracker.start(metrics());
