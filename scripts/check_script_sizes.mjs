@@ -16,7 +16,6 @@ export const ROUTES = [
     name: "first route (logged out: the start page and the server choice)",
     modules: ["index.html", "src/login/main_page.tsx", "src/login/server_choice/server_choice_dialog.tsx"],
     budgetKiB: 150,
-    ceilingKiB: 151,
   },
   {
     name: "logged-in rooms (the dashboard's live overview and its socket)",
@@ -29,7 +28,7 @@ export const ROUTES = [
       "node_modules/socket.io-client/",
     ],
     budgetKiB: 190,
-    ceilingKiB: 207,
+    ceilingKiB: 206,
   },
 ];
 
