@@ -65,7 +65,7 @@ export class ProfileStore extends Observable {
   }
 
   /**
-   * Fetches the profile and applies it with its preferences, then notifies once. A stored
+   * Fetches the profile and applies it with its preferences, then notifies once, unless nothing changed. A stored
    * "full_nurse_support_override" is then sent; a failure leaves every field as it was. A profile asked for
    * before a change was accepted may not hold it: the store keeps the changed one and answers with that.
    */
@@ -90,13 +90,27 @@ export class ProfileStore extends Observable {
     const held = this.profile;
     const outdated = appliedChanges !== this.#appliedChanges && held !== null;
     if (outdated) log.info("A profile asked for before a saved change arrived after it; the change is kept");
-    const profile = outdated ? held : result.value;
-    this.liveSortType = sortType ?? DEFAULT_LIVE_SORT_TYPE;
-    this.liveSortAscending = sortAscending ?? DEFAULT_LIVE_SORT_ASCENDING;
-    this.lastScheduledPopup = popup === null ? null : parseIsoDateTime(popup);
+    // An answer equal to the held profile keeps the held one, so what was drawn from it stands.
+    const profile = outdated || held?.equals(result.value) === true ? held! : result.value;
+    const fields = {
+      liveSortType: sortType ?? DEFAULT_LIVE_SORT_TYPE,
+      liveSortAscending: sortAscending ?? DEFAULT_LIVE_SORT_ASCENDING,
+      lastScheduledPopup: popup === null ? null : parseIsoDateTime(popup),
+      newRoomSettings: newRoomSettings ?? DEFAULT_NEW_ROOM_SETTINGS,
+    };
+    const changed =
+      profile !== held ||
+      fields.liveSortType !== this.liveSortType ||
+      fields.liveSortAscending !== this.liveSortAscending ||
+      fields.lastScheduledPopup !== this.lastScheduledPopup ||
+      fields.newRoomSettings !== this.newRoomSettings;
+    this.liveSortType = fields.liveSortType;
+    this.liveSortAscending = fields.liveSortAscending;
+    this.lastScheduledPopup = fields.lastScheduledPopup;
+    this.newRoomSettings = fields.newRoomSettings;
     this.profile = profile;
-    this.newRoomSettings = newRoomSettings ?? DEFAULT_NEW_ROOM_SETTINGS;
-    this.notify();
+    // A fetch that brings nothing new redraws nothing.
+    if (changed) this.notify();
     await PreferenceKeys.chargingMuteFlag.write(profile.full_nurse_support ?? false);
     await this.applyFullNurseSupportOverride();
     return outdated ? success(profile) : result;
