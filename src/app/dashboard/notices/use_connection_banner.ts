@@ -16,7 +16,13 @@ import {
 } from "./floating_notice";
 import { chooseNotice, openPresses } from "./notice_choice";
 import { questionnaireIsDue } from "./questionnaire_due";
-import { useOptionalWatched, useWatched } from "../use_watched";
+import { useOptionalWatchedValue, useWatched, useWatchedValue } from "../use_watched";
+
+/** The presses the slot tells of, as one value that changes when the notice would. */
+function pressesKey(events: Parameters<typeof openPresses>[0]): string {
+  const { count, bedName } = openPresses(events);
+  return count === 1 ? `1:${bedName}` : String(count);
+}
 
 const NOTIFICATIONS_PATH = "/dashboard/notifications";
 
@@ -29,14 +35,17 @@ export function useConnectionBanner(
   const { live, profileStore, npsPrompt, chargingPopup, usageLogger } = services;
   const source = useElevationSource ? services.elevation : live;
   const fromLive = !useElevationSource;
-  useOptionalWatched(source);
-  useWatched(live);
+  // Of the connection and the live data, only what the slot shows: not every live message redraws it.
+  const online = useOptionalWatchedValue(
+    source,
+    // Without a source (a page whose check holds no connection) there is nothing to be offline from.
+    () => source === null || source.connectionState !== SocketConnectionState.Error,
+  );
+  useOptionalWatchedValue(source, () => (online ? null : source?.connectionHealth));
+  useWatchedValue(live, () => (fromLive ? pressesKey(live.liveData?.bedEvents ?? null) : ""));
   useWatched(profileStore);
   useWatched(npsPrompt);
   useWatched(chargingPopup);
-
-  // Without a source (a page whose check holds no connection) there is nothing to be offline from.
-  const online = source === null || source.connectionState !== SocketConnectionState.Error;
   // What was last logged, kept across React's repeated effects so that each real change is logged once.
   const loggedOnline = useRef(true);
   useEffect(() => {
@@ -47,9 +56,7 @@ export function useConnectionBanner(
 
   const [questionnaireDue, setQuestionnaireDue] = useState<boolean | null>(null);
   const lastAnswer = useRef<boolean | null>(null);
-  // Runs after every rebuild, as the check depends on the clock; only a changed answer rebuilds.
-  useEffect(() => {
-    let shown = true;
+  const checkQuestionnaire = (shown: () => boolean) =>
     void questionnaireIsDue(
       profileStore.profile,
       profileStore,
@@ -57,15 +64,30 @@ export function useConnectionBanner(
       services.now(),
     ).then((due) => {
       // Several checks may be under way; each compares with the answer held when it arrives.
-      if (!shown || due === lastAnswer.current) return;
+      if (!shown() || due === lastAnswer.current) return;
       if (due) logQuestionnaireEvent(usageLogger, QuestionnaireEvent.BUTTON_SHOWN);
       lastAnswer.current = due;
       setQuestionnaireDue(due);
     });
+  const latestCheck = useRef(checkQuestionnaire);
+  latestCheck.current = checkQuestionnaire;
+  // Runs after every rebuild and at each live message, as the check depends on the clock; only a changed
+  // answer rebuilds.
+  useEffect(() => {
+    let shown = true;
+    latestCheck.current(() => shown);
     return () => {
       shown = false;
     };
   });
+  useEffect(() => {
+    let shown = true;
+    const stop = live.subscribe(() => latestCheck.current(() => shown));
+    return () => {
+      shown = false;
+      stop();
+    };
+  }, [live]);
 
   const choice = chooseNotice({
     online,

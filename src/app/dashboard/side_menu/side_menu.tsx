@@ -10,11 +10,12 @@ import { useDashboardServices } from "../dashboard_services_context";
 import {
   isEntrySelected,
   LOG_OUT_TEXT,
+  menuShowsFind,
   sideMenuEntries,
   type SideMenuEntry,
   type SideMenuEntryKind,
 } from "./side_menu_entries";
-import { useOptionalWatched, useWatched } from "../use_watched";
+import { useOptionalWatched, useWatched, useWatchedValue } from "../use_watched";
 import "./side_menu.css";
 import { AppIcon } from "../../../kit/theme/icons";
 import { iconExitToApp } from "../../../kit/theme/glyphs/exit_to_app";
@@ -45,7 +46,10 @@ export interface SideMenuProps {
 export function SideMenu({ docked, onClose }: SideMenuProps) {
   const s = useS();
   const { live, featureFlags, news, hub, dialogs, logout } = useDashboardServices();
-  useWatched(live);
+  // Of the live data, only what the menu shows: not every live message redraws it.
+  useWatchedValue(live, () => menuShowsFind(live.liveData));
+  const deviceWarnings = useWatchedValue(live, () => live.deviceWarningCount);
+  const openEvents = useWatchedValue(live, () => live.openEventCount);
   useWatched(featureFlags);
   useOptionalWatched(news);
   const { pathname } = useLocation();
@@ -75,9 +79,9 @@ export function SideMenu({ docked, onClose }: SideMenuProps) {
 
   const icons: Record<SideMenuEntryKind, ReactNode> = {
     live: <AppIcon icon={iconWifiTethering} />,
-    todo: <BadgedTodoIcon count={live.deviceWarningCount} />,
+    todo: <BadgedTodoIcon count={deviceWarnings} />,
     today: <AppIcon icon={iconToday} />,
-    notifications: <NotificationCountIcon count={live.openEventCount} />,
+    notifications: <NotificationCountIcon count={openEvents} />,
     find: <AppIcon icon={iconSearch} />,
     news: <BadgedNewsIcon unreadCount={news?.unreadCount ?? 0} />,
     settings: <AppIcon icon={iconSettings} />,
