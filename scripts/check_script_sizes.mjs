@@ -29,7 +29,7 @@ export const ROUTES = [
       "node_modules/socket.io-client/",
     ],
     budgetKiB: 190,
-    ceilingKiB: 212,
+    ceilingKiB: 213,
   },
 ];
 

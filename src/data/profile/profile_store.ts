@@ -92,28 +92,23 @@ export class ProfileStore extends Observable {
     if (outdated) log.info("A profile asked for before a saved change arrived after it; the change is kept");
     // An answer equal to the held profile keeps the held one, so what was drawn from it stands.
     const profile = outdated || held?.equals(result.value) === true ? held! : result.value;
-    const fields = {
-      liveSortType: sortType ?? DEFAULT_LIVE_SORT_TYPE,
-      liveSortAscending: sortAscending ?? DEFAULT_LIVE_SORT_ASCENDING,
-      lastScheduledPopup: popup === null ? null : parseIsoDateTime(popup),
-      newRoomSettings: newRoomSettings ?? DEFAULT_NEW_ROOM_SETTINGS,
-    };
-    const changed =
-      profile !== held ||
-      fields.liveSortType !== this.liveSortType ||
-      fields.liveSortAscending !== this.liveSortAscending ||
-      fields.lastScheduledPopup !== this.lastScheduledPopup ||
-      fields.newRoomSettings !== this.newRoomSettings;
-    this.liveSortType = fields.liveSortType;
-    this.liveSortAscending = fields.liveSortAscending;
-    this.lastScheduledPopup = fields.lastScheduledPopup;
-    this.newRoomSettings = fields.newRoomSettings;
+    const before = this.#shown();
+    this.liveSortType = sortType ?? DEFAULT_LIVE_SORT_TYPE;
+    this.liveSortAscending = sortAscending ?? DEFAULT_LIVE_SORT_ASCENDING;
+    this.lastScheduledPopup = popup === null ? null : parseIsoDateTime(popup);
     this.profile = profile;
+    this.newRoomSettings = newRoomSettings ?? DEFAULT_NEW_ROOM_SETTINGS;
+    const changed = profile !== held || this.#shown() !== before;
     // A fetch that brings nothing new redraws nothing.
     if (changed) this.notify();
     await PreferenceKeys.chargingMuteFlag.write(profile.full_nurse_support ?? false);
     await this.applyFullNurseSupportOverride();
     return outdated ? success(profile) : result;
+  }
+
+  /** The display choices the store holds, as one value to compare. */
+  #shown(): string {
+    return `${this.liveSortType} ${this.liveSortAscending} ${this.lastScheduledPopup} ${this.newRoomSettings}`;
   }
 
   /** Forgets the user at log-out: a profile answer still under way is dropped when it comes. */

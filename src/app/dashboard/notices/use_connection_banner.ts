@@ -18,12 +18,6 @@ import { chooseNotice, openPresses } from "./notice_choice";
 import { questionnaireIsDue } from "./questionnaire_due";
 import { useOptionalWatchedValue, useWatched, useWatchedValue } from "../use_watched";
 
-/** The presses the slot tells of, as one value that changes when the notice would. */
-function pressesKey(events: Parameters<typeof openPresses>[0]): string {
-  const { count, bedName } = openPresses(events);
-  return count === 1 ? `1:${bedName}` : String(count);
-}
-
 const NOTIFICATIONS_PATH = "/dashboard/notifications";
 
 /** The notice the slot shows now, or null; `useElevationSource` reads the identity check's connection. */
@@ -36,13 +30,13 @@ export function useConnectionBanner(
   const source = useElevationSource ? services.elevation : live;
   const fromLive = !useElevationSource;
   // Of the connection and the live data, only what the slot shows: not every live message redraws it.
-  const online = useOptionalWatchedValue(
+  useOptionalWatchedValue(
     source,
-    // Without a source (a page whose check holds no connection) there is nothing to be offline from.
-    () => source === null || source.connectionState !== SocketConnectionState.Error,
+    () => source?.connectionState === SocketConnectionState.Error && source.connectionHealth,
   );
-  useOptionalWatchedValue(source, () => (online ? null : source?.connectionHealth));
-  useWatchedValue(live, () => (fromLive ? pressesKey(live.liveData?.bedEvents ?? null) : ""));
+  // Without a source (a page whose check holds no connection) there is nothing to be offline from.
+  const online = source === null || source.connectionState !== SocketConnectionState.Error;
+  useWatchedValue(live, () => fromLive && JSON.stringify(openPresses(live.liveData?.bedEvents ?? null)));
   useWatched(profileStore);
   useWatched(npsPrompt);
   useWatched(chargingPopup);
@@ -56,38 +50,30 @@ export function useConnectionBanner(
 
   const [questionnaireDue, setQuestionnaireDue] = useState<boolean | null>(null);
   const lastAnswer = useRef<boolean | null>(null);
-  const checkQuestionnaire = (shown: () => boolean) =>
-    void questionnaireIsDue(
-      profileStore.profile,
-      profileStore,
-      services.questionnairePopup,
-      services.now(),
-    ).then((due) => {
-      // Several checks may be under way; each compares with the answer held when it arrives.
-      if (!shown() || due === lastAnswer.current) return;
-      if (due) logQuestionnaireEvent(usageLogger, QuestionnaireEvent.BUTTON_SHOWN);
-      lastAnswer.current = due;
-      setQuestionnaireDue(due);
-    });
-  const latestCheck = useRef(checkQuestionnaire);
-  latestCheck.current = checkQuestionnaire;
   // Runs after every rebuild and at each live message, as the check depends on the clock; only a changed
   // answer rebuilds.
   useEffect(() => {
     let shown = true;
-    latestCheck.current(() => shown);
-    return () => {
-      shown = false;
-    };
-  });
-  useEffect(() => {
-    let shown = true;
-    const stop = live.subscribe(() => latestCheck.current(() => shown));
+    const check = () =>
+      void questionnaireIsDue(
+        profileStore.profile,
+        profileStore,
+        services.questionnairePopup,
+        services.now(),
+      ).then((due) => {
+        // Several checks may be under way; each compares with the answer held when it arrives.
+        if (!shown || due === lastAnswer.current) return;
+        if (due) logQuestionnaireEvent(usageLogger, QuestionnaireEvent.BUTTON_SHOWN);
+        lastAnswer.current = due;
+        setQuestionnaireDue(due);
+      });
+    check();
+    const stop = live.subscribe(check);
     return () => {
       shown = false;
       stop();
     };
-  }, [live]);
+  });
 
   const choice = chooseNotice({
     online,

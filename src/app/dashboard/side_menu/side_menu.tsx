@@ -47,9 +47,10 @@ export function SideMenu({ docked, onClose }: SideMenuProps) {
   const s = useS();
   const { live, featureFlags, news, hub, dialogs, logout } = useDashboardServices();
   // Of the live data, only what the menu shows: not every live message redraws it.
-  useWatchedValue(live, () => menuShowsFind(live.liveData));
-  const deviceWarnings = useWatchedValue(live, () => live.deviceWarningCount);
-  const openEvents = useWatchedValue(live, () => live.openEventCount);
+  useWatchedValue(
+    live,
+    () => `${menuShowsFind(live.liveData)} ${live.deviceWarningCount} ${live.openEventCount}`,
+  );
   useWatched(featureFlags);
   useOptionalWatched(news);
   const { pathname } = useLocation();
@@ -79,9 +80,9 @@ export function SideMenu({ docked, onClose }: SideMenuProps) {
 
   const icons: Record<SideMenuEntryKind, ReactNode> = {
     live: <AppIcon icon={iconWifiTethering} />,
-    todo: <BadgedTodoIcon count={deviceWarnings} />,
+    todo: <BadgedTodoIcon count={live.deviceWarningCount} />,
     today: <AppIcon icon={iconToday} />,
-    notifications: <NotificationCountIcon count={openEvents} />,
+    notifications: <NotificationCountIcon count={live.openEventCount} />,
     find: <AppIcon icon={iconSearch} />,
     news: <BadgedNewsIcon unreadCount={news?.unreadCount ?? 0} />,
     settings: <AppIcon icon={iconSettings} />,

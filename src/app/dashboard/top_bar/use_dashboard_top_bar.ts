@@ -45,9 +45,9 @@ export function useDashboardTopBar(docked: boolean): TopBarModel {
   useWatched(profileStore);
   useWatched(deviceState);
   // Of the live data, only what the bar shows: not every live message redraws it.
-  const title = useWatchedValue(live, () => dashboardTitleForPath(s, live, currentPath.path));
-  useWatchedValue(live, () => live.liveData?.org?.push_enabled);
-  const deviceWarnings = useWatchedValue(live, () => (live.liveData === null ? 0 : live.deviceWarningCount));
+  const title = () => dashboardTitleForPath(s, live, currentPath.path);
+  const deviceWarnings = () => (live.liveData === null ? 0 : live.deviceWarningCount);
+  useWatchedValue(live, () => `${title()} ${live.liveData?.org?.push_enabled} ${deviceWarnings()}`);
   useOptionalWatched(news);
 
   const [, setTick] = useState(0);
@@ -71,11 +71,11 @@ export function useDashboardTopBar(docked: boolean): TopBarModel {
       ? null
       : topBarStatus(s, profile, deviceState.deviceSettings, live.liveData?.org ?? null, services.now());
   return {
-    title,
+    title: title(),
     status,
     leading: currentPath.subPage ? "back" : docked ? "space" : "menu",
     unreadNews: news?.unreadCount ?? 0,
-    deviceWarnings,
+    deviceWarnings: deviceWarnings(),
     goBack: () => void hub.goBack(),
     openStatus: () => void openStatusTiles({ dialogs, hub, stores: { profileStore, live, deviceState } }),
   };
