@@ -224,6 +224,25 @@ describe("LiveView", () => {
     expect(scrollTracker.start).toHaveBeenCalledTimes(2);
   });
 
+  it("binds the pull gesture to the list once, not again at each second's redraw", async () => {
+    const bound: string[] = [];
+    const add = vi.spyOn(HTMLElement.prototype, "addEventListener");
+    add.mockImplementation(function (
+      this: HTMLElement,
+      ...args: Parameters<HTMLElement["addEventListener"]>
+    ) {
+      if (this.classList.contains("live-view-scroller")) bound.push(args[0]);
+      return EventTarget.prototype.addEventListener.apply(this, args);
+    });
+    const { push } = renderOverview();
+    push(rooms(3));
+    await wait(100);
+    const once = bound.length;
+    await wait(20_000);
+    expect(screen.getByText("Updated: 20 sec ago")).toBeInTheDocument();
+    expect([once > 0, bound.length - once]).toEqual([true, 0]);
+  });
+
   it("redraws every second only while its route is shown", async () => {
     const { push, router } = renderOverview();
     push(rooms(1));

@@ -3,7 +3,7 @@
 // a router in memory whose dashboard route is the frame.
 import { render } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { StrictMode, type ReactNode } from "react";
+import { Profiler, StrictMode, type ReactNode } from "react";
 import { createMemoryRouter, Outlet, RouterProvider, type RouteObject } from "react-router";
 import { DeviceSettings } from "../../data/device/device_settings";
 import type { RingerMode } from "../../data/device/device_state";
@@ -177,8 +177,12 @@ function page(path: string, routeName: RouteName): RouteObject {
   return { path, handle: { routeName }, element: <p data-testid="page">{routeName}</p> };
 }
 
-/** The frame as the dashboard route's element over pages that name themselves; the hub is attached. */
+/**
+ * The frame as the dashboard route's element over pages that name themselves; the hub is attached. `commits`
+ * counts the React commits that drew anything in it.
+ */
 export function renderFrame(services: TestServices, options: { path?: string; width?: number } = {}) {
+  const commits = { count: 0 };
   const hub = new NavigationHub({
     usage: services.usageLogger,
     serverUrls: { cachedBaseUrl: null, baseUrl: async () => null },
@@ -210,6 +214,12 @@ export function renderFrame(services: TestServices, options: { path?: string; wi
     news: { markAllRead: async () => {}, clearArticle: () => {}, setSelectedItem: () => {} },
     connectionProblem: { connection: services.live, profiles: services.profileStore },
   });
-  const shell = renderInShell(<RouterProvider router={router} />, services.dialogs, options.width);
-  return { ...shell, hub, router, path: () => routerPath(router) };
+  const shell = renderInShell(
+    <Profiler id="frame" onRender={() => void (commits.count += 1)}>
+      <RouterProvider router={router} />
+    </Profiler>,
+    services.dialogs,
+    options.width,
+  );
+  return { ...shell, hub, router, commits, path: () => routerPath(router) };
 }

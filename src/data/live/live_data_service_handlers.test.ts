@@ -159,6 +159,18 @@ describe("a data event", () => {
     expect(signedOut.store.profile).toBeNull();
     expect([signedOut.service.openEventCount, signedOut.service.deviceWarningCount]).toEqual([0, 0]);
   });
+
+  it("leaves the profile as it is, telling no one, when a message repeats the wards held", () => {
+    const { service, store } = build();
+    const held = store.profile;
+    let told = 0;
+    store.subscribe(() => told++);
+    const wards = (user: string[]) => ({ type: "LIVE_DATA", wards: { beds: ["North", "South"], user } });
+    service.onData(wards(["North"]));
+    expect([store.profile === held, told]).toEqual([true, 0]);
+    service.onData(wards(["South"]));
+    expect([store.profile?.wards.user, told]).toEqual([["South"], 1]);
+  });
 });
 
 describe("device statuses", () => {

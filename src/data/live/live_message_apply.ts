@@ -109,7 +109,9 @@ function applyLiveData(target: LiveMessageTarget, message: JsonObject): void {
 
 function applyWards(store: LiveProfileStore, wards: Wards): void {
   const profile = store.hasProfile ? store.profile : null;
-  store.setProfile(profile === null ? null : profile.copy({ wards }));
+  // Most messages repeat the wards held: the profile's screens are not drawn again for them.
+  if (profile === null || profile.wards.equals(wards)) return;
+  store.setProfile(profile.copy({ wards }));
 }
 
 function applyBedEvent(target: LiveMessageTarget, message: JsonObject): void {

@@ -66,6 +66,35 @@ describe("ProfileStore against the simulated back-end", () => {
       expect(h.prefs.get("charging_mute_flag")).toBe("false");
     });
 
+    it("a fetch that brings nothing new keeps the held profile and notifies no one", async () => {
+      await loggedIn();
+      await h.store.fetchProfile();
+      const held = h.store.profile;
+      let notified = 0;
+      h.store.subscribe(() => notified++);
+      const changes: [string, () => void][] = [
+        ["nothing", () => undefined],
+        ["a stored sort type", () => h.prefs.set("livesorttype", "2")],
+        [
+          "the profile on the server",
+          () => void (profilesOf(sim).profiles.get(nurse.username)!.full_name = "N"),
+        ],
+      ];
+      const seen = [];
+      for (const [what, change] of changes) {
+        notified = 0;
+        change();
+        await h.store.fetchProfile();
+        seen.push([what, notified, h.store.profile === held]);
+      }
+      expect(seen).toEqual([
+        ["nothing", 0, true],
+        ["a stored sort type", 1, true],
+        ["the profile on the server", 1, false],
+      ]);
+      expect(h.store.profile?.full_name).toBe("N");
+    });
+
     it("reads unset or wrongly typed display choices as their defaults", async () => {
       await loggedIn();
       h.prefs.set("livesorttype", '"2"');

@@ -65,7 +65,7 @@ export class ProfileStore extends Observable {
   }
 
   /**
-   * Fetches the profile and applies it with its preferences, then notifies once. A stored
+   * Fetches the profile and applies it with its preferences, then notifies once, unless nothing changed. A stored
    * "full_nurse_support_override" is then sent; a failure leaves every field as it was. A profile asked for
    * before a change was accepted may not hold it: the store keeps the changed one and answers with that.
    */
@@ -90,16 +90,25 @@ export class ProfileStore extends Observable {
     const held = this.profile;
     const outdated = appliedChanges !== this.#appliedChanges && held !== null;
     if (outdated) log.info("A profile asked for before a saved change arrived after it; the change is kept");
-    const profile = outdated ? held : result.value;
+    // An answer equal to the held profile keeps the held one, so what was drawn from it stands.
+    const profile = outdated || held?.equals(result.value) === true ? held! : result.value;
+    const before = this.#shown();
     this.liveSortType = sortType ?? DEFAULT_LIVE_SORT_TYPE;
     this.liveSortAscending = sortAscending ?? DEFAULT_LIVE_SORT_ASCENDING;
     this.lastScheduledPopup = popup === null ? null : parseIsoDateTime(popup);
     this.profile = profile;
     this.newRoomSettings = newRoomSettings ?? DEFAULT_NEW_ROOM_SETTINGS;
-    this.notify();
+    const changed = profile !== held || this.#shown() !== before;
+    // A fetch that brings nothing new redraws nothing.
+    if (changed) this.notify();
     await PreferenceKeys.chargingMuteFlag.write(profile.full_nurse_support ?? false);
     await this.applyFullNurseSupportOverride();
     return outdated ? success(profile) : result;
+  }
+
+  /** The display choices the store holds, as one value to compare. */
+  #shown(): string {
+    return `${this.liveSortType} ${this.liveSortAscending} ${this.lastScheduledPopup} ${this.newRoomSettings}`;
   }
 
   /** Forgets the user at log-out: a profile answer still under way is dropped when it comes. */

@@ -244,6 +244,20 @@ describe("the tab's coming and going", () => {
     expect(screen.getByText("35 sec ago")).toBeInTheDocument();
   });
 
+  it("leaving with every event read already tells the live data's screens nothing", () => {
+    const { tabNotifier, service } = renderNotificationView({
+      message: withEvents(eventObject(10, { read: true }), eventObject(11, { read: true })),
+    });
+    const version = service.version;
+    act(() => {
+      tabNotifier.value = DashboardTab.live;
+    });
+    expect([service.version, service.liveData!.bedEvents.map((e) => e.read)]).toEqual([
+      version,
+      [true, true],
+    ]);
+  });
+
   it("does not mark anything read when the page closes", () => {
     const { service, unmount } = renderNotificationView();
     unmount();

@@ -80,9 +80,11 @@ export function useNotificationView(tabNotifier: ValueNotifier<DashboardTab>): N
   // Read marks live in the snapshot only, until the next live message brings the server's events.
   const markAllRead = useCallback(() => {
     setTicker(null);
-    const events = service.liveData?.bedEvents ?? [];
-    for (const event of events) event.read = true;
-    service.applyReadFlags(events);
+    const unread = (service.liveData?.bedEvents ?? []).filter((event) => !event.read);
+    // Nothing to mark: every screen on the live data would be drawn again for nothing.
+    if (unread.length === 0) return;
+    for (const event of unread) event.read = true;
+    service.applyReadFlags(unread);
   }, [service]);
 
   // Run at the change itself rather than after a frame: the hub sets the tab before it navigates, and the

@@ -1,6 +1,6 @@
 // The overview's scrolled rows in a list virtualised on its own scroll element: the scroll to a requested
 // room, pull-to-refresh with its gesture loaded beside the page, and the scroll usage.
-import { useEffect, useRef, useState, type ComponentType, type ReactNode } from "react";
+import { useCallback, useEffect, useRef, useState, type ComponentType, type ReactNode } from "react";
 import { createLogger } from "../../data/base/logger";
 import type { Bed } from "../../data/beds/bed";
 import type { BedEvent } from "../../data/beds/bed_event";
@@ -221,7 +221,7 @@ export function LiveList(props: LiveListProps) {
   };
 
   // A pull down at the top of the list, by touch or with the mouse; a pull under way is followed on screen.
-  const onDrag: PullGestureProps["onDrag"] = ({ movement: [, my], last, first, memo }) => {
+  const followPull: PullGestureProps["onDrag"] = ({ movement: [, my], last, first, memo }) => {
     const atTop = first ? (scroller.current?.scrollTop ?? 0) <= 0 : (memo as boolean | undefined);
     if (!atTop || !scrollEnabled) return atTop;
     const distance = Math.max(0, Math.min(my, PULL_MAX_PX));
@@ -233,6 +233,10 @@ export function LiveList(props: LiveListProps) {
     } else setPull(distance);
     return atTop;
   };
+  // One handler for the page's life, so the gesture is not bound again at each second's redraw.
+  const latestPull = useRef(followPull);
+  latestPull.current = followPull;
+  const onDrag = useCallback<PullGestureProps["onDrag"]>((state) => latestPull.current(state), []);
 
   const drawRow = (index: number) => {
     const row = liveRowAt(rooms, index);

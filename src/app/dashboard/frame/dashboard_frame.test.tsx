@@ -2,7 +2,7 @@
 import { act, cleanup, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { captureLogLines } from "../../../data/base/logger";
-import { completeMessage, ORG } from "../../../data/testing/live_data_test_fixture";
+import { bedObject, completeMessage, eventObject, ORG } from "../../../data/testing/live_data_test_fixture";
 import { buildServices, renderFrame } from "../../testing/dashboard_test_setup";
 
 const tabBar = () => screen.queryByRole("navigation", { name: "Sections" });
@@ -163,6 +163,24 @@ describe("DashboardFrame's notice slot", () => {
 });
 
 describe("DashboardFrame above 800 px", () => {
+  it("draws nothing again for a live message that changes nothing it shows, and follows one that does", () => {
+    vi.useFakeTimers();
+    const services = buildServices();
+    const { commits } = renderFrame(services, { width: 1280 });
+    act(() => services.feed());
+    const menu = screen.getByRole("navigation", { name: "Menu" });
+    const badges = () => within(menu).getByRole("button", { name: /Notifications/ }).textContent;
+    const drawn = commits.count;
+    act(() =>
+      services.feed(completeMessage({ beds: [bedObject(1, { patient_state: "OUT_BED" }), bedObject(2)] })),
+    );
+    expect(commits.count - drawn).toBe(0);
+
+    act(() => services.feed(completeMessage({ bedEvents: [eventObject(10), eventObject(11)] })));
+    expect(commits.count).toBeGreaterThan(drawn);
+    expect(badges()).toContain("2");
+  });
+
   it("docks the side menu, has no tab bar, and keeps the menu after a tap", async () => {
     const { user, path } = renderFrame(buildServices(), { width: 801 });
     expect(tabBar()).toBeNull();

@@ -16,7 +16,7 @@ import {
 } from "./floating_notice";
 import { chooseNotice, openPresses } from "./notice_choice";
 import { questionnaireIsDue } from "./questionnaire_due";
-import { useOptionalWatched, useWatched } from "../use_watched";
+import { useOptionalWatchedValue, useWatched, useWatchedValue } from "../use_watched";
 
 const NOTIFICATIONS_PATH = "/dashboard/notifications";
 
@@ -29,14 +29,17 @@ export function useConnectionBanner(
   const { live, profileStore, npsPrompt, chargingPopup, usageLogger } = services;
   const source = useElevationSource ? services.elevation : live;
   const fromLive = !useElevationSource;
-  useOptionalWatched(source);
-  useWatched(live);
+  // Of the connection and the live data, only what the slot shows: not every live message redraws it.
+  useOptionalWatchedValue(
+    source,
+    () => source?.connectionState === SocketConnectionState.Error && source.connectionHealth,
+  );
+  // Without a source (a page whose check holds no connection) there is nothing to be offline from.
+  const online = source === null || source.connectionState !== SocketConnectionState.Error;
+  useWatchedValue(live, () => fromLive && JSON.stringify(openPresses(live.liveData?.bedEvents ?? null)));
   useWatched(profileStore);
   useWatched(npsPrompt);
   useWatched(chargingPopup);
-
-  // Without a source (a page whose check holds no connection) there is nothing to be offline from.
-  const online = source === null || source.connectionState !== SocketConnectionState.Error;
   // What was last logged, kept across React's repeated effects so that each real change is logged once.
   const loggedOnline = useRef(true);
   useEffect(() => {
@@ -47,23 +50,28 @@ export function useConnectionBanner(
 
   const [questionnaireDue, setQuestionnaireDue] = useState<boolean | null>(null);
   const lastAnswer = useRef<boolean | null>(null);
-  // Runs after every rebuild, as the check depends on the clock; only a changed answer rebuilds.
+  // Runs after every rebuild and at each live message, as the check depends on the clock; only a changed
+  // answer rebuilds.
   useEffect(() => {
     let shown = true;
-    void questionnaireIsDue(
-      profileStore.profile,
-      profileStore,
-      services.questionnairePopup,
-      services.now(),
-    ).then((due) => {
-      // Several checks may be under way; each compares with the answer held when it arrives.
-      if (!shown || due === lastAnswer.current) return;
-      if (due) logQuestionnaireEvent(usageLogger, QuestionnaireEvent.BUTTON_SHOWN);
-      lastAnswer.current = due;
-      setQuestionnaireDue(due);
-    });
+    const check = () =>
+      void questionnaireIsDue(
+        profileStore.profile,
+        profileStore,
+        services.questionnairePopup,
+        services.now(),
+      ).then((due) => {
+        // Several checks may be under way; each compares with the answer held when it arrives.
+        if (!shown || due === lastAnswer.current) return;
+        if (due) logQuestionnaireEvent(usageLogger, QuestionnaireEvent.BUTTON_SHOWN);
+        lastAnswer.current = due;
+        setQuestionnaireDue(due);
+      });
+    check();
+    const stop = live.subscribe(check);
     return () => {
       shown = false;
+      stop();
     };
   });
 

@@ -10,11 +10,12 @@ import { useDashboardServices } from "../dashboard_services_context";
 import {
   isEntrySelected,
   LOG_OUT_TEXT,
+  menuShowsFind,
   sideMenuEntries,
   type SideMenuEntry,
   type SideMenuEntryKind,
 } from "./side_menu_entries";
-import { useOptionalWatched, useWatched } from "../use_watched";
+import { useOptionalWatched, useWatched, useWatchedValue } from "../use_watched";
 import "./side_menu.css";
 import { AppIcon } from "../../../kit/theme/icons";
 import { iconExitToApp } from "../../../kit/theme/glyphs/exit_to_app";
@@ -45,7 +46,11 @@ export interface SideMenuProps {
 export function SideMenu({ docked, onClose }: SideMenuProps) {
   const s = useS();
   const { live, featureFlags, news, hub, dialogs, logout } = useDashboardServices();
-  useWatched(live);
+  // Of the live data, only what the menu shows: not every live message redraws it.
+  useWatchedValue(
+    live,
+    () => `${menuShowsFind(live.liveData)} ${live.deviceWarningCount} ${live.openEventCount}`,
+  );
   useWatched(featureFlags);
   useOptionalWatched(news);
   const { pathname } = useLocation();

@@ -8,7 +8,7 @@ import { useDashboardServices } from "../dashboard_services_context";
 import { dashboardTitleForPath } from "./dashboard_titles";
 import { openStatusTiles } from "./status_tiles_action";
 import { topBarStatus, type TopBarStatus } from "./top_bar_status";
-import { useOptionalWatched, useWatched } from "../use_watched";
+import { useOptionalWatched, useWatched, useWatchedValue } from "../use_watched";
 
 /** The one-shot refresh after each build. */
 export const TOP_BAR_REFRESH_MS = 1_000;
@@ -44,7 +44,10 @@ export function useDashboardTopBar(docked: boolean): TopBarModel {
   useWatched(currentPath);
   useWatched(profileStore);
   useWatched(deviceState);
-  useWatched(live);
+  // Of the live data, only what the bar shows: not every live message redraws it.
+  const title = () => dashboardTitleForPath(s, live, currentPath.path);
+  const deviceWarnings = () => (live.liveData === null ? 0 : live.deviceWarningCount);
+  useWatchedValue(live, () => `${title()} ${live.liveData?.org?.push_enabled} ${deviceWarnings()}`);
   useOptionalWatched(news);
 
   const [, setTick] = useState(0);
@@ -68,11 +71,11 @@ export function useDashboardTopBar(docked: boolean): TopBarModel {
       ? null
       : topBarStatus(s, profile, deviceState.deviceSettings, live.liveData?.org ?? null, services.now());
   return {
-    title: dashboardTitleForPath(s, live, currentPath.path),
+    title: title(),
     status,
     leading: currentPath.subPage ? "back" : docked ? "space" : "menu",
     unreadNews: news?.unreadCount ?? 0,
-    deviceWarnings: live.liveData === null ? 0 : live.deviceWarningCount,
+    deviceWarnings: deviceWarnings(),
     goBack: () => void hub.goBack(),
     openStatus: () => void openStatusTiles({ dialogs, hub, stores: { profileStore, live, deviceState } }),
   };
