@@ -149,6 +149,9 @@ describe("the room page's navigator and timelines", () => {
     await page.clock.runFor(10_000);
     expect(await hints()).toEqual(["true", "true"]);
     await area(page, "Rest state").scrollIntoViewIfNeeded();
+    // The visibility observer reports at the page's next rendering, in real time: the installed clock runs on
+    // from that report.
+    await page.waitForTimeout(250);
     await page.clock.runFor(2_000);
     expect(await hints()).toEqual(["true", "true"]);
     await page.clock.runFor(1_100);

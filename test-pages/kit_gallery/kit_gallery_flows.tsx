@@ -35,6 +35,7 @@ import { TourNavigatorRoutes } from "../../src/kit/flow/tour_navigator_routes";
 import { iconNotifications } from "../../src/kit/theme/glyphs/notifications";
 import { iconSettings } from "../../src/kit/theme/glyphs/settings";
 import { iconLogout } from "../../src/kit/theme/glyphs/logout";
+import { givenHolders } from "../../src/shell/services/testing/given_holders";
 
 /**
  * What the e-mail verification reads of the app: one domain, English, a send that fails for an address at
@@ -42,14 +43,14 @@ import { iconLogout } from "../../src/kit/theme/glyphs/logout";
  * back-end.
  */
 const GALLERY_ELEVATION_SCOPE = {
-  holders: {
+  holders: givenHolders({
     elevationState: new ElevationState({ api: { validateMfa: () => new Promise<never>(() => {}) } }),
     authState: { requestMfaEmail: async (email: string) => !email.startsWith("fail@") },
     liveDataService: { liveData: { org: { email_suffixes: ["care-home.example"] } } },
     languageModel: { languageCode: "en" },
     profileStore: new Observable(),
     featureFlagStore: new Observable(),
-  },
+  }),
 } as unknown as AppScope;
 
 const TOUR_PAGES = ["Intro", "Overview", "Details"] as const;

@@ -163,12 +163,13 @@ describe("DashboardFrame's notice slot", () => {
 });
 
 describe("DashboardFrame above 800 px", () => {
-  it("draws nothing again for a live message that changes nothing it shows, and follows one that does", () => {
-    vi.useFakeTimers();
+  it("draws nothing again for a live message that changes nothing it shows, and follows one that does", async () => {
     const services = buildServices();
     const { commits } = renderFrame(services, { width: 1280 });
+    // The docked menu's code loads after the frame's first draw; the count starts once it is in.
+    const menu = await screen.findByRole("navigation", { name: "Menu" }, { timeout: 5_000 });
+    vi.useFakeTimers();
     act(() => services.feed());
-    const menu = screen.getByRole("navigation", { name: "Menu" });
     const badges = () => within(menu).getByRole("button", { name: /Notifications/ }).textContent;
     const drawn = commits.count;
     act(() =>
