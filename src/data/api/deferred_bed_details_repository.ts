@@ -3,6 +3,7 @@
 // then, keeping it out of the first route's script.
 import type { Bed } from "../beds/bed";
 import type { BedCoupling } from "../beds/bed_coupling";
+import { loadOnce } from "../base/load_once";
 import { redactText } from "../base/redact";
 import { failure, type Result } from "../base/result";
 import type { BedDetailsRepository, BedUpdateResult } from "./bed_details_repository";
@@ -17,7 +18,9 @@ export class DeferredBedDetailsRepository implements Pick<
   BedDetailsRepository,
   "updateBedSettings" | "sendBedUpdate" | "replaceCouplings" | "getBedCouplings"
 > {
-  #loaded: Promise<BedDetailsRepository> | null = null;
+  readonly #repository = loadOnce(() =>
+    import("./bed_details_repository").then((m) => new m.BedDetailsRepository(this.api)),
+  );
 
   constructor(private readonly api: BedsApi) {}
 
@@ -48,18 +51,6 @@ export class DeferredBedDetailsRepository implements Pick<
       return loadFailure(error);
     }
     return run(repository);
-  }
-
-  #repository(): Promise<BedDetailsRepository> {
-    // A chunk that failed to load (offline, a new version deployed) is asked for again at the next call.
-    this.#loaded ??= import("./bed_details_repository").then(
-      (m) => new m.BedDetailsRepository(this.api),
-      (error: unknown) => {
-        this.#loaded = null;
-        throw error;
-      },
-    );
-    return this.#loaded;
   }
 }
 

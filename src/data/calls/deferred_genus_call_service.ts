@@ -1,5 +1,6 @@
 // The call-device service as the app scope registers it at start-up: its calls are wanted only once a call
 // is asked for, so its code loads then, keeping it out of the first route's script.
+import { loadOnce } from "../base/load_once";
 import { redactText } from "../base/redact";
 import type { GenusCallService, GenusCallServiceOptions } from "./genus_call_service";
 
@@ -8,7 +9,9 @@ export class DeferredGenusCallService implements Pick<
   GenusCallService,
   "fetchVideoLink" | "exchangeRedeemCode"
 > {
-  #loaded: Promise<GenusCallService> | null = null;
+  readonly #service = loadOnce(() =>
+    import("./genus_call_service").then((m) => new m.GenusCallService(this.options)),
+  );
 
   constructor(private readonly options: GenusCallServiceOptions) {}
 
@@ -38,17 +41,5 @@ export class DeferredGenusCallService implements Pick<
 
   async exchangeRedeemCode(videoLink: string): Promise<string> {
     return (await this.#service()).exchangeRedeemCode(videoLink);
-  }
-
-  #service(): Promise<GenusCallService> {
-    // A chunk that failed to load (offline, a new version deployed) is asked for again at the next call.
-    this.#loaded ??= import("./genus_call_service").then(
-      (m) => new m.GenusCallService(this.options),
-      (error: unknown) => {
-        this.#loaded = null;
-        throw error;
-      },
-    );
-    return this.#loaded;
   }
 }

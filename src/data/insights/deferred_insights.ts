@@ -1,17 +1,20 @@
 // The insights services as the app scope registers them at start-up. Their readers, fetches and sentence
 // tables are wanted only once a room page opens, so they load then, keeping them out of the first route's
 // and the dashboard's scripts.
+import { loadOnce } from "../base/load_once";
 import type { ServerSession } from "../session/server_session";
 import type { ServerUrlStore } from "../session/server_url_store";
 import type { BedSummaries } from "./bed_summaries";
-import type { DaySummaryNarrator } from "./day_summary_narrator";
-import type { InsightsRepository } from "./insights_repository";
 import type { InsightsSource } from "./insights_state";
 import type { Timeline } from "./timeline";
 
 /** The insights repository, loaded at its first fetch. */
 export class DeferredInsightsRepository implements InsightsSource {
-  #loaded: Promise<InsightsRepository> | null = null;
+  readonly #repository = loadOnce(() =>
+    import("./insights_repository").then(
+      (m) => new m.InsightsRepository({ session: this.session, serverUrls: this.serverUrls }),
+    ),
+  );
 
   constructor(
     /** The one back-end session. */
@@ -27,27 +30,9 @@ export class DeferredInsightsRepository implements InsightsSource {
   async fetchTimeline(bedId: number, begin: number, end: number): Promise<Timeline> {
     return (await this.#repository()).fetchTimeline(bedId, begin, end);
   }
-
-  #repository(): Promise<InsightsRepository> {
-    this.#loaded ??= import("./insights_repository").then(
-      (m) => new m.InsightsRepository({ session: this.session, serverUrls: this.serverUrls }),
-    );
-    return retryable(this.#loaded, () => (this.#loaded = null));
-  }
 }
 
 /** The day-summary narrator, loaded when a report first asks for it; the same one on every call. */
 export class DeferredDaySummaryNarrator {
-  #loaded: Promise<DaySummaryNarrator> | null = null;
-
-  load(): Promise<DaySummaryNarrator> {
-    this.#loaded ??= import("./day_summary_narrator").then((m) => new m.DaySummaryNarrator());
-    return retryable(this.#loaded, () => (this.#loaded = null));
-  }
-}
-
-/** A chunk that failed to load (offline, a new version deployed) is asked for again at the next use. */
-function retryable<T>(loading: Promise<T>, forget: () => void): Promise<T> {
-  loading.catch(forget);
-  return loading;
+  readonly load = loadOnce(() => import("./day_summary_narrator").then((m) => new m.DaySummaryNarrator()));
 }

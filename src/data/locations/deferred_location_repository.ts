@@ -2,6 +2,7 @@
 // locations, so the readers load at its first fetch.
 import type { Asset } from "../beds/asset";
 import type { HttpReply } from "../base/http_reply";
+import { loadOnce } from "../base/load_once";
 import { createLogger } from "../base/logger";
 import type { AssetCategoryType } from "../beds/model_enums";
 import { redactText } from "../base/redact";
@@ -15,7 +16,11 @@ const log = createLogger("location_determination_repository");
 export type LocationRepository = Pick<LocationDeterminationRepository, "requestLocations" | "fetchLocations">;
 
 export class DeferredLocationRepository implements LocationRepository {
-  #loaded: Promise<LocationDeterminationRepository> | null = null;
+  readonly #repository = loadOnce(() =>
+    import("./location_determination_repository").then(
+      (m) => new m.LocationDeterminationRepository(this.api),
+    ),
+  );
 
   constructor(private readonly api: LocationDeterminationApi) {}
 
@@ -25,14 +30,10 @@ export class DeferredLocationRepository implements LocationRepository {
 
   /** Never fails, as the repository itself: code that cannot load gives none, and loads at the next fetch. */
   async fetchLocations(category: AssetCategoryType, assets: readonly Asset[]): Promise<AssetLocation[]> {
-    this.#loaded ??= import("./location_determination_repository").then(
-      (m) => new m.LocationDeterminationRepository(this.api),
-    );
     let repository: LocationDeterminationRepository;
     try {
-      repository = await this.#loaded;
+      repository = await this.#repository();
     } catch (error) {
-      this.#loaded = null;
       log.error(`Error while fetching locations from LDS: ${redactText(String(error))}`);
       return [];
     }
