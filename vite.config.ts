@@ -178,8 +178,9 @@ function firstScreenPreloads(): Plugin {
         }
         if (entry !== undefined && scripts.length + styles.length > 0) {
           // Storage may be refused (a private window): then the app loads them when it needs them. They are asked
-          // for once the entry has come, which needs them only after it has run: sent beside it, they would share
-          // the link with it and hold it up.
+          // for once the small first script has come: sent beside the entry from the start, they would share the
+          // link with it all the way and hold it up; asked for once it has come, they would start a round trip
+          // late. Asked for then, they start to arrive about when the entry ends.
           tags.push({
             tag: "script",
             children:
@@ -187,7 +188,7 @@ function firstScreenPreloads(): Plugin {
               `const a=(r,h,s)=>{const l=document.createElement("link");l.rel=r;l.href=h;if(s){l.as="style";l.crossOrigin=""};document.head.append(l)};` +
               `const g=()=>{for(const h of ${JSON.stringify(scripts)})a("modulepreload",h);` +
               `for(const h of ${JSON.stringify(styles)})a("preload",h,1)};` +
-              `const e=${JSON.stringify(base + entry.fileName)};` +
+              `const e=${JSON.stringify(base + (early ?? entry).fileName)};` +
               `if(PerformanceObserver.supportedEntryTypes.includes("resource")){` +
               `const o=new PerformanceObserver((l)=>{if(l.getEntries().some((x)=>new URL(x.name).pathname===e)){o.disconnect();g()}});` +
               `o.observe({type:"resource",buffered:true})}else g()}}catch{}`,

@@ -88,7 +88,9 @@ function RoutedApp() {
             <BackButtonProvider dispatcher={holders.backButton}>
               <FlowServicesProvider services={flowServices}>
                 <WebViewServicesProvider services={webViewServices}>
-                  <RouterProvider router={router} />
+                  {/* Route changes draw in one go: in a transition React would yield every few milliseconds,
+                      and on a slow phone the rooms' first draw came in slices between the icons' loads. */}
+                  <RouterProvider router={router} useTransitions={false} />
                 </WebViewServicesProvider>
                 <LazyDialogHost />
                 <StatusBannerHost />

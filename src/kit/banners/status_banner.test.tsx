@@ -3,6 +3,7 @@ import { act, cleanup, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { BANNER_HEIGHT_PROPERTY, StatusBannerHost } from "./status_banner";
 import { StatusBannerController } from "./status_banner_controller";
+import { installFakeResizeObserver, layOut, setSizes } from "../testing/fake_resize_observer";
 
 describe("showStatusBanner", () => {
   let banners: StatusBannerController;
@@ -13,6 +14,7 @@ describe("showStatusBanner", () => {
   });
   afterEach(() => {
     cleanup();
+    vi.restoreAllMocks();
     vi.useRealTimers();
   });
 
@@ -53,11 +55,28 @@ describe("showStatusBanner", () => {
     expect(screen.getByRole("status")).toHaveTextContent("Saved again");
   });
 
-  it("tells its height while shown, so the dashboard's notice can stay above it", () => {
+  it("tells its height while shown, as laid out, so the dashboard's notice can stay above it", () => {
     const height = () => document.documentElement.style.getPropertyValue(BANNER_HEIGHT_PROPERTY);
-    vi.spyOn(HTMLElement.prototype, "offsetHeight", "get").mockReturnValue(64);
+    let bannerHeight = 64;
+    installFakeResizeObserver((element) =>
+      element.classList.contains("status-banner") ? bannerHeight : null,
+    );
+    const setProperty = vi.spyOn(document.documentElement.style, "setProperty");
+    const layoutRead = vi.spyOn(HTMLElement.prototype, "offsetHeight", "get");
     show(false, "The setting cannot be changed, please try again later");
+    // Nothing is read before the browser's own layout: a read here would force one mid-draw.
+    expect(layoutRead).not.toHaveBeenCalled();
+    act(() => layOut());
     expect(height()).toBe("64px");
+    bannerHeight = 88.4;
+    setSizes((element) => (element.classList.contains("status-banner") ? bannerHeight : null));
+    act(() => layOut());
+    expect(height()).toBe("88px");
+    const writes = setProperty.mock.calls.length;
+    bannerHeight = 88.2;
+    act(() => layOut());
+    // The same whole pixel again changes nothing on the page.
+    expect(setProperty.mock.calls.length).toBe(writes);
     advance(4_000);
     expect(height()).toBe("");
   });

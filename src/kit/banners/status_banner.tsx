@@ -28,15 +28,33 @@ export interface StatusBannerProps {
   kind: StatusBannerKind;
 }
 
-/** A callback ref that publishes its element's height on the document under `property` while it is mounted. */
+/**
+ * A callback ref that publishes its element's height on the document under `property` while it is mounted.
+ * The height comes from a resize observer, which reports after the browser's own layout: reading it at mount
+ * forced a layout of the whole page in the middle of the first draw, and each publish of an unchanged value
+ * had the page's style worked out again.
+ */
 function useHeightPublisher(property: string): RefCallback<HTMLElement> {
   return useCallback(
     (element: HTMLElement | null) => {
       if (element === null) return;
       const root = document.documentElement.style;
-      const publish = () => root.setProperty(property, `${element.offsetHeight}px`);
-      publish();
-      const observer = typeof ResizeObserver === "undefined" ? null : new ResizeObserver(publish);
+      let published: string | null = null;
+      const publish = (height: number) => {
+        const value = `${Math.round(height)}px`;
+        if (value === published) return;
+        published = value;
+        root.setProperty(property, value);
+      };
+      const observer =
+        typeof ResizeObserver === "undefined"
+          ? null
+          : new ResizeObserver((entries) => {
+              const entry = entries.at(-1);
+              if (entry === undefined) return;
+              publish(entry.borderBoxSize?.[0]?.blockSize ?? entry.contentRect.height);
+            });
+      if (observer === null) publish(element.offsetHeight);
       observer?.observe(element);
       return () => {
         observer?.disconnect();
