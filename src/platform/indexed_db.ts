@@ -1,6 +1,6 @@
 // A tiny promise wrapper over IndexedDB: one database with named object stores, one request per transaction.
 import type { RecordStore } from "./secure_storage";
-import { EncryptedSecureStorage } from "./secure_storage";
+import { broadcastSecureStorageChanges, EncryptedSecureStorage } from "./secure_storage";
 import type { SecureStorage } from "./secure_storage";
 
 /** The app's database of protected values. */
@@ -75,5 +75,7 @@ export function createBrowserSecureStorage(): SecureStorage {
   return new EncryptedSecureStorage(
     new IndexedDbRecordStore(database, KEY_STORE),
     new IndexedDbRecordStore(database, SECRET_STORE),
+    undefined,
+    broadcastSecureStorageChanges(DATABASE_NAME),
   );
 }

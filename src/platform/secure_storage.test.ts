@@ -1,6 +1,11 @@
 import { webcrypto } from "node:crypto";
 import { describe, expect, it } from "vitest";
-import { EncryptedSecureStorage, MemoryRecordStore, SecureStorageError } from "./secure_storage";
+import {
+  EncryptedSecureStorage,
+  MemoryRecordStore,
+  SecureStorageError,
+  type SecureStorageChanges,
+} from "./secure_storage";
 
 function storage() {
   const keys = new MemoryRecordStore();
@@ -83,5 +88,69 @@ describe("encrypted secure storage", () => {
     keys.records.clear();
     const next = new EncryptedSecureStorage(keys, records, webcrypto.subtle as SubtleCrypto);
     await expect(next.get("token")).rejects.toThrow(SecureStorageError);
+  });
+
+  describe("held values", () => {
+    /** A record store that counts its reads of the secrets. */
+    class CountingStore extends MemoryRecordStore {
+      reads = 0;
+      override async get(name: string): Promise<unknown> {
+        this.reads += 1;
+        return super.get(name);
+      }
+    }
+    /** A change feed between instances, delivering at once (a broadcast channel delivers to the others). */
+    function bus() {
+      const listeners: { owner: string; changed: (name: string) => void }[] = [];
+      return (owner: string): SecureStorageChanges => ({
+        post: (name) => listeners.filter((l) => l.owner !== owner).forEach((l) => l.changed(name)),
+        listen: (changed) => void listeners.push({ owner, changed }),
+      });
+    }
+    const subtle = webcrypto.subtle as SubtleCrypto;
+
+    it("reads a name from the store once, and again after its own write or removal", async () => {
+      const keys = new MemoryRecordStore();
+      const records = new CountingStore();
+      const secure = new EncryptedSecureStorage(keys, records, subtle);
+      await secure.set("token", "t1");
+      expect([await secure.get("token"), await secure.get("token")]).toEqual(["t1", "t1"]);
+      expect(records.reads).toBe(1);
+      await secure.set("token", "t2");
+      expect(await secure.get("token")).toBe("t2");
+      await secure.remove("token");
+      expect([await secure.get("token"), await secure.get("token")]).toEqual([null, null]);
+      expect(records.reads).toBe(3);
+    });
+
+    it("holds no value a write overlapped, nor a failed read", async () => {
+      const keys = new MemoryRecordStore();
+      const records = new MemoryRecordStore();
+      const secure = new EncryptedSecureStorage(keys, records, subtle);
+      await secure.set("token", "old");
+      const reading = secure.get("token");
+      await secure.set("token", "new");
+      expect(await reading).toBe("old");
+      expect(await secure.get("token")).toBe("new");
+
+      records.records.set("session", "plain");
+      await expect(secure.get("session")).rejects.toThrow(SecureStorageError);
+      await secure.set("session", "s");
+      expect(await secure.get("session")).toBe("s");
+    });
+
+    it("drops a held value when another instance over the same stores writes or removes it", async () => {
+      const keys = new MemoryRecordStore();
+      const records = new MemoryRecordStore();
+      const feed = bus();
+      const here = new EncryptedSecureStorage(keys, records, subtle, feed("this tab"));
+      const otherTab = new EncryptedSecureStorage(keys, records, subtle, feed("another tab"));
+      await here.set("token", "mine");
+      expect(await here.get("token")).toBe("mine");
+      await otherTab.set("token", "theirs");
+      expect(await here.get("token")).toBe("theirs");
+      await otherTab.remove("token");
+      expect(await here.get("token")).toBeNull();
+    });
   });
 });

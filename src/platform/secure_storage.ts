@@ -43,17 +43,61 @@ function isEncryptedRecord(value: unknown): value is EncryptedRecord {
   return iv instanceof Uint8Array && data instanceof ArrayBuffer;
 }
 
-/** Encrypts values into a record store under a key kept in a second one. */
+/** Tells the other instances over the same stores (another tab of the app) which names were written. */
+export interface SecureStorageChanges {
+  post(name: string): void;
+  listen(changed: (name: string) => void): void;
+}
+
+/** A names' change feed between the app's tabs, over a broadcast channel; none where the browser lacks one. */
+export function broadcastSecureStorageChanges(channelName: string): SecureStorageChanges | undefined {
+  if (typeof BroadcastChannel === "undefined") return undefined;
+  const channel = new BroadcastChannel(channelName);
+  return {
+    post: (name) => channel.postMessage(name),
+    listen: (changed) =>
+      channel.addEventListener("message", (event: MessageEvent<unknown>) => {
+        if (typeof event.data === "string") changed(event.data);
+      }),
+  };
+}
+
+/**
+ * Encrypts values into a record store under a key kept in a second one. A value read is held in memory for the
+ * run: a start reads the token and the session for many of its requests, and each read of the store waited
+ * for the page's main thread to be free, one after another. What this instance writes or removes is read
+ * from the store again (so a damaged record still fails clearly), and a write by another instance over the
+ * same stores, heard through `changes`, drops the held value.
+ */
 export class EncryptedSecureStorage implements SecureStorage {
   private keyLoading: Promise<CryptoKey> | null = null;
+  private readonly held = new Map<string, string | null>();
+  /** Counts the writes and removals per name, so a read that one overlapped does not hold a stale value. */
+  private readonly changesOf = new Map<string, number>();
 
   constructor(
     private readonly keys: RecordStore,
     private readonly records: RecordStore,
     private readonly subtle: SubtleCrypto = globalThis.crypto.subtle,
-  ) {}
+    private readonly changes?: SecureStorageChanges,
+  ) {
+    changes?.listen((name) => this.changed(name));
+  }
 
   async get(name: string): Promise<string | null> {
+    if (this.held.has(name)) return this.held.get(name) ?? null;
+    const changes = this.changesOf.get(name) ?? 0;
+    const value = await this.read(name);
+    if ((this.changesOf.get(name) ?? 0) === changes) this.held.set(name, value);
+    return value;
+  }
+
+  private changed(name: string): void {
+    this.held.delete(name);
+    this.changesOf.set(name, (this.changesOf.get(name) ?? 0) + 1);
+  }
+
+  private async read(name: string): Promise<string | null> {
     const record = await this.records.get(name);
     if (record === undefined || record === null) return null;
     if (!isEncryptedRecord(record))
@@ -71,6 +115,16 @@ export class EncryptedSecureStorage implements SecureStorage {
   }
 
   async set(name: string, value: string): Promise<void> {
+    this.changed(name);
+    try {
+      await this.write(name, value);
+    } finally {
+      this.changed(name);
+      this.changes?.post(name);
+    }
+  }
+
+  private async write(name: string, value: string): Promise<void> {
     const iv = globalThis.crypto.getRandomValues(new Uint8Array(IV_BYTES));
     // The name is authenticated with the value, so records swapped between names fail to decrypt.
     const data = await this.subtle.encrypt(
@@ -82,8 +136,14 @@ export class EncryptedSecureStorage implements SecureStorage {
     await this.records.put(name, record);
   }
 
-  remove(name: string): Promise<void> {
-    return this.records.delete(name);
+  async remove(name: string): Promise<void> {
+    this.changed(name);
+    try {
+      await this.records.delete(name);
+    } finally {
+      this.changed(name);
+      this.changes?.post(name);
+    }
   }
 
   private label(name: string): Uint8Array<ArrayBuffer> {
