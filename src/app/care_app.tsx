@@ -1,13 +1,7 @@
 // The root component: the shared state holders above everything, the start-up gate, and once the start-up
 // is done the routed app with its title, language, localisation, width classes and dialogs.
 import { useEffect, useMemo, useState } from "react";
-import { flushSync } from "react-dom";
 import { RouterProvider } from "react-router";
-
-/** The router's way to draw a move at once. */
-const drawAtOnce = (draw: () => unknown): undefined => {
-  flushSync(draw);
-};
 import { APP_NAME } from "../shell/services/app_info_service";
 import type { AppScope } from "../shell/services/app_scope";
 import { AppScopeProvider, useAppScope } from "../shell/services/app_scope_context";
@@ -94,8 +88,9 @@ function RoutedApp() {
             <BackButtonProvider dispatcher={holders.backButton}>
               <FlowServicesProvider services={flowServices}>
                 <WebViewServicesProvider services={webViewServices}>
-                  {/* A move asked to draw at once (the start page's) is drawn in one go, not in a transition. */}
-                  <RouterProvider router={router} flushSync={drawAtOnce} />
+                  {/* Route changes draw in one go: in a transition React would yield every few milliseconds,
+                      and on a slow phone the rooms' first draw came in slices between the icons' loads. */}
+                  <RouterProvider router={router} useTransitions={false} />
                 </WebViewServicesProvider>
                 <LazyDialogHost />
                 <StatusBannerHost />

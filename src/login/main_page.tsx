@@ -68,7 +68,7 @@ export function MainPage() {
       errorReporter: services.errorReporter,
       landingVersion: PreferenceKeys.permissionLandingVersion,
       openPermissionOverview: (returnPath) => hub.openPermissionOverview(returnPath),
-      replaceWith: (path) => hub.replaceTop(path, { atOnce: true }),
+      replaceWith: (path) => hub.replaceTop(path),
       showErrorBanner: () => rootStatusBanner.show(false, loginFailedText(s)),
       hideBanner: () => rootStatusBanner.hideCurrent(),
     });

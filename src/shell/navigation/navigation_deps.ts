@@ -64,7 +64,7 @@ export interface NavigationRouter {
     readonly matches?: readonly { readonly route: { readonly handle?: unknown } }[];
   };
   /** Goes to a path. */
-  navigate(to: string, options?: { state?: unknown; replace?: boolean; flushSync?: boolean }): Promise<void>;
+  navigate(to: string, options?: { state?: unknown; replace?: boolean }): Promise<void>;
   /** Calls the listener after every change of the router's state; answers the function that stops it. */
   subscribe?(listener: () => void): () => void;
 }

@@ -363,21 +363,13 @@ export class NavigationHub {
     return routeNameOf(matches?.[matches.length - 1]?.route.handle);
   }
 
-  /**
-   * Replaces the top route by a path or a route object. `atOnce` draws the new page in one go, as soon as its
-   * code is in, rather than in slices between the browser's other work: for the start page's move to the first
-   * page, where nothing else is on screen to keep responsive and slices cost a slow phone most.
-   */
-  async replaceTop(target: string | AppRoute, { atOnce = false }: { atOnce?: boolean } = {}): Promise<void> {
+  /** Replaces the top route by a path or a route object. */
+  async replaceTop(target: string | AppRoute): Promise<void> {
     const scope = this.requireScope();
     if (scope === null) return;
     const { path, state } =
       typeof target === "string" ? { path: target, state: null } : routeLocation(target);
-    await scope.router.navigate(path, {
-      state: state ?? undefined,
-      replace: true,
-      ...(atOnce ? { flushSync: true } : {}),
-    });
+    await scope.router.navigate(path, { state: state ?? undefined, replace: true });
   }
 
   private requireScope(): NavigationScope | null {

@@ -51,6 +51,7 @@ export function MainView({ scope, news: givenNews }: MainViewProps) {
   const profileStore = holders.profileStore;
   const [phase, setPhase] = useState<Phase>(() => (profileStore.profile !== null ? "ready" : "pending"));
   const shown = useRef(false);
+  const [leaving, setLeaving] = useState(false);
   const AppNotices = useLoadedWhen(loadAppNotices, phase === "ready");
   const readiness = useRef<Promise<LiveDataReadiness> | null>(null);
 
@@ -98,15 +99,21 @@ export function MainView({ scope, news: givenNews }: MainViewProps) {
       if (check === null) return;
       void fetchProfileOnStart(profileStore, check).then(
         (leave) => {
-          if (!leave || !shown.current) return;
-          popToFirstRoute(rootDialogs);
-          void router.navigate(START_PAGE_PATH, { replace: true });
+          if (leave && shown.current) setLeaving(true);
         },
         () => undefined,
       );
     }, 0);
     return () => clearTimeout(timer);
-  }, [profileStore, router]);
+  }, [profileStore]);
+
+  useEffect(() => {
+    if (!leaving) return;
+    // Once the frame that the same answer made ready is drawn: routes change in the same draw as other state,
+    // and the start page would otherwise replace the frame before it ever showed.
+    popToFirstRoute(rootDialogs);
+    void router.navigate(START_PAGE_PATH, { replace: true });
+  }, [leaving, router]);
 
   const platformCalls = useMemo<PlatformCallServices>(
     () => ({
