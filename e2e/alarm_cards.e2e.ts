@@ -91,57 +91,63 @@ describe("room and notification cards in the browser", () => {
     await page.context().close();
   });
 
-  it("loads the help-request dialog's code after the rooms are drawn, and shows a dialog tapped before it came", async () => {
-    const context = await browser.newContext({ viewport: PHONE });
-    // The dialog's chunk is held until the test lets it through.
-    let release!: () => void;
-    const released = new Promise<void>((resolve) => (release = resolve));
-    let asked = false;
-    await context.route(/\/assets\/help_request_dialog-[\w-]+\.js$/, async (route) => {
-      asked = true;
-      await released;
-      await route.continue();
-    });
-    const page = await context.newPage();
-    const errors = watchConsole(page);
-    await giveAllWards(sim);
-    await logIn(page, sim);
-    await page.goto(`${sim.url}/app/dashboard/live`);
-    await expect.poll(() => liveRoomCount(page)).toBe(sim.state.beds.size - STUB_ROOMS);
-    // Asked for once the rooms are drawn, before any alarm is tapped.
-    await expect.poll(() => asked).toBe(true);
-    const reply = await fetch(`${sim.url}/api/_test/bed_events`, {
-      method: "POST",
-      headers: { "content-type": "application/json" },
-      body: JSON.stringify({
-        bed_event_id: 951,
-        bed_id: 2,
-        bed_name: "102",
-        event_type: "ALERT_BUTTON",
-        created_at: new Date().toISOString(),
-        read: false,
-      }),
-    });
-    expect(reply.status).toBe(200);
-    const banner = page.getByTestId("room-2").locator(".room-alarm-banner");
-    await expect.poll(() => banner.textContent()).toContain("Requesting help");
-    await banner.click();
-    await page.waitForTimeout(300);
-    expect(await page.getByRole("dialog").count()).toBe(0);
+  it.each([
+    ["the help-request dialog's", /\/assets\/help_request_dialog-[\w-]+\.js$/, 951],
+    ["the alarm actions'", /\/assets\/room_alarm_dialogs-[\w-]+\.js$/, 952],
+  ])(
+    "loads %s code after the rooms are drawn, and shows a dialog tapped before it came",
+    async (_name, chunk, eventId) => {
+      const context = await browser.newContext({ viewport: PHONE });
+      // The chunk is held until the test lets it through.
+      let release!: () => void;
+      const released = new Promise<void>((resolve) => (release = resolve));
+      let asked = false;
+      await context.route(chunk, async (route) => {
+        asked = true;
+        await released;
+        await route.continue();
+      });
+      const page = await context.newPage();
+      const errors = watchConsole(page);
+      await giveAllWards(sim);
+      await logIn(page, sim);
+      await page.goto(`${sim.url}/app/dashboard/live`);
+      await expect.poll(() => liveRoomCount(page)).toBe(sim.state.beds.size - STUB_ROOMS);
+      // Asked for once the rooms are drawn, before any alarm is tapped.
+      await expect.poll(() => asked).toBe(true);
+      const reply = await fetch(`${sim.url}/api/_test/bed_events`, {
+        method: "POST",
+        headers: { "content-type": "application/json" },
+        body: JSON.stringify({
+          bed_event_id: eventId,
+          bed_id: 2,
+          bed_name: "102",
+          event_type: "ALERT_BUTTON",
+          created_at: new Date().toISOString(),
+          read: false,
+        }),
+      });
+      expect(reply.status).toBe(200);
+      const banner = page.getByTestId("room-2").locator(".room-alarm-banner");
+      await expect.poll(() => banner.textContent()).toContain("Requesting help");
+      await banner.click();
+      await page.waitForTimeout(300);
+      expect(await page.getByRole("dialog").count()).toBe(0);
 
-    release();
-    const dialog = page.getByRole("dialog");
-    await dialog.getByText("The resident of room 102 has pressed the pendant.").waitFor();
-    await dialog.getByRole("button", { name: "Mark done" }).click();
-    await dialog.waitFor({ state: "detached" });
-    expect(
-      sim.requests.filter((r) => r.path === "/api/confirmNotification").map((r) => r.body),
-    ).toContainEqual({
-      bed_event_id: 951,
-    });
-    expect(errors).toEqual([]);
-    await context.close();
-  });
+      release();
+      const dialog = page.getByRole("dialog");
+      await dialog.getByText("The resident of room 102 has pressed the pendant.").waitFor();
+      await dialog.getByRole("button", { name: "Mark done" }).click();
+      await dialog.waitFor({ state: "detached" });
+      expect(
+        sim.requests.filter((r) => r.path === "/api/confirmNotification").map((r) => r.body),
+      ).toContainEqual({
+        bed_event_id: eventId,
+      });
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
 
   it("refuses a bed event the app could not read, keeping the events it holds", async () => {
     const before = sim.state.bedEvents.length;
