@@ -16,7 +16,12 @@ import {
 } from "./browser";
 
 /** Code the rooms load after their first draw, at its first use: a tap or a read must find it offline too. */
-const LATER_CHUNKS = [/^room_alarm_dialogs-[\w-]+\.js$/, /^device_info-[\w-]+\.js$/];
+const LATER_CHUNKS = [
+  /^room_alarm_dialogs-[\w-]+\.js$/,
+  /^device_info-[\w-]+\.js$/,
+  /^call_start-[\w-]+\.js$/,
+  /^wifi_scan_handler-[\w-]+\.js$/,
+];
 
 /** The route names of the pages shown, outermost first. */
 const shownRoutes = (page: Page) =>
