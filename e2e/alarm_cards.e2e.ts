@@ -1,3 +1,5 @@
+import { readdirSync, readFileSync } from "node:fs";
+import path from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser } from "playwright-core";
 import type { Sim } from "../backend-sim/sim";
@@ -16,6 +18,20 @@ import {
 
 // The room cards of the live tab, drawn from the simulated back-end's snapshot, and an alarm that arrives
 // while the app is open. The notifications tab has its own file.
+
+/** The built chunk that holds a source module, read from the build's source maps. */
+function chunkHolding(module: string): RegExp {
+  const assets = path.resolve("dist/assets");
+  const file = readdirSync(assets).find(
+    (name) =>
+      name.endsWith(".js.map") &&
+      (JSON.parse(readFileSync(path.join(assets, name), "utf8")) as { sources: string[] }).sources.some(
+        (source) => source.endsWith(module),
+      ),
+  );
+  if (file === undefined) throw new Error(`No chunk holds ${module}`);
+  return new RegExp(`/assets/${file.replace(/\.map$/, "").replace(/[.$]/g, "\\$&")}$`);
+}
 
 /** The notification stub, which the live overview never lists. */
 const STUB_ROOMS = 1;
@@ -148,6 +164,33 @@ describe("room and notification cards in the browser", () => {
       await context.close();
     },
   );
+
+  it("loads the tours' openers after the rooms are drawn, and shows the choice tapped before they came", async () => {
+    const context = await browser.newContext({ viewport: PHONE });
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    let asked = false;
+    await context.route(chunkHolding("/src/settings/index.ts"), async (route) => {
+      asked = true;
+      await released;
+      await route.continue();
+    });
+    const page = await context.newPage();
+    const errors = watchConsole(page);
+    await giveAllWards(sim);
+    await logIn(page, sim);
+    await page.goto(`${sim.url}/app/dashboard/live`);
+    await expect.poll(() => liveRoomCount(page)).toBe(sim.state.beds.size - STUB_ROOMS);
+    await expect.poll(() => asked).toBe(true);
+    await page.getByRole("button", { name: "Start a tutorial" }).click();
+    await page.waitForTimeout(300);
+    expect(await page.getByRole("dialog").count()).toBe(0);
+
+    release();
+    await page.getByRole("dialog", { name: "Pick a tutorial" }).waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 
   it("refuses a bed event the app could not read, keeping the events it holds", async () => {
     const before = sim.state.bedEvents.length;

@@ -21,6 +21,7 @@ const LATER_CHUNKS = [
   /^device_info-[\w-]+\.js$/,
   /^call_start-[\w-]+\.js$/,
   /^wifi_scan_handler-[\w-]+\.js$/,
+  /^settings-[\w-]+\.js$/,
 ];
 
 /** The route names of the pages shown, outermost first. */
@@ -130,7 +131,7 @@ describe("app shell", () => {
     const later = readdirSync(path.resolve("dist/assets")).filter((file) =>
       LATER_CHUNKS.some((chunk) => chunk.test(file)),
     );
-    expect(later).toHaveLength(LATER_CHUNKS.length);
+    expect(LATER_CHUNKS.filter((chunk) => !later.some((file) => chunk.test(file)))).toEqual([]);
     const offlineLoads = await page.evaluate(
       (files) => Promise.all(files.map(async (file) => (await fetch(`/app/assets/${file}`)).status)),
       later,
