@@ -8,7 +8,7 @@ import { EventType } from "../data/beds/model_enums";
 import { rootDialogs } from "../kit/dialogs/dialog_controller";
 import type { S, Texts } from "../kit/texts/s";
 import { argb } from "../kit/theme/app_colors";
-import { isCallAddress } from "../shell/web_view/front_end_hosts";
+import { isCallAddress } from "../shell/web_view/call_hosts";
 import { AlarmTexts } from "./alarm_texts";
 import type { AlarmHelpRequest, AlarmHub, RoomAlarmServices } from "./room_alarm_action";
 import { AppIcon } from "../kit/theme/icons";

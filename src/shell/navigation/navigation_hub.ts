@@ -38,7 +38,7 @@ import {
 import { SettingsSection } from "./settings_section";
 import { ValueNotifier } from "../../data/base/value_notifier";
 import { WEB_PAGE_STATE, type WebPageState } from "./web_page_state";
-import { configuredCallHosts, isCallAddress } from "../web_view/front_end_hosts";
+import { configuredCallHosts, isCallAddress } from "../web_view/call_hosts";
 
 /** Where the back action leads when nothing better is known. */
 const LIVE_PATH = "/dashboard/live";
