@@ -98,6 +98,9 @@ export class EncryptedSecureStorage implements SecureStorage {
   }
 
   private async read(name: string): Promise<string | null> {
+    // The key is looked up beside the record, not after it: each lookup waits its turn on the page's thread.
+    const key = this.key();
+    key.catch(() => undefined);
     const record = await this.records.get(name);
     if (record === undefined || record === null) return null;
     if (!isEncryptedRecord(record))
@@ -105,7 +108,7 @@ export class EncryptedSecureStorage implements SecureStorage {
     try {
       const plain = await this.subtle.decrypt(
         { name: "AES-GCM", iv: record.iv as Uint8Array<ArrayBuffer>, additionalData: this.label(name) },
-        await this.key(),
+        await key,
         record.data,
       );
       return new TextDecoder().decode(plain);
