@@ -4,7 +4,7 @@
 //   its rooms (the page marks its room list once the first rooms are drawn);
 // - the same user's second visit, warm (HTTP cache and service worker kept);
 // - logged out, on a fresh browser: the time until the app's first screen (the server choice) shows;
-// - the gzipped JavaScript each of the two cold loads fetched.
+// - the gzipped JavaScript each of the two cold loads asked for before their screen showed.
 // Targets: rooms shown within 2.5 s cold and 1.5 s warm, the first screen within 2.0 s; the first route's
 // JavaScript at most 150 KiB gzipped, the logged-in rooms' at most 190 KiB (`npm test` checks both sizes).
 // Run with tsx: `npx tsx scripts/bench_first_load.mjs`; BENCH_RUNS sets the runs per case (5), BENCH_VERBOSE=1
@@ -141,7 +141,7 @@ async function measuredLoad(context, url, selector, label) {
   await throttle(context, page);
   await page.goto(`${url}/app/`, { timeout: LOAD_TIMEOUT_MS });
   await page.waitForFunction(() => (window.__shownAt ?? -1) > 0, undefined, { timeout: LOAD_TIMEOUT_MS });
-  const shownAt = await page.evaluate(() => window.__shownAt);
+  const [shownAt, timeOrigin] = await page.evaluate(() => [window.__shownAt, performance.timeOrigin]);
   await page.waitForTimeout(SETTLE_MS);
   if (VERBOSE) {
     console.log(`  ${label} run: shown at ${shownAt.toFixed(0)} ms`);
@@ -150,7 +150,11 @@ async function measuredLoad(context, url, selector, label) {
         `    ${(r.startTime - requests[0].startTime).toFixed(0).padStart(6)} ms +${r.responseEnd.toFixed(0).padStart(5)}  ${r.type.padEnd(10)} ${r.url.pathname}`,
       );
   }
-  const scripts = requests.filter((r) => r.type === "script").map((r) => r.url.pathname);
+  // What the screen needed: the scripts asked for before it showed (those loaded after it, as the dialogs
+  // an alarm may open, are left out).
+  const scripts = requests
+    .filter((r) => r.type === "script" && r.startTime < timeOrigin + shownAt)
+    .map((r) => r.url.pathname);
   return { page, result: { shownAt, scripts } };
 }
 
