@@ -69,16 +69,6 @@ const WITH_SERVER_MODULES = [
   LIVE_PAGE_MODULE,
   "/src/data/live/live_reader.ts",
 ];
-/**
- * Code a start with a session loads on demand before its rooms can show (the account calls, the back-end's
- * locale keys, the push registration): named in the index page, it comes beside the live start instead of a
- * round trip after the entry has run.
- */
-const START_ON_DEMAND_MODULES = [
-  "/src/data/session/login_state.ts",
-  "/src/data/base/locale_server_keys.ts",
-  "/src/data/device/push_registration.ts",
-];
 /** The live socket's client library. */
 const SOCKET_CLIENT_PACKAGE = "/node_modules/socket.io-client/";
 /** The preference that holds the chosen server's address (`PreferenceKeys.appUrl`). */
@@ -146,11 +136,9 @@ function firstScreenPreloads(): Plugin {
         );
         const always = preloadsOf(chunks, startPage === undefined ? [] : [startPage]);
         // The client first: the connection opens as soon as the entry has run.
-        const withServerRoots = [
-          socketClient,
-          ...WITH_SERVER_MODULES.map(holding),
-          ...START_ON_DEMAND_MODULES.map(holding),
-        ].filter((chunk) => chunk !== undefined);
+        const withServerRoots = [socketClient, ...WITH_SERVER_MODULES.map(holding)].filter(
+          (chunk) => chunk !== undefined,
+        );
         const withServer = preloadsOf(chunks, [
           ...(startPage === undefined ? [] : [startPage]),
           ...withServerRoots,

@@ -26,9 +26,6 @@ export const ROUTES = [
       "src/live/live_view.tsx",
       "src/data/live/live_reader.ts",
       "node_modules/socket.io-client/",
-      // Loaded on demand, but before the rooms can show: the start waits for them.
-      "src/data/session/login_state.ts",
-      "src/data/base/locale_server_keys.ts",
     ],
     budgetKiB: 190,
     ceilingKiB: 200,

@@ -96,10 +96,11 @@ describe("the account calls loaded at their first call", () => {
       h.calls.requestPasswordReset("anna@care-home.example"),
       h.calls.sendPasswordSupportForm("anna@care-home.example", "Anna", "+100"),
       h.calls.getAuthToken(),
-      h.calls.refetchTokenIfNeeded(),
       h.calls.renewSession("stored-token"),
     ]);
     expect(answers.map((answer) => answer.ok)).toEqual(Array(answers.length).fill(false));
+    // A token fetch that is not due needs no code: the start's profile fetch does not wait for it.
+    expect(await h.calls.refetchTokenIfNeeded()).toEqual({ ok: true, value: null });
     expect(await h.calls.logout()).toBe(false);
     // The renewal fails, so the request goes out with the token alone.
     expect(await h.profileFetch()).toBe(401);

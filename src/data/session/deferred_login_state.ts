@@ -3,7 +3,7 @@
 // then, or at boot when a token is stored, keeping it out of the first route's script.
 import { createLogger } from "../base/logger";
 import { redactText } from "../base/redact";
-import { failure } from "../base/result";
+import { failure, success } from "../base/result";
 import { AuthFailure } from "./auth_failure";
 import type { AuthResult, LoginState, LoginStateOptions, LoginSteps } from "./login_state";
 
@@ -55,6 +55,8 @@ export class DeferredLoginState implements LoginSteps {
   }
 
   refetchTokenIfNeeded(): Promise<AuthResult<null>> {
+    // Nothing due, nothing to run: the start's profile fetch asks this first, and waited for the code.
+    if (!this.needsTokenRefetch) return Promise.resolve(success(null));
     return this.#call((state) => state.refetchTokenIfNeeded(), authFailure);
   }
 
