@@ -302,6 +302,35 @@ function productionRouter(): Plugin {
   };
 }
 
+/** The module of the socket client's transport table, and the one transport the app's sockets use. */
+const SOCKET_TRANSPORTS_MODULE = "./transports/index.js";
+const SOCKET_TRANSPORTS_IMPORTER = "/node_modules/engine.io-client/build/esm/";
+const WEBSOCKET_ONLY = "\0care-websocket-transport";
+
+/**
+ * The socket client's transport table with the websocket alone: every socket the app opens asks for that one
+ * transport, and the table would otherwise bring long-polling and WebTransport into the live start. Builds
+ * only; the unit tests keep the package as it is.
+ */
+function websocketTransportOnly(): Plugin {
+  const websocket = fileURLToPath(
+    new URL("./node_modules/engine.io-client/build/esm/transports/websocket.js", import.meta.url),
+  );
+  return {
+    name: "care-websocket-transport",
+    apply: "build",
+    enforce: "pre",
+    resolveId: (source, importer) =>
+      source === SOCKET_TRANSPORTS_MODULE && importer?.includes(SOCKET_TRANSPORTS_IMPORTER)
+        ? WEBSOCKET_ONLY
+        : null,
+    load: (id) =>
+      id === WEBSOCKET_ONLY
+        ? `import { WS } from ${JSON.stringify(websocket)};\nexport const transports = { websocket: WS };\n`
+        : null,
+  };
+}
+
 // The simulated back-end; the dev server forwards the API and the socket to it so both share one origin.
 const simPort = Number(process.env.SIM_PORT ?? 5178);
 
@@ -312,6 +341,7 @@ export default defineConfig({
     react(),
     svgr(),
     productionRouter(),
+    websocketTransportOnly(),
     firstScreenPreloads(),
     plannedChunks.plugin,
     ...(process.env.CARE_SCRIPTS_ONLY ? [] : [appWorker()]),

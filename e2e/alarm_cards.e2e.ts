@@ -1,3 +1,5 @@
+import { readdirSync, readFileSync } from "node:fs";
+import path from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser } from "playwright-core";
 import type { Sim } from "../backend-sim/sim";
@@ -16,6 +18,20 @@ import {
 
 // The room cards of the live tab, drawn from the simulated back-end's snapshot, and an alarm that arrives
 // while the app is open. The notifications tab has its own file.
+
+/** The built chunk that holds a source module, read from the build's source maps. */
+function chunkHolding(module: string): RegExp {
+  const assets = path.resolve("dist/assets");
+  const file = readdirSync(assets).find(
+    (name) =>
+      name.endsWith(".js.map") &&
+      (JSON.parse(readFileSync(path.join(assets, name), "utf8")) as { sources: string[] }).sources.some(
+        (source) => source.endsWith(module),
+      ),
+  );
+  if (file === undefined) throw new Error(`No chunk holds ${module}`);
+  return new RegExp(`/assets/${file.replace(/\.map$/, "").replace(/[.$]/g, "\\$&")}$`);
+}
 
 /** The notification stub, which the live overview never lists. */
 const STUB_ROOMS = 1;
@@ -91,13 +107,70 @@ describe("room and notification cards in the browser", () => {
     await page.context().close();
   });
 
-  it("loads the help-request dialog's code after the rooms are drawn, and shows a dialog tapped before it came", async () => {
+  it.each([
+    ["the help-request dialog's", /\/assets\/help_request_dialog-[\w-]+\.js$/, 951],
+    ["the alarm actions'", /\/assets\/room_alarm_dialogs-[\w-]+\.js$/, 952],
+  ])(
+    "loads %s code after the rooms are drawn, and shows a dialog tapped before it came",
+    async (_name, chunk, eventId) => {
+      const context = await browser.newContext({ viewport: PHONE });
+      // The chunk is held until the test lets it through.
+      let release!: () => void;
+      const released = new Promise<void>((resolve) => (release = resolve));
+      let asked = false;
+      await context.route(chunk, async (route) => {
+        asked = true;
+        await released;
+        await route.continue();
+      });
+      const page = await context.newPage();
+      const errors = watchConsole(page);
+      await giveAllWards(sim);
+      await logIn(page, sim);
+      await page.goto(`${sim.url}/app/dashboard/live`);
+      await expect.poll(() => liveRoomCount(page)).toBe(sim.state.beds.size - STUB_ROOMS);
+      // Asked for once the rooms are drawn, before any alarm is tapped.
+      await expect.poll(() => asked).toBe(true);
+      const reply = await fetch(`${sim.url}/api/_test/bed_events`, {
+        method: "POST",
+        headers: { "content-type": "application/json" },
+        body: JSON.stringify({
+          bed_event_id: eventId,
+          bed_id: 2,
+          bed_name: "102",
+          event_type: "ALERT_BUTTON",
+          created_at: new Date().toISOString(),
+          read: false,
+        }),
+      });
+      expect(reply.status).toBe(200);
+      const banner = page.getByTestId("room-2").locator(".room-alarm-banner");
+      await expect.poll(() => banner.textContent()).toContain("Requesting help");
+      await banner.click();
+      await page.waitForTimeout(300);
+      expect(await page.getByRole("dialog").count()).toBe(0);
+
+      release();
+      const dialog = page.getByRole("dialog");
+      await dialog.getByText("The resident of room 102 has pressed the pendant.").waitFor();
+      await dialog.getByRole("button", { name: "Mark done" }).click();
+      await dialog.waitFor({ state: "detached" });
+      expect(
+        sim.requests.filter((r) => r.path === "/api/confirmNotification").map((r) => r.body),
+      ).toContainEqual({
+        bed_event_id: eventId,
+      });
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
+
+  it("loads the tours' openers after the rooms are drawn, and shows the choice tapped before they came", async () => {
     const context = await browser.newContext({ viewport: PHONE });
-    // The dialog's chunk is held until the test lets it through.
     let release!: () => void;
     const released = new Promise<void>((resolve) => (release = resolve));
     let asked = false;
-    await context.route(/\/assets\/help_request_dialog-[\w-]+\.js$/, async (route) => {
+    await context.route(chunkHolding("/src/settings/index.ts"), async (route) => {
       asked = true;
       await released;
       await route.continue();
@@ -108,37 +181,13 @@ describe("room and notification cards in the browser", () => {
     await logIn(page, sim);
     await page.goto(`${sim.url}/app/dashboard/live`);
     await expect.poll(() => liveRoomCount(page)).toBe(sim.state.beds.size - STUB_ROOMS);
-    // Asked for once the rooms are drawn, before any alarm is tapped.
     await expect.poll(() => asked).toBe(true);
-    const reply = await fetch(`${sim.url}/api/_test/bed_events`, {
-      method: "POST",
-      headers: { "content-type": "application/json" },
-      body: JSON.stringify({
-        bed_event_id: 951,
-        bed_id: 2,
-        bed_name: "102",
-        event_type: "ALERT_BUTTON",
-        created_at: new Date().toISOString(),
-        read: false,
-      }),
-    });
-    expect(reply.status).toBe(200);
-    const banner = page.getByTestId("room-2").locator(".room-alarm-banner");
-    await expect.poll(() => banner.textContent()).toContain("Requesting help");
-    await banner.click();
+    await page.getByRole("button", { name: "Start a tutorial" }).click();
     await page.waitForTimeout(300);
     expect(await page.getByRole("dialog").count()).toBe(0);
 
     release();
-    const dialog = page.getByRole("dialog");
-    await dialog.getByText("The resident of room 102 has pressed the pendant.").waitFor();
-    await dialog.getByRole("button", { name: "Mark done" }).click();
-    await dialog.waitFor({ state: "detached" });
-    expect(
-      sim.requests.filter((r) => r.path === "/api/confirmNotification").map((r) => r.body),
-    ).toContainEqual({
-      bed_event_id: 951,
-    });
+    await page.getByRole("dialog", { name: "Pick a tutorial" }).waitFor();
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -1,3 +1,5 @@
+import { readdirSync } from "node:fs";
+import path from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
 import type { Sim } from "../backend-sim/sim";
@@ -12,6 +14,15 @@ import {
   watchConsole,
   liveConnection,
 } from "./browser";
+
+/** Code the rooms load after their first draw, at its first use: a tap or a read must find it offline too. */
+const LATER_CHUNKS = [
+  /^room_alarm_dialogs-[\w-]+\.js$/,
+  /^device_info-[\w-]+\.js$/,
+  /^call_start-[\w-]+\.js$/,
+  /^wifi_scan_handler-[\w-]+\.js$/,
+  /^settings-[\w-]+\.js$/,
+];
 
 /** The route names of the pages shown, outermost first. */
 const shownRoutes = (page: Page) =>
@@ -117,6 +128,15 @@ describe("app shell", () => {
       return requests.flat().some((request) => new URL(request.url).pathname.startsWith("/api/"));
     });
     expect(apiCached).toBe(false);
+    const later = readdirSync(path.resolve("dist/assets")).filter((file) =>
+      LATER_CHUNKS.some((chunk) => chunk.test(file)),
+    );
+    expect(LATER_CHUNKS.filter((chunk) => !later.some((file) => chunk.test(file)))).toEqual([]);
+    const offlineLoads = await page.evaluate(
+      (files) => Promise.all(files.map(async (file) => (await fetch(`/app/assets/${file}`)).status)),
+      later,
+    );
+    expect(offlineLoads).toEqual(later.map(() => 200));
     await context.close();
   });
 });

@@ -28,7 +28,7 @@ export const ROUTES = [
       "node_modules/socket.io-client/",
     ],
     budgetKiB: 190,
-    ceilingKiB: 206,
+    ceilingKiB: 200,
   },
 ];
 

@@ -19,6 +19,8 @@ export function preloadAlarmDialogsAfterPaint(): void {
     setTimeout(() => {
       preloadDialogHost();
       helpRequestDialog.preload();
+      // The dialog's call goes out through the hub, whose call start loads apart too.
+      void import("../shell/navigation/call_start").catch(() => {});
     }, 0),
   );
 }

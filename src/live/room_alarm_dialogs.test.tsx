@@ -5,13 +5,8 @@ import { BedEvent } from "../data/beds/bed_event";
 import { bedWith } from "../data/testing/bed_state_fixture";
 import { S } from "../kit/texts/s";
 import type { CallRequest } from "../shell/navigation/call_start";
-import {
-  REPORT_CHANGES_PATH,
-  runRoomAlarmAction,
-  type AlarmHelpRequest,
-  type AlarmHub,
-  type RoomAlarmServices,
-} from "./room_alarm_dialogs";
+import type { AlarmHelpRequest, AlarmHub, RoomAlarmServices } from "./room_alarm_action";
+import { REPORT_CHANGES_PATH, runRoomAlarmAction } from "./room_alarm_dialogs";
 import { closeRootDialogs, renderLive } from "./testing/live_test_setup";
 
 const en = S.delegate.load("en");

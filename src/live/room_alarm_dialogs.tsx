@@ -1,24 +1,16 @@
 // What a tap on a room card's alarm banner does: the help-request dialog (with a call for a pendant or wall
 // button), the out-of-range dialog, or the room page for an open door. After a call in the hosted web
-// front-end the pendant dialog of the same room comes back, so the alarm can be marked done.
-import { createContext, useContext, useEffect, useRef, type ReactNode } from "react";
+// front-end the pendant dialog of the same room comes back, so the alarm can be marked done. Loaded once the
+// live page is drawn: `room_alarm_action.tsx` holds what the cards import.
 import type { Bed } from "../data/beds/bed";
 import type { BedEvent } from "../data/beds/bed_event";
 import { EventType } from "../data/beds/model_enums";
-import { AlertStatusDialogStartedFrom } from "../data/calls/alert_status_dialog_started_from";
 import { rootDialogs } from "../kit/dialogs/dialog_controller";
 import type { S, Texts } from "../kit/texts/s";
-import { useS } from "../kit/texts/s_context";
-import type { TextRun } from "../kit/texts/tagged_text";
 import { argb } from "../kit/theme/app_colors";
-import type { CallRequest } from "../shell/navigation/call_start";
-import type { NavigationHub } from "../shell/navigation/navigation_hub";
-import { useNavigationHub } from "../shell/navigation/navigation_hub_context";
-import { AppServicesContext } from "../shell/services/app_scope_context";
-import { isCallAddress } from "../shell/web_view/front_end_hosts";
-import { helpRequestDialog, preloadAlarmDialogsAfterPaint } from "./help_request_content";
-import { helpRequestServicesOf } from "./help_request_opening";
+import { isCallAddress } from "../shell/web_view/call_hosts";
 import { AlarmTexts } from "./alarm_texts";
+import type { AlarmHelpRequest, AlarmHub, RoomAlarmServices } from "./room_alarm_action";
 import { AppIcon } from "../kit/theme/icons";
 import { iconDirectionsRunRounded } from "../kit/theme/glyphs/directions_run_rounded";
 import { iconWarningRounded } from "../kit/theme/glyphs/warning_rounded";
@@ -29,62 +21,6 @@ const LIVE_PATH = "/dashboard/live";
 const OFFLINE_PENDANT_IMAGE = "assets/images/pendant/offline_pendant_dialog/offline_pendant.svg.vec";
 const PROXIMITY_ORANGE = argb(0xffff7300);
 const PROXIMITY_ICON_SIZE = 40;
-
-/** What a help-request dialog of an alarm shows. */
-export interface AlarmHelpRequest {
-  readonly event: BedEvent | null;
-  readonly bed: Bed;
-  /** A tagged text, or runs that keep a name inside it plain. */
-  readonly title: string | readonly TextRun[];
-  readonly text: string;
-  /** Title icon; the alarm picture when absent. */
-  readonly icon?: ReactNode;
-  /** The live overview unless told. */
-  readonly startedFrom?: AlertStatusDialogStartedFrom;
-  /** True unless told. */
-  readonly markDoneAllowed?: boolean;
-}
-
-/** Shows a help-request dialog and answers the call the user chose, or nothing. */
-export type ShowHelpRequest = (request: AlarmHelpRequest) => Promise<CallRequest | undefined>;
-
-/** The parts of the hub the alarm actions use. */
-export type AlarmHub = Pick<
-  NavigationHub,
-  "openPath" | "openBedPage" | "startGenusCall" | "webViewController" | "callHosts"
->;
-
-/** What the alarm actions reach. */
-export interface RoomAlarmServices {
-  readonly hub: AlarmHub;
-  readonly showHelpRequest: ShowHelpRequest;
-}
-
-/** Replaces how help-request dialogs are shown, for screens outside the app's scope. */
-export const ShowHelpRequestContext = createContext<ShowHelpRequest | null>(null);
-
-/** The app's way to show a help-request dialog. */
-export function useShowHelpRequest(): ShowHelpRequest {
-  const override = useContext(ShowHelpRequestContext);
-  const scope = useContext(AppServicesContext);
-  if (override !== null) return override;
-  return ({ event, bed, title, text, icon, startedFrom, markDoneAllowed }) => {
-    if (scope === null) throw new Error("An alarm dialog needs the app's scope");
-    const services = helpRequestServicesOf(scope);
-    return rootDialogs.showAppDialog<CallRequest>(() => (
-      <helpRequestDialog.Content
-        event={event}
-        bed={bed}
-        markDoneAllowed={markDoneAllowed ?? true}
-        title={title}
-        text={text}
-        icon={icon}
-        startedFrom={startedFrom ?? AlertStatusDialogStartedFrom.live}
-        services={services}
-      />
-    ));
-  };
-}
 
 const T = {
   requestingHelp: AlarmTexts.requestingHelp,
@@ -246,28 +182,4 @@ async function outOfRange(services: RoomAlarmServices, title: string, signal?: A
       if (signal?.aborted !== true) void services.hub.openPath(REPORT_CHANGES_PATH, { signal });
     },
   });
-}
-
-/** A card's alarm action: runs with an abort signal that ends with the card. */
-export function useRoomAlarmAction(): (bed: Bed, event: BedEvent) => void {
-  const hub = useNavigationHub();
-  const showHelpRequest = useShowHelpRequest();
-  const s = useS();
-  const controllers = useRef(new Set<AbortController>());
-  useEffect(() => {
-    // A drawn card may show an alarm: its dialog's code must be in before the tap.
-    preloadAlarmDialogsAfterPaint();
-    const live = controllers.current;
-    return () => {
-      for (const controller of live) controller.abort();
-      live.clear();
-    };
-  }, []);
-  return (bed, event) => {
-    const controller = new AbortController();
-    controllers.current.add(controller);
-    void runRoomAlarmAction({ hub, showHelpRequest }, s, bed, event, controller.signal).finally(() =>
-      controllers.current.delete(controller),
-    );
-  };
 }

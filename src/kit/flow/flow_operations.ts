@@ -4,6 +4,7 @@ import { currentFlowPageNotifier } from "./current_flow_page_notifier";
 import type { DialogController } from "../dialogs/dialog_controller";
 import type { FlowContext } from "./flow_context";
 import { wholeSecondsSince } from "./flow_state";
+import { popToFirstRoute } from "./pop_to_first_route";
 
 const log = createLogger("flow_navigator");
 
@@ -99,10 +100,7 @@ export function popFlowDialog(dialogs: DialogController): void {
   dialogs.entries[dialogs.entries.length - 1]?.close(undefined);
 }
 
-/** Closes every dialog and sheet of the root, top first, so the page under them is shown. */
-export function popToFirstRoute(dialogs: DialogController): void {
-  for (const entry of [...dialogs.entries].reverse()) entry.close(undefined);
-}
+export { popToFirstRoute };
 
 /** The name the pendant flows use for `goBackInFlow`. */
 export const goToPreviousFlowPage = goBackInFlow;

@@ -9,7 +9,8 @@ import { useS } from "../../kit/texts/s_context";
 import type { TextRun } from "../../kit/texts/tagged_text";
 import { useWidthClass } from "../../kit/theme/width_class_context";
 import { useNavigationHub } from "../../shell/navigation/navigation_hub_context";
-import { handleGenusRoute, useShowHelpRequest } from "../room_alarm_dialogs";
+import { handleGenusRoute } from "../room_alarm_dialogs";
+import { useShowHelpRequest } from "../room_alarm_action";
 import { RoundIcon } from "./notification_pieces";
 import { iconLocalPhoneRounded } from "../../kit/theme/glyphs/local_phone_rounded";
 

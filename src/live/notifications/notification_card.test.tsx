@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { BedEvent } from "../../data/beds/bed_event";
 import { bedWith } from "../../data/testing/bed_state_fixture";
 import type { CallRequest } from "../../shell/navigation/call_start";
-import { ShowHelpRequestContext, type AlarmHelpRequest } from "../room_alarm_dialogs";
+import { ShowHelpRequestContext, type AlarmHelpRequest } from "../room_alarm_action";
 import { closeRootDialogs, renderLive } from "../testing/live_test_setup";
 import { NotificationCard } from "./notification_card";
 

@@ -1,3 +1,4 @@
+import { useEffect } from "react";
 import { rootDialogs } from "../../kit/dialogs/dialog_controller";
 import { openWardSelection } from "../../kit/dialogs/ward_selection_opener";
 import { PrimaryButton, primaryButtonLooks } from "../../kit/controls/primary_button";
@@ -7,7 +8,7 @@ import { useS } from "../../kit/texts/s_context";
 import { assetUrl } from "../../kit/theme/asset_url";
 import { SocketConnectionState } from "../../data/live/socket_connection_state";
 import { useLiveDataService, useProfileStore } from "../../shell/services/app_scope_context";
-import { showTourDialog } from "../../settings/index";
+import { preloadTourChoiceAfterPaint, showTourChoice } from "../tour_choice";
 import { SortHeader } from "./sort_header";
 import "./live_header.css";
 import { iconPeople } from "../../kit/theme/glyphs/people";
@@ -72,6 +73,7 @@ export function UnitFilterButton() {
 /** The units button and the tour button side by side. */
 export function TutorialButton() {
   const s = useS();
+  useEffect(preloadTourChoiceAfterPaint, []);
   return (
     <div className="live-header-buttons">
       <UnitFilterButton />
@@ -84,7 +86,7 @@ export function TutorialButton() {
           de: "Tutorial starten",
         })}
         leading={<img src={assetUrl(TOUR_IMAGE)} alt="" className="live-header-tour-image" />}
-        onPressed={() => void showTourDialog(rootDialogs)}
+        onPressed={() => void showTourChoice(rootDialogs)}
       />
     </div>
   );

@@ -19,7 +19,7 @@ import { useWidthClass } from "../../kit/theme/width_class_context";
 import { useNavigationHub } from "../../shell/navigation/navigation_hub_context";
 import { NotificationBellIcon } from "../notifications/notification_bell_icon";
 import { latestRoomAlarm, roomAlarmBannerOf, roomStripeColour, type RoomAlarmBannerSpec } from "./room_alarm";
-import { useRoomAlarmAction } from "../room_alarm_dialogs";
+import { useRoomAlarmAction } from "../room_alarm_action";
 import { textInk } from "../../kit/theme/text_inks";
 import { PrivacyStatus } from "../status/room_status_handlers";
 import { roomStatusPieces, type RoomStatusPieces } from "../status/room_status_pieces";

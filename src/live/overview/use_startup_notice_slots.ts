@@ -7,7 +7,7 @@ import type { NavigationHub } from "../../shell/navigation/navigation_hub";
 import { scheduleStartupNotice } from "../../shell/notices/startup_notices";
 import { useServices } from "../../shell/services/app_scope_context";
 import { storedPreferences } from "../../shell/services/stored_preferences";
-import { showTourDialog } from "../../settings/index";
+import { showTourChoice } from "../tour_choice";
 import {
   claimStartupNotice,
   startupNoticeSlotAfterTick,
@@ -42,7 +42,7 @@ export function useStartupNoticeSlots(store: ProfileStore, hub: NavigationHub, l
       preferences: storedPreferences,
       profileStore: store,
       dialogs: rootDialogs,
-      showTourChoice: () => void showTourDialog(rootDialogs),
+      showTourChoice: () => void showTourChoice(rootDialogs),
       openNewsPage: () => void hub.openPath("/dashboard/news"),
       now: Date.now,
     });

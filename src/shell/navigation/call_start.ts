@@ -5,7 +5,7 @@ import type { OrganisationSettings } from "../../data/profile/organisation_setti
 import type { CallPermission } from "../../platform/call/call_permissions";
 import { GenusCallViewRoute, type AppRoute } from "./app_route";
 import type { WebViewController } from "./navigation_deps";
-import { isCallAddress } from "../web_view/front_end_hosts";
+import { isCallAddress } from "../web_view/call_hosts";
 import { waitFor } from "./web_view_wait";
 
 /** A call the help-request dialog asked for. */

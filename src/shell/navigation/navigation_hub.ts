@@ -11,7 +11,7 @@ import {
   type CallPermissions,
 } from "../../platform/call/call_permissions";
 import { routeLocation, type AppRoute } from "./app_route";
-import { startCall, type CallRequest, type CallStartOutcome } from "./call_start";
+import type { CallRequest, CallStartOutcome } from "./call_start";
 import { DashboardTab } from "./dashboard_tab";
 import { rootDialogs } from "../../kit/dialogs/dialog_controller";
 import type {
@@ -38,7 +38,7 @@ import {
 import { SettingsSection } from "./settings_section";
 import { ValueNotifier } from "../../data/base/value_notifier";
 import { WEB_PAGE_STATE, type WebPageState } from "./web_page_state";
-import { configuredCallHosts, isCallAddress } from "../web_view/front_end_hosts";
+import { configuredCallHosts, isCallAddress } from "../web_view/call_hosts";
 
 /** Where the back action leads when nothing better is known. */
 const LIVE_PATH = "/dashboard/live";
@@ -303,12 +303,14 @@ export class NavigationHub {
    * Starts a call: the native call page when the organisation has it (completing when that page closes),
    * else the call page of the web front-end, whose end runs `callback` once.
    */
-  startGenusCall(
+  async startGenusCall(
     request: CallRequest,
     bed: Bed,
     callback: PendingCallback,
     options: HubCallOptions = {},
   ): Promise<CallStartOutcome> {
+    // Its code loads at the first call: the rooms are drawn without it.
+    const { startCall } = await import("./call_start");
     return startCall(this, { request, bed, callback, signal: options.signal }, this.log);
   }
 

@@ -4,7 +4,6 @@
 // prompt, the identity check, the login pages' state) are made by their users' own modules through
 // `holder()`, so their code loads with those screens, not with the app.
 import { BackButtonDispatcher } from "../../platform/back_button";
-import { noWifiConnectionInfo, scanResultsHandler } from "../notices/wifi_scan_handler";
 import { ConnectivityWatcher } from "../../data/device/connectivity_watcher";
 import { DeviceState } from "../../data/device/device_state";
 import { FeatureFlagStore } from "../../data/profile/feature_flag_store";
@@ -148,8 +147,12 @@ export class AppHolders {
         connectivity: this.platform.connectivity,
         wifiScanner: this.platform.wifiScanner,
         usage: this.services.usageLogger,
-        // A browser never starts a scan; the handler is there for platforms that do.
-        onScanResults: scanResultsHandler(() => watcher, noWifiConnectionInfo),
+        // A browser never starts a scan; the handler is there for platforms that do, its code loaded with their
+        // first results.
+        onScanResults: async (results) => {
+          const { noWifiConnectionInfo, scanResultsHandler } = await import("../notices/wifi_scan_handler");
+          return scanResultsHandler(() => watcher, noWifiConnectionInfo)(results);
+        },
       });
       return watcher;
     });

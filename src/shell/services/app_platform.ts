@@ -7,7 +7,8 @@ import { BrowserBluetoothAdapter, type BluetoothAdapter } from "../../platform/d
 import { BrowserConnectivity, type Connectivity } from "../../platform/connectivity";
 import type { CrashReportClient } from "../../platform/crash_report_client";
 import { StoredDeviceIdentifier, type DeviceIdentifier } from "../../platform/device/device_identifier";
-import { BrowserDeviceInfo, type DeviceInfoSource } from "../../platform/device/device_info";
+import type { DeviceInfoSource } from "../../platform/device/device_info";
+import { loadOnce } from "../../data/base/load_once";
 import { createBrowserSecureStorage } from "../../platform/indexed_db";
 import { BrowserPermissionReader, type RuntimePermissions } from "../../platform/permissions";
 import { BrowserPhoneState, type PhoneState } from "../../platform/device/phone_state";
@@ -65,6 +66,17 @@ export interface AppPlatform {
   readonly screenOrientation: ScreenOrientationSource;
 }
 
+/**
+ * The browser's device information, its reader loaded at the first read: only the device registration and
+ * the device report read it, after a good profile fetch.
+ */
+export function deferredDeviceInfo(): DeviceInfoSource {
+  const source = loadOnce(
+    async () => new (await import("../../platform/device/device_info")).BrowserDeviceInfo(),
+  );
+  return { deviceInfo: async () => (await source()).deviceInfo() };
+}
+
 /** The browser's platform; `crashReports` is a relay that `main` starts once the services exist. */
 export function createBrowserPlatform(): AppPlatform & { readonly crashReports: CrashReportRelay } {
   const pushKey = import.meta.env.VITE_PUSH_SERVER_KEY as string | undefined;
@@ -74,7 +86,7 @@ export function createBrowserPlatform(): AppPlatform & { readonly crashReports: 
     // A start's first requests may have gone out before this script came: the transport takes them over.
     newHttpTransport: () => earlyStart.adopting(createBrowserTransport()),
     push: new BrowserPushClient(pushKey ? pushKey : null),
-    deviceInfo: new BrowserDeviceInfo(),
+    deviceInfo: deferredDeviceInfo(),
     deviceIds: new StoredDeviceIdentifier(),
     packageInfo: async () => buildPackageInfo(),
     crashReports: new CrashReportRelay(),

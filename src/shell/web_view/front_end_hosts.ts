@@ -1,5 +1,8 @@
 // Which addresses the hosted front-end may show: pages of the chosen server, the sign-in hosts of the
 // identity providers, and the hosts of the video-call firm. Everything else opens outside the app.
+import { hostInList, isCallAddress, parseAddress } from "./call_hosts";
+
+export { configuredCallHosts, hostInList, isCallAddress, parseAddress, parseHostList } from "./call_hosts";
 
 /** Sign-in hosts of the identity providers and of one care organisation's token service (exact or parent host). */
 export const ALLOWED_WEB_HOSTS: readonly string[] = [
@@ -10,50 +13,10 @@ export const ALLOWED_WEB_HOSTS: readonly string[] = [
   "sts.vormeer.nl",
 ];
 
-/** The hosts of the call pages: a deployment setting, host names separated by commas. */
-export function configuredCallHosts(): readonly string[] {
-  return parseHostList(import.meta.env.VITE_CALL_HOSTS as string | undefined);
-}
-
-/** Host names from a comma- or space-separated setting, lower case; entries that are no host name are dropped. */
-export function parseHostList(setting: string | undefined): string[] {
-  if (setting === undefined) return [];
-  return setting
-    .split(/[\s,]+/)
-    .map((entry) => entry.trim().toLowerCase())
-    .filter((entry) => /^[a-z0-9.-]+$/.test(entry) && !entry.startsWith(".") && !entry.endsWith("."));
-}
-
-/** The parsed address, or null when it is none. */
-export function parseAddress(address: string): URL | null {
-  try {
-    return new URL(address);
-  } catch {
-    return null;
-  }
-}
-
-/** Whether the host is one of the list or lies below one of them ("a.b.com" below "b.com"). */
-export function hostInList(host: string, hosts: readonly string[]): boolean {
-  const name = host.toLowerCase();
-  return hosts.some((entry) => name === entry || name.endsWith(`.${entry}`));
-}
-
 /** Whether the address is on a sign-in host of an identity provider. */
 export function isAllowedWebHost(address: string, hosts: readonly string[] = ALLOWED_WEB_HOSTS): boolean {
   const url = parseAddress(address);
   return url !== null && hostInList(url.hostname, hosts);
-}
-
-/** Whether the address is a call page: on one of the call hosts. */
-export function isCallAddress(address: string | null, callHosts: readonly string[]): boolean {
-  if (address === null) return false;
-  const url = parseAddress(address);
-  return (
-    url !== null &&
-    (url.protocol === "https:" || url.protocol === "http:") &&
-    hostInList(url.hostname, callHosts)
-  );
 }
 
 /** Whether an origin is that of a call page: http(s) on one of the call hosts. */

@@ -3,7 +3,7 @@ import { PreferenceKeys } from "../../../data/profile/preferences";
 import type { AppScope } from "../../../shell/services/app_scope";
 import { chargingPopupNotifier } from "../../../shell/services/charging_popup_notifier";
 import { rootDialogs } from "../../../kit/dialogs/dialog_controller";
-import { popToFirstRoute } from "../../../kit/flow/flow_operations";
+import { popToFirstRoute } from "../../../kit/flow/pop_to_first_route";
 import { logoutServicesOf } from "../../../shell/services/use_logout_services";
 import type { DashboardServices } from "../dashboard_services";
 import { deferredNewsOf } from "./deferred_news";

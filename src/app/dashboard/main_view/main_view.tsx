@@ -6,7 +6,7 @@ import { redactText } from "../../../data/base/redact";
 import { minimizeApp } from "../../../data/device/main_view_lifecycle";
 import { useBackHandler } from "../../../kit/dialogs/back_button_context";
 import { rootDialogs } from "../../../kit/dialogs/dialog_controller";
-import { popToFirstRoute } from "../../../kit/flow/flow_operations";
+import { popToFirstRoute } from "../../../kit/flow/pop_to_first_route";
 import { useLoadedWhen } from "../../../kit/layout/use_loaded_when";
 import { useS } from "../../../kit/texts/s_context";
 import { handleChargePopupCall } from "../../../shell/notices/charging_mute_check";

@@ -30,7 +30,7 @@ import { DashboardTab } from "../../../shell/navigation/dashboard_tab";
 import type { NavigationHub } from "../../../shell/navigation/navigation_hub";
 import { NavigationHubProvider } from "../../../shell/navigation/navigation_hub_context";
 import { readWholeNumber } from "../../../shell/navigation/path_params";
-import { ShowHelpRequestContext, type AlarmHelpRequest } from "../../room_alarm_dialogs";
+import { ShowHelpRequestContext, type AlarmHelpRequest } from "../../room_alarm_action";
 import type { RoomPageHolders } from "../room_lookup";
 import { RoomPage } from "../room_view";
 import { LiveFlowServices } from "../../testing/live_test_setup";
