@@ -6,7 +6,7 @@ import { loadSocketIo } from "./data/live/live_socket_open";
 import { PreferenceKeys } from "./data/profile/preferences";
 import { createBrowserTransport } from "./data/session/http_transport";
 import { checkBaseUrl, defaultServerAddressPolicy } from "./data/session/server_address";
-import { createBrowserSecureStorage } from "./platform/indexed_db";
+import { browserSecureStorage } from "./platform/indexed_db";
 
 /** The chosen server's address as the app accepts it; none when absent or refused (the app says why). */
 async function acceptedBaseUrl(): Promise<string | null> {
@@ -23,7 +23,7 @@ function begin(): void {
   if (location.pathname !== import.meta.env.BASE_URL) return;
   void sendEarly(earlyStart, {
     baseUrl: acceptedBaseUrl,
-    token: () => createBrowserSecureStorage().get(PreferenceKeys.token.key),
+    token: () => browserSecureStorage().get(PreferenceKeys.token.key),
     transport: createBrowserTransport(),
     socketIo: loadSocketIo,
   });

@@ -59,6 +59,17 @@ class IndexedDbRecordStore implements RecordStore {
   }
 }
 
+let pageSecureStorage: SecureStorage | null = null;
+
+/**
+ * The page's one secure storage: the first script reads the token through it, and the app finds that read
+ * held instead of reading the database again, one step after another, on a busy thread.
+ */
+export function browserSecureStorage(): SecureStorage {
+  pageSecureStorage ??= createBrowserSecureStorage();
+  return pageSecureStorage;
+}
+
 /** The browser's secure storage: AES-GCM records and their non-extractable key, both in IndexedDB. */
 export function createBrowserSecureStorage(): SecureStorage {
   let opening: Promise<IDBDatabase> | null = null;

@@ -9,7 +9,7 @@ import type { CrashReportClient } from "../../platform/crash_report_client";
 import { StoredDeviceIdentifier, type DeviceIdentifier } from "../../platform/device/device_identifier";
 import type { DeviceInfoSource } from "../../platform/device/device_info";
 import { loadOnce } from "../../data/base/load_once";
-import { createBrowserSecureStorage } from "../../platform/indexed_db";
+import { browserSecureStorage } from "../../platform/indexed_db";
 import { BrowserPermissionReader, type RuntimePermissions } from "../../platform/permissions";
 import { BrowserPhoneState, type PhoneState } from "../../platform/device/phone_state";
 import { createBrowserPlatformChannel, type PlatformChannel } from "../../platform/platform_channel";
@@ -82,7 +82,7 @@ export function createBrowserPlatform(): AppPlatform & { readonly crashReports: 
   const pushKey = import.meta.env.VITE_PUSH_SERVER_KEY as string | undefined;
   return {
     channel: createBrowserPlatformChannel(),
-    secureStorage: createBrowserSecureStorage(),
+    secureStorage: browserSecureStorage(),
     // A start's first requests may have gone out before this script came: the transport takes them over.
     newHttpTransport: () => earlyStart.adopting(createBrowserTransport()),
     push: new BrowserPushClient(pushKey ? pushKey : null),
