@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
-import { act, cleanup, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, screen } from "@testing-library/react";
+import { useState } from "react";
 import { afterEach, describe, expect, it } from "vitest";
 import { BedEvent } from "../data/beds/bed_event";
 import { bedWith } from "../data/testing/bed_state_fixture";
@@ -8,6 +9,8 @@ import type { CallRequest } from "../shell/navigation/call_start";
 import {
   REPORT_CHANGES_PATH,
   runRoomAlarmAction,
+  ShowHelpRequestContext,
+  useRoomAlarmAction,
   type AlarmHelpRequest,
   type AlarmHub,
   type RoomAlarmServices,
@@ -150,5 +153,55 @@ describe("the alarm banner's actions", () => {
     await act(() => finished);
     expect(screen.queryByRole("dialog")).toBeNull();
     expect(f.done).toEqual([`open ${REPORT_CHANGES_PATH}`]);
+  });
+});
+
+describe("a card's alarm action", () => {
+  /** A card whose button runs the action; the help-request dialog answers once `answer` is called. */
+  function renderCard() {
+    const calls: string[] = [];
+    let answer: (request: CallRequest | undefined) => void = () => undefined;
+    const showHelpRequest = () => new Promise<CallRequest | undefined>((resolve) => (answer = resolve));
+    function Card({ draw }: { draw: number }) {
+      const run = useRoomAlarmAction();
+      return (
+        <button type="button" data-draw={draw} onClick={() => run(bed, event("ALERT_BUTTON"))}>
+          Alarm
+        </button>
+      );
+    }
+    function Page() {
+      const [draw, setDraw] = useState(0);
+      return (
+        <ShowHelpRequestContext.Provider value={showHelpRequest}>
+          <Card draw={draw} />
+          <button type="button" onClick={() => setDraw((n) => n + 1)}>
+            Redraw
+          </button>
+        </ShowHelpRequestContext.Provider>
+      );
+    }
+    const hub = {
+      startGenusCall: async (request: CallRequest) => {
+        calls.push(request.videoLink);
+        return { kind: "web" };
+      },
+    };
+    const { unmount } = renderLive(<Page />, { hub: hub as never });
+    fireEvent.click(screen.getByRole("button", { name: "Alarm" }));
+    return { calls, answer: (request: CallRequest) => answer(request), unmount };
+  }
+
+  it.each<[string, (card: ReturnType<typeof renderCard>) => void, string[]]>([
+    ["drawn again", () => fireEvent.click(screen.getByRole("button", { name: "Redraw" })), [CALL.videoLink]],
+    ["gone", (card) => card.unmount(), []],
+  ])("a card %s before its dialog answers starts the calls it should", async (_, meanwhile, expected) => {
+    const card = renderCard();
+    meanwhile(card);
+    await act(async () => {
+      card.answer(CALL);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(card.calls).toEqual(expected);
   });
 });

@@ -1,7 +1,7 @@
 // What a tap on a room card's alarm banner does: the help-request dialog (with a call for a pendant or wall
 // button), the out-of-range dialog, or the room page for an open door. After a call in the hosted web
 // front-end the pendant dialog of the same room comes back, so the alarm can be marked done.
-import { createContext, useContext, useEffect, useRef, type ReactNode } from "react";
+import { createContext, useContext, useEffect, useState, type ReactNode } from "react";
 import type { Bed } from "../data/beds/bed";
 import type { BedEvent } from "../data/beds/bed_event";
 import { EventType } from "../data/beds/model_enums";
@@ -253,21 +253,21 @@ export function useRoomAlarmAction(): (bed: Bed, event: BedEvent) => void {
   const hub = useNavigationHub();
   const showHelpRequest = useShowHelpRequest();
   const s = useS();
-  const controllers = useRef(new Set<AbortController>());
+  // Made once per card, not at each of its draws (every second on the overview).
+  const [controllers] = useState(() => new Set<AbortController>());
   useEffect(() => {
     // A drawn card may show an alarm: its dialog's code must be in before the tap.
     preloadAlarmDialogsAfterPaint();
-    const live = controllers.current;
     return () => {
-      for (const controller of live) controller.abort();
-      live.clear();
+      for (const controller of controllers) controller.abort();
+      controllers.clear();
     };
-  }, []);
+  }, [controllers]);
   return (bed, event) => {
     const controller = new AbortController();
-    controllers.current.add(controller);
+    controllers.add(controller);
     void runRoomAlarmAction({ hub, showHelpRequest }, s, bed, event, controller.signal).finally(() =>
-      controllers.current.delete(controller),
+      controllers.delete(controller),
     );
   };
 }
