@@ -158,8 +158,8 @@ export interface RoomCardProps {
 }
 
 /**
- * One room's card; a tap opens the room page of a bed room. Drawn again only when its bed, its events or the
- * time change: the list hands each card the same objects until they do.
+ * One room's card; a tap opens the room page of a bed room. Drawn again only when its bed, its list of events
+ * or the time is another than at its last draw, as when a list's row was measured.
  */
 export const RoomCard = memo(function RoomCard({ bed, events, now }: RoomCardProps) {
   const s = useS();
