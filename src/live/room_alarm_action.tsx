@@ -1,6 +1,6 @@
 // A room card's alarm tap, apart from what it does: the actions and their texts load once the live page is
 // drawn (a tap before they came runs when they do), so the rooms' first script leaves them out.
-import { createContext, useContext, useEffect, useRef, type ReactNode } from "react";
+import { createContext, useContext, useEffect, useState, type ReactNode } from "react";
 import type { Bed } from "../data/beds/bed";
 import type { BedEvent } from "../data/beds/bed_event";
 import { AlertStatusDialogStartedFrom } from "../data/calls/alert_status_dialog_started_from";
@@ -92,25 +92,25 @@ export function useRoomAlarmAction(): (bed: Bed, event: BedEvent) => void {
   const hub = useNavigationHub();
   const showHelpRequest = useShowHelpRequest();
   const s = useS();
-  const controllers = useRef(new Set<AbortController>());
+  // Made once per card, not at each of its draws (every second on the overview).
+  const [controllers] = useState(() => new Set<AbortController>());
   useEffect(() => {
     // A drawn card may show an alarm: its dialog's code and the actions' must be in before the tap.
     preloadAlarmDialogsAfterPaint();
     preloadAlarmActionsAfterPaint();
-    const live = controllers.current;
     return () => {
-      for (const controller of live) controller.abort();
-      live.clear();
+      for (const controller of controllers) controller.abort();
+      controllers.clear();
     };
-  }, []);
+  }, [controllers]);
   return (bed, event) => {
     const controller = new AbortController();
-    controllers.current.add(controller);
+    controllers.add(controller);
     void alarmActions()
       .then(({ runRoomAlarmAction }) =>
         runRoomAlarmAction({ hub, showHelpRequest }, s, bed, event, controller.signal),
       )
       .catch((error: unknown) => log.warn(`An alarm's action could not run: ${redactText(String(error))}`))
-      .finally(() => controllers.current.delete(controller));
+      .finally(() => controllers.delete(controller));
   };
 }

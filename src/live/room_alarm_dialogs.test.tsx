@@ -1,11 +1,18 @@
 // @vitest-environment jsdom
-import { act, cleanup, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, screen } from "@testing-library/react";
+import { useState } from "react";
 import { afterEach, describe, expect, it } from "vitest";
 import { BedEvent } from "../data/beds/bed_event";
 import { bedWith } from "../data/testing/bed_state_fixture";
 import { S } from "../kit/texts/s";
 import type { CallRequest } from "../shell/navigation/call_start";
-import type { AlarmHelpRequest, AlarmHub, RoomAlarmServices } from "./room_alarm_action";
+import {
+  ShowHelpRequestContext,
+  useRoomAlarmAction,
+  type AlarmHelpRequest,
+  type AlarmHub,
+  type RoomAlarmServices,
+} from "./room_alarm_action";
 import { REPORT_CHANGES_PATH, runRoomAlarmAction } from "./room_alarm_dialogs";
 import { closeRootDialogs, renderLive } from "./testing/live_test_setup";
 
@@ -145,5 +152,57 @@ describe("the alarm banner's actions", () => {
     await act(() => finished);
     expect(screen.queryByRole("dialog")).toBeNull();
     expect(f.done).toEqual([`open ${REPORT_CHANGES_PATH}`]);
+  });
+});
+
+describe("a card's alarm action", () => {
+  /** A card whose button runs the action; the help-request dialog answers once `answer` is called. */
+  function renderCard() {
+    const calls: string[] = [];
+    let answer: (request: CallRequest | undefined) => void = () => undefined;
+    const showHelpRequest = () => new Promise<CallRequest | undefined>((resolve) => (answer = resolve));
+    function Card({ draw }: { draw: number }) {
+      const run = useRoomAlarmAction();
+      return (
+        <button type="button" data-draw={draw} onClick={() => run(bed, event("ALERT_BUTTON"))}>
+          Alarm
+        </button>
+      );
+    }
+    function Page() {
+      const [draw, setDraw] = useState(0);
+      return (
+        <ShowHelpRequestContext.Provider value={showHelpRequest}>
+          <Card draw={draw} />
+          <button type="button" onClick={() => setDraw((n) => n + 1)}>
+            Redraw
+          </button>
+        </ShowHelpRequestContext.Provider>
+      );
+    }
+    const hub = {
+      startGenusCall: async (request: CallRequest) => {
+        calls.push(request.videoLink);
+        return { kind: "web" };
+      },
+    };
+    const { unmount } = renderLive(<Page />, { hub: hub as never });
+    fireEvent.click(screen.getByRole("button", { name: "Alarm" }));
+    return { calls, answer: (request: CallRequest) => answer(request), unmount };
+  }
+
+  it.each<[string, (card: ReturnType<typeof renderCard>) => void, string[]]>([
+    ["drawn again", () => fireEvent.click(screen.getByRole("button", { name: "Redraw" })), [CALL.videoLink]],
+    ["gone", (card) => card.unmount(), []],
+  ])("a card %s before its dialog answers starts the calls it should", async (_, meanwhile, expected) => {
+    const card = renderCard();
+    meanwhile(card);
+    await act(async () => {
+      // The actions' code comes first (it loads after the rooms are drawn), then the dialog answers.
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      card.answer(CALL);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(card.calls).toEqual(expected);
   });
 });

@@ -37,8 +37,11 @@ const SCROLL_END_MS = 600;
 /** A pull this far down at the top of the list refreshes it. */
 const PULL_TRIGGER_PX = 70;
 const PULL_MAX_PX = 110;
-/** Rooms drawn beyond the visible ones, so a quick scroll shows no empty gap. */
-const OVERSCAN_ROWS = 4;
+/**
+ * Rooms drawn beyond the visible ones, so a short scroll draws nothing anew. Each costs the first draw as
+ * much as a visible one, and a scroll past them draws the next before the browser paints, so two are enough.
+ */
+const OVERSCAN_ROWS = 2;
 /** The units button's row, the list's last: the button with its space above and below. */
 const UNITS_ROW_HEIGHT_PX = 60;
 /** A short toast's time on screen. */

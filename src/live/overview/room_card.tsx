@@ -1,7 +1,7 @@
 // One room on the live overview: its name, where the resident is (location icons and bell), what the
 // resident is doing (label) and a care hint (badge), with the latest alarm as a stripe at the left edge and a
 // banner at the foot. Every piece comes from the status-key table.
-import type { MouseEvent } from "react";
+import { memo, type CSSProperties, type MouseEvent } from "react";
 import type { Bed } from "../../data/beds/bed";
 import type { BedEvent } from "../../data/beds/bed_event";
 import { displayState, isInactive, isInPrivacyWindow } from "../../data/beds/bed_state";
@@ -12,7 +12,6 @@ import type { S } from "../../kit/texts/s";
 import { useS } from "../../kit/texts/s_context";
 import { TaggedText } from "../../kit/texts/tagged_text";
 import { argb } from "../../kit/theme/app_colors";
-import { boxShadow, elevationShadows } from "../../kit/theme/app_shadows";
 import { assetUrl } from "../../kit/theme/asset_url";
 import type { WidthClass } from "../../kit/theme/width_class";
 import { useWidthClass } from "../../kit/theme/width_class_context";
@@ -35,6 +34,26 @@ const ACTIVE_BACKGROUND = 0xffffffff;
 const STRIPE_WIDTH = 5;
 const STATE_ICON_SIZE = 36;
 const PRIVACY_ICON: StatusPiece = { kind: "stateIcon", name: "bed/privacy_mode", size: STATE_ICON_SIZE };
+
+// The card's look per background and stripe, made once: each card drawn would otherwise hand the browser
+// its gradient's text to parse anew. A stripe of the background's colour is no stripe: a plain background.
+const cardStyles = new Map<string, CSSProperties>();
+function cardStyle(background: number, stripe: number): CSSProperties {
+  const key = `${background}:${stripe}`;
+  let style = cardStyles.get(key);
+  if (style === undefined) {
+    const colour = argb(background);
+    style =
+      stripe === background
+        ? { backgroundColor: colour }
+        : {
+            backgroundColor: colour,
+            backgroundImage: `linear-gradient(to right, ${argb(stripe)} ${STRIPE_WIDTH}px, ${colour} ${STRIPE_WIDTH}px)`,
+          };
+    cardStyles.set(key, style);
+  }
+  return style;
+}
 
 /** Column widths in px by width class. */
 export function roomCardColumns(widthClass: WidthClass): { icon: number; status: number; badge: number } {
@@ -60,10 +79,8 @@ export function roomCardPieces(s: S, bed: Bed, now: number): RoomStatusPieces {
   };
 }
 
-/** The vertical line between the card's columns. */
-export function RoomCardDivider() {
-  return <span className="room-card-divider" aria-hidden />;
-}
+/** The vertical line between the card's columns: one element for every card, as it never changes. */
+const DIVIDER = <span className="room-card-divider" aria-hidden />;
 
 /** Props of the card's parts. */
 interface PartProps {
@@ -94,16 +111,6 @@ export function RoomLocationIcons({ bed, pieces, now }: PartProps) {
       <NotificationBellIcon enabled={pieces.bell} />
     </span>
   );
-}
-
-/** What the resident is doing. */
-export function RoomStatusText({ pieces, now }: PartProps) {
-  return <StatusPieceView piece={pieces.label} now={now} />;
-}
-
-/** The care hint. */
-export function RoomCareBadge({ pieces, now }: PartProps) {
-  return <StatusPieceView piece={pieces.badge} now={now} />;
 }
 
 /** Props of `RoomAlarmBanner`. */
@@ -150,8 +157,11 @@ export interface RoomCardProps {
   now: number;
 }
 
-/** One room's card; a tap opens the room page of a bed room. */
-export function RoomCard({ bed, events, now }: RoomCardProps) {
+/**
+ * One room's card; a tap opens the room page of a bed room. Drawn again only when its bed, its list of events
+ * or the time is another than at its last draw, as when a list's row was measured.
+ */
+export const RoomCard = memo(function RoomCard({ bed, events, now }: RoomCardProps) {
   const s = useS();
   const widthClass = useWidthClass();
   const hub = useNavigationHub();
@@ -187,11 +197,7 @@ export function RoomCard({ bed, events, now }: RoomCardProps) {
       className={`room-card${opensPage ? " room-card--opens" : ""}`}
       aria-label={name}
       data-stripe={argb(stripe)}
-      style={{
-        backgroundColor: argb(background),
-        backgroundImage: `linear-gradient(to right, ${argb(stripe)} ${STRIPE_WIDTH}px, ${argb(background)} ${STRIPE_WIDTH}px)`,
-        boxShadow: boxShadow(elevationShadows[1]!),
-      }}
+      style={cardStyle(background, stripe)}
       onClick={onCardClick}
     >
       {xs && <div className="room-card-name-line">{nameView}</div>}
@@ -199,26 +205,26 @@ export function RoomCard({ bed, events, now }: RoomCardProps) {
         {!xs && (
           <>
             <div className="room-card-name-column">{nameView}</div>
-            <RoomCardDivider />
+            {DIVIDER}
           </>
         )}
         <div className="room-card-icon-column" style={{ width: columns.icon }}>
           <RoomLocationIcons {...part} />
         </div>
-        <RoomCardDivider />
+        {DIVIDER}
         <div
           className={`room-card-status-column${xs ? " room-card-status-column--grow" : ""}`}
           style={xs ? { minWidth: columns.status } : { width: columns.status }}
           data-testid="status-column"
         >
-          <RoomStatusText {...part} />
+          <StatusPieceView piece={pieces.label} now={now} />
         </div>
-        <RoomCardDivider />
+        {DIVIDER}
         <div
           className={`room-card-badge-column${widthClass.isSmallerThan("TABLET") ? " room-card-badge-column--centred" : ""}`}
           style={{ width: columns.badge }}
         >
-          <RoomCareBadge {...part} />
+          <StatusPieceView piece={pieces.badge} now={now} />
         </div>
       </div>
       {banner !== null && (
@@ -229,4 +235,4 @@ export function RoomCard({ bed, events, now }: RoomCardProps) {
       )}
     </article>
   );
-}
+});
