@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from "node:fs";
 import path from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Browser } from "playwright-core";
+import type { Browser, BrowserContext } from "playwright-core";
 import type { Sim } from "../backend-sim/sim";
 import {
   accessibilityViolations,
@@ -35,6 +35,19 @@ function chunkHolding(module: string): RegExp {
 
 /** The notification stub, which the live overview never lists. */
 const STUB_ROOMS = 1;
+
+/** Holds back the scripts a pattern names until the test releases them; tells whether one was asked for. */
+async function holdScript(context: BrowserContext, script: RegExp) {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  const held = { asked: false, release: () => release() };
+  await context.route(script, async (route) => {
+    held.asked = true;
+    await released;
+    await route.continue();
+  });
+  return held;
+}
 
 async function openApp(browser: Browser, sim: Sim, viewport = PHONE) {
   const page = await (await browser.newContext({ viewport })).newPage();
@@ -114,15 +127,7 @@ describe("room and notification cards in the browser", () => {
     "loads %s code after the rooms are drawn, and shows a dialog tapped before it came",
     async (_name, chunk, eventId) => {
       const context = await browser.newContext({ viewport: PHONE });
-      // The chunk is held until the test lets it through.
-      let release!: () => void;
-      const released = new Promise<void>((resolve) => (release = resolve));
-      let asked = false;
-      await context.route(chunk, async (route) => {
-        asked = true;
-        await released;
-        await route.continue();
-      });
+      const held = await holdScript(context, chunk);
       const page = await context.newPage();
       const errors = watchConsole(page);
       await giveAllWards(sim);
@@ -130,7 +135,7 @@ describe("room and notification cards in the browser", () => {
       await page.goto(`${sim.url}/app/dashboard/live`);
       await expect.poll(() => liveRoomCount(page)).toBe(sim.state.beds.size - STUB_ROOMS);
       // Asked for once the rooms are drawn, before any alarm is tapped.
-      await expect.poll(() => asked).toBe(true);
+      await expect.poll(() => held.asked).toBe(true);
       const reply = await fetch(`${sim.url}/api/_test/bed_events`, {
         method: "POST",
         headers: { "content-type": "application/json" },
@@ -150,7 +155,7 @@ describe("room and notification cards in the browser", () => {
       await page.waitForTimeout(300);
       expect(await page.getByRole("dialog").count()).toBe(0);
 
-      release();
+      held.release();
       const dialog = page.getByRole("dialog");
       await dialog.getByText("The resident of room 102 has pressed the pendant.").waitFor();
       await dialog.getByRole("button", { name: "Mark done" }).click();
@@ -167,26 +172,19 @@ describe("room and notification cards in the browser", () => {
 
   it("loads the tours' openers after the rooms are drawn, and shows the choice tapped before they came", async () => {
     const context = await browser.newContext({ viewport: PHONE });
-    let release!: () => void;
-    const released = new Promise<void>((resolve) => (release = resolve));
-    let asked = false;
-    await context.route(chunkHolding("/src/settings/index.ts"), async (route) => {
-      asked = true;
-      await released;
-      await route.continue();
-    });
+    const held = await holdScript(context, chunkHolding("/src/settings/index.ts"));
     const page = await context.newPage();
     const errors = watchConsole(page);
     await giveAllWards(sim);
     await logIn(page, sim);
     await page.goto(`${sim.url}/app/dashboard/live`);
     await expect.poll(() => liveRoomCount(page)).toBe(sim.state.beds.size - STUB_ROOMS);
-    await expect.poll(() => asked).toBe(true);
+    await expect.poll(() => held.asked).toBe(true);
     await page.getByRole("button", { name: "Start a tutorial" }).click();
     await page.waitForTimeout(300);
     expect(await page.getByRole("dialog").count()).toBe(0);
 
-    release();
+    held.release();
     await page.getByRole("dialog", { name: "Pick a tutorial" }).waitFor();
     expect(errors).toEqual([]);
     await context.close();

@@ -169,7 +169,8 @@ export const RoomCard = memo(function RoomCard({ bed, events, now }: RoomCardPro
   const pieces = roomCardPieces(s, bed, now);
   const alarm = latestRoomAlarm(events);
   const banner = roomAlarmBannerOf(s, bed, alarm, now);
-  const background = isInactive(bed, now) ? INACTIVE_BACKGROUND : ACTIVE_BACKGROUND;
+  const inactive = isInactive(bed, now);
+  const background = inactive ? INACTIVE_BACKGROUND : ACTIVE_BACKGROUND;
   const stripe = roomStripeColour(alarm, background);
   const columns = roomCardColumns(widthClass);
   const xs = widthClass.equals("MOBILE_XS");
@@ -194,7 +195,7 @@ export const RoomCard = memo(function RoomCard({ bed, events, now }: RoomCardPro
   );
   return (
     <article
-      className={`room-card${opensPage ? " room-card--opens" : ""}`}
+      className={`room-card${opensPage ? " room-card--opens" : ""}${inactive ? " room-card--inactive" : ""}`}
       aria-label={name}
       data-stripe={argb(stripe)}
       style={cardStyle(background, stripe)}
