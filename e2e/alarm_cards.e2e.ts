@@ -120,22 +120,28 @@ describe("room and notification cards in the browser", () => {
     await page.context().close();
   });
 
+  /** The live page at phone width with the scripts a pattern names held back, once they were asked for. */
+  async function openLiveHolding(script: RegExp) {
+    const context = await browser.newContext({ viewport: PHONE });
+    const held = await holdScript(context, script);
+    const page = await context.newPage();
+    const errors = watchConsole(page);
+    await giveAllWards(sim);
+    await logIn(page, sim);
+    await page.goto(`${sim.url}/app/dashboard/live`);
+    await expect.poll(() => liveRoomCount(page)).toBe(sim.state.beds.size - STUB_ROOMS);
+    await expect.poll(() => held.asked).toBe(true);
+    return { context, page, errors, held };
+  }
+
   it.each([
     ["the help-request dialog's", /\/assets\/help_request_dialog-[\w-]+\.js$/, 951],
     ["the alarm actions'", /\/assets\/room_alarm_dialogs-[\w-]+\.js$/, 952],
   ])(
     "loads %s code after the rooms are drawn, and shows a dialog tapped before it came",
     async (_name, chunk, eventId) => {
-      const context = await browser.newContext({ viewport: PHONE });
-      const held = await holdScript(context, chunk);
-      const page = await context.newPage();
-      const errors = watchConsole(page);
-      await giveAllWards(sim);
-      await logIn(page, sim);
-      await page.goto(`${sim.url}/app/dashboard/live`);
-      await expect.poll(() => liveRoomCount(page)).toBe(sim.state.beds.size - STUB_ROOMS);
       // Asked for once the rooms are drawn, before any alarm is tapped.
-      await expect.poll(() => held.asked).toBe(true);
+      const { context, page, errors, held } = await openLiveHolding(chunk);
       const reply = await fetch(`${sim.url}/api/_test/bed_events`, {
         method: "POST",
         headers: { "content-type": "application/json" },
@@ -171,15 +177,7 @@ describe("room and notification cards in the browser", () => {
   );
 
   it("loads the tours' openers after the rooms are drawn, and shows the choice tapped before they came", async () => {
-    const context = await browser.newContext({ viewport: PHONE });
-    const held = await holdScript(context, chunkHolding("/src/settings/index.ts"));
-    const page = await context.newPage();
-    const errors = watchConsole(page);
-    await giveAllWards(sim);
-    await logIn(page, sim);
-    await page.goto(`${sim.url}/app/dashboard/live`);
-    await expect.poll(() => liveRoomCount(page)).toBe(sim.state.beds.size - STUB_ROOMS);
-    await expect.poll(() => held.asked).toBe(true);
+    const { context, page, errors, held } = await openLiveHolding(chunkHolding("/src/settings/index.ts"));
     await page.getByRole("button", { name: "Start a tutorial" }).click();
     await page.waitForTimeout(300);
     expect(await page.getByRole("dialog").count()).toBe(0);
