@@ -3,24 +3,17 @@
 // so an alarm never waits for it.
 import { deferredContent } from "../kit/dialogs/deferred_content";
 import { preloadDialogHost } from "../kit/dialogs/lazy_dialog_host";
+import { preloadOnceAfterPaint } from "../kit/layout/preload_after_paint";
 
 /** The help-request dialog, drawn once its code has loaded. */
 export const helpRequestDialog = deferredContent(
   async () => (await import("./help_request_dialog")).HelpRequestDialog,
 );
 
-let preloadScheduled = false;
-
 /** Loads the dialog and the dialog host after the frame being drawn, once per run. */
-export function preloadAlarmDialogsAfterPaint(): void {
-  if (preloadScheduled) return;
-  preloadScheduled = true;
-  requestAnimationFrame(() =>
-    setTimeout(() => {
-      preloadDialogHost();
-      helpRequestDialog.preload();
-      // The dialog's call goes out through the hub, whose call start loads apart too.
-      void import("../shell/navigation/call_start").catch(() => {});
-    }, 0),
-  );
-}
+export const preloadAlarmDialogsAfterPaint = preloadOnceAfterPaint(() => {
+  preloadDialogHost();
+  helpRequestDialog.preload();
+  // The dialog's call goes out through the hub, whose call start loads apart too.
+  void import("../shell/navigation/call_start").catch(() => {});
+});

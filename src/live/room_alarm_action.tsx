@@ -8,6 +8,7 @@ import { createLogger } from "../data/base/logger";
 import { loadOnce } from "../data/base/load_once";
 import { redactText } from "../data/base/redact";
 import { rootDialogs } from "../kit/dialogs/dialog_controller";
+import { preloadOnceAfterPaint } from "../kit/layout/preload_after_paint";
 import { useS } from "../kit/texts/s_context";
 import type { TextRun } from "../kit/texts/tagged_text";
 import type { CallRequest } from "../shell/navigation/call_start";
@@ -22,14 +23,8 @@ const log = createLogger("room_alarm_action");
 /** What a tap runs; a load that failed is asked for again at the next tap. */
 const alarmActions = loadOnce(() => import("./room_alarm_dialogs"));
 
-let actionsPreloaded = false;
-
 /** Loads the alarm actions after the frame being drawn, once per run. */
-function preloadAlarmActionsAfterPaint(): void {
-  if (actionsPreloaded) return;
-  actionsPreloaded = true;
-  requestAnimationFrame(() => setTimeout(() => void alarmActions().catch(() => {}), 0));
-}
+const preloadAlarmActionsAfterPaint = preloadOnceAfterPaint(() => void alarmActions().catch(() => {}));
 
 /** What a help-request dialog of an alarm shows. */
 export interface AlarmHelpRequest {
