@@ -220,8 +220,11 @@ describe("the asset finder in the browser", () => {
     await postTestApi(sim, "org", { hub_exists: true, hub_location: "Reception" });
     try {
       const { page, errors } = await loggedInPage();
+      const start = navigations(sim).length;
       await page.goto(`${sim.url}${FIND_PATH}`);
       await page.getByRole("button", { name: "Kivo Point, 1" }).waitFor();
+      // The first load's record comes once the frame after its tab's change is drawn, maybe after its tiles.
+      await expect.poll(() => navigations(sim).slice(start)).toEqual(["/dashboard/find/active_lift"]);
       const before = navigations(sim).length;
       await page.reload();
       await page.getByRole("button", { name: "Kivo Point, 1" }).waitFor();
