@@ -88,9 +88,7 @@ function RoutedApp() {
             <BackButtonProvider dispatcher={holders.backButton}>
               <FlowServicesProvider services={flowServices}>
                 <WebViewServicesProvider services={webViewServices}>
-                  {/* Route changes draw in one go: in a transition React would yield every few milliseconds,
-                      and on a slow phone the rooms' first draw came in slices between the icons' loads. */}
-                  <RouterProvider router={router} useTransitions={false} />
+                  <RouterProvider router={router} />
                 </WebViewServicesProvider>
                 <LazyDialogHost />
                 <StatusBannerHost />
