@@ -229,6 +229,8 @@ describe("the asset finder in the browser", () => {
       await page.reload();
       await page.getByRole("button", { name: "Kivo Point, 1" }).waitFor();
       await expect.poll(() => rows(page)).toHaveLength(2);
+      await expect.poll(() => navigations(sim).slice(before)).toEqual(["/dashboard/find/active_lift"]);
+      // And no second record of the same load after it.
       await page.waitForTimeout(500);
       expect(navigations(sim).slice(before)).toEqual(["/dashboard/find/active_lift"]);
 
